@@ -1,0 +1,22 @@
+import { File, Paths } from 'expo-file-system';
+
+/**
+ * Writes bytes or text to a file of the app's cache directory, replacing a file of that name,
+ * and gives its URI. Callers pass bare names (see `safeFileName`).
+ */
+export async function writeCacheFile(name: string, content: Uint8Array | string): Promise<string> {
+  const file = new File(Paths.cache, name);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(content);
+  return file.uri;
+}
+
+export function cacheFileExists(name: string): boolean {
+  return new File(Paths.cache, name).exists;
+}
+
+export function deleteCacheFile(name: string): void {
+  const file = new File(Paths.cache, name);
+  if (file.exists) file.delete();
+}

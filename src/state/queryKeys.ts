@@ -1,0 +1,61 @@
+/** The branch scope as the owner filter store holds it: null for all branches. */
+export type BranchScope = number | null;
+type Id = number | string;
+
+export const queryKeys = {
+  // Owner
+  dashboard: (branch: BranchScope, from: string, to: string) => ['owner', 'dashboard', branch, from, to] as const,
+  branches: (branch: BranchScope) => ['owner', 'branches', branch] as const,
+  users: (branch: BranchScope) => ['owner', 'users', branch] as const,
+  accounts: (branch: BranchScope) => ['owner', 'accounts', branch] as const,
+  operations: (branch: BranchScope) => ['owner', 'operations', branch] as const,
+  operationList: (type: string, branch: BranchScope, status: string, search: string, period: string) =>
+    ['owner', 'operation', type, branch, status, search, period] as const,
+  settings: (branch: BranchScope) => ['owner', 'settings', branch] as const,
+  activity: (branch: BranchScope, n: number, search: string) => ['owner', 'activity', branch, n, search] as const,
+  clients: (branch: BranchScope, search: string) => ['clients', branch, search] as const,
+  clientLedger: (clientId: Id, branch: BranchScope, currency: string, from: string, to: string) =>
+    ['clients', clientId, 'ledger', branch, currency, from, to] as const,
+  accountTransactions: (branch: BranchScope, accountId: Id, from: string, to: string, search: string) =>
+    ['owner', 'account-transactions', branch, accountId, from, to, search] as const,
+  expenses: (branch: BranchScope, from: string, to: string, search: string) =>
+    ['owner', 'expenses', branch, from, to, search] as const,
+  parties: (branch: BranchScope, type: string, search: string) => ['owner', 'parties', branch, type, search] as const,
+  partyTransactions: (type: string, partyId: Id) => ['owner', 'parties', 'transactions', type, partyId] as const,
+  salaryPayments: (userId: Id) => ['owner', 'salary', 'payments', userId] as const,
+  salary: (branch: BranchScope, search: string) => ['owner', 'salary', branch, search] as const,
+  attendance: (branch: BranchScope, date: string) => ['owner', 'attendance', branch, date] as const,
+  reports: (branch: BranchScope, from: string, to: string) => ['owner', 'reports', branch, from, to] as const,
+  monthlyReport: (branch: BranchScope, month: string) => ['owner', 'reports', 'monthly', branch, month] as const,
+  whatsappAnalytics: (branch: BranchScope, from: string, to: string) =>
+    ['owner', 'analytics', 'whatsapp', branch, from, to] as const,
+  emailAnalytics: (branch: BranchScope, from: string, to: string, emailType: string) =>
+    ['owner', 'analytics', 'email', branch, from, to, emailType] as const,
+  receiptSettings: (branch: BranchScope) => ['owner', 'receipt-settings', branch] as const,
+  whatsapp: (branch: BranchScope) => ['owner', 'whatsapp', branch] as const,
+
+  // Branch registers
+  tickets: (status: string, agencyOnly: boolean, search: string) => ['tickets', status, agencyOnly, search] as const,
+  ticketDetail: (id: Id) => ['tickets', 'detail', id] as const,
+  ticketFormData: (search: string) => ['tickets', 'form-data', search] as const,
+  refunds: (search: string) => ['refunds', search] as const,
+  refundDetail: (id: Id) => ['refunds', 'detail', id] as const,
+  refundableTickets: (search: string) => ['refunds', 'tickets', search] as const,
+  dateChanges: (search: string) => ['date-changes', search] as const,
+  dateChangeDetail: (id: Id) => ['date-changes', 'detail', id] as const,
+  weights: (search: string) => ['weights', 'list', search] as const,
+  weightDetail: (id: Id) => ['weights', 'detail', id] as const,
+  weightTickets: (search: string) => ['weights', 'tickets', search] as const,
+  hotels: (status: string, search: string) => ['hotels', 'list', status, search] as const,
+  hotelDetail: (id: Id) => ['hotels', 'detail', id] as const,
+  hotelFormData: (search: string) => ['hotels', 'form-data', search] as const,
+  hotelRefunds: (type: string, search: string) => ['hotel-refunds', 'list', type, search] as const,
+  hotelRefundDetail: (id: Id) => ['hotel-refunds', 'detail', id] as const,
+  hotelRefundableBookings: (search: string) => ['hotel-refunds', 'refundable', search] as const,
+  visas: (status: string, search: string) => ['visa', 'list', status, search] as const,
+  visaDetail: (id: Id) => ['visa', 'detail', id] as const,
+  visaFormData: (search: string) => ['visa', 'form-data', search] as const,
+  visaRefunds: (type: string, search: string) => ['visa-refunds', 'list', type, search] as const,
+  visaRefundDetail: (id: Id) => ['visa-refunds', 'detail', id] as const,
+  visaRefundableVisas: (search: string) => ['visa-refunds', 'refundable', search] as const,
+};

@@ -1,0 +1,175 @@
+'use strict';
+// The fake back office: a small real HTTP server with seeded, deterministic data, a record of
+// the requests it got, and a way for tests to make the next matching requests fail.
+// Each area of endpoints lives in areas/<name>.js and exports register(router, ctx).
+const http = require('node:http');
+const { Router, fail } = require('./lib/http');
+const { createTokens } = require('./lib/tokens');
+const seedUsers = require('./seed/users');
+
+const BASE_PATH = '/api/v1';
+const AREAS = ['auth'];
+
+function seed() {
+  return {
+    users: seedUsers.users(),
+    branches: seedUsers.branches.map((b) => ({ ...b })),
+  };
+}
+
+function matches(rule, method, path) {
+  if (rule.method && rule.method !== method) return false;
+  if (rule.path instanceof RegExp) return rule.path.test(path);
+  return rule.path === undefined || rule.path === path;
+}
+
+/**
+ * @param {{ accessTtlSeconds?: number, now?: () => number }} [options]
+ */
+function createFakeBackOffice(options = {}) {
+  const now = options.now || Date.now;
+  const state = { db: seed(), tokens: createTokens({ accessTtlSeconds: options.accessTtlSeconds ?? 900, now }) };
+  const router = new Router();
+  const ctx = {
+    get db() {
+      return state.db;
+    },
+    get tokens() {
+      return state.tokens;
+    },
+    now,
+  };
+  for (const area of AREAS) require(`./areas/${area}`).register(router, ctx);
+
+  const requests = [];
+  let failures = [];
+
+  async function handle(req, res) {
+    // The web build is served from another origin; bearer tokens, no cookies.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url, 'http://fake');
+    const chunks = [];
+    for await (const chunk of req) chunks.push(chunk);
+    const text = Buffer.concat(chunks).toString('utf8');
+    let body = text;
+    if (text && /json/.test(req.headers['content-type'] || '')) {
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = text;
+      }
+    }
+    const path = url.pathname.startsWith(BASE_PATH) ? url.pathname.slice(BASE_PATH.length) || '/' : url.pathname;
+    const rawQuery = url.search.replace(/^\?/, '');
+    requests.push({ method: req.method, path, query: rawQuery, headers: { ...req.headers }, body: text ? body : undefined });
+
+    const answer = (result) => {
+      if (result.bytes !== undefined) {
+        res.writeHead(result.status, { 'Content-Type': result.contentType || 'application/octet-stream' });
+        res.end(result.bytes);
+        return;
+      }
+      if (result.text !== undefined) {
+        res.writeHead(result.status, { 'Content-Type': 'text/html' });
+        res.end(result.text);
+        return;
+      }
+      res.writeHead(result.status, { 'Content-Type': 'application/json' });
+      res.end(result.json === undefined ? '' : JSON.stringify(result.json));
+    };
+
+    const rule = failures.find((f) => f.times > 0 && matches(f, req.method, path));
+    if (rule) {
+      rule.times -= 1;
+      failures = failures.filter((f) => f.times > 0);
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.status !== undefined) {
+        if (rule.body !== undefined) return answer({ status: rule.status, text: String(rule.body) });
+        return answer(fail(rule.status, rule.code || 'FAKE_FAILURE', rule.message || 'Injected failure.'));
+      }
+    }
+
+    if (!url.pathname.startsWith(BASE_PATH)) return answer(fail(404, 'NOT_FOUND', 'Not found.'));
+    const found = router.match(req.method, path);
+    if (!found) return answer(fail(404, 'NOT_FOUND', 'Not found.'));
+    if (found.methodNotAllowed) return answer(fail(405, 'METHOD_NOT_ALLOWED', 'Method not allowed.'));
+    const { route, params } = found;
+    const request = { method: req.method, path, params, query: url.searchParams, body, headers: req.headers };
+    if (route.auth) {
+      const token = (req.headers.authorization || '').replace(/^Bearer /, '');
+      const entry = state.tokens.check(token);
+      if (!entry) return answer(fail(401, 'UNAUTHENTICATED', 'Sign in to continue.'));
+      request.token = token;
+      request.session = entry.session;
+      request.user = state.db.users.find((u) => u.id === entry.userId);
+    }
+    try {
+      answer(await route.handler(request));
+    } catch (error) {
+      answer(fail(500, 'SERVER_ERROR', String(error && error.message)));
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(() => {
+      res.writeHead(500);
+      res.end();
+    });
+  });
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return {
+    requests,
+    get db() {
+      return state.db;
+    },
+    get tokens() {
+      return state.tokens;
+    },
+    /** Starts on the given port (0: a free one) and gives the API base URL. */
+    start(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolve({ port: address.port, url: `http://${host}:${address.port}${BASE_PATH}` });
+        });
+      });
+    },
+    stop() {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+    /**
+     * Makes the next matching requests fail: { method?, path?: string | RegExp } and
+     * { status?, code?, message?, body? (sent as is, not JSON), delayMs?, times? = 1 }.
+     */
+    failNext(match, failure) {
+      failures.push({ ...match, ...failure, times: failure.times ?? 1 });
+    },
+    /** Back to the seeded data, no recorded requests, no failures, no sessions. */
+    reset() {
+      state.db = seed();
+      state.tokens = createTokens({ accessTtlSeconds: options.accessTtlSeconds ?? 900, now });
+      requests.length = 0;
+      failures = [];
+    },
+    /** The requests whose path matches (a string or a regular expression). */
+    requestsTo(path, method) {
+      return requests.filter((r) => (path instanceof RegExp ? path.test(r.path) : r.path === path) && (!method || r.method === method));
+    },
+  };
+}
+
+module.exports = { createFakeBackOffice, BASE_PATH };

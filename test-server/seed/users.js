@@ -1,0 +1,53 @@
+'use strict';
+// Deterministic sign-ins of the fake back office. These are test fixtures, not real accounts.
+
+const TENANT_ID = 1;
+
+const branches = [
+  { id: 1, name: 'Kabul Main' },
+  { id: 2, name: 'Herat' },
+  { id: 3, name: 'Mazar-i-Sharif' },
+];
+
+const BRANCH_ADMIN_PERMISSIONS = [
+  'tickets.view', 'tickets.create', 'tickets.edit', 'tickets.refund', 'tickets.date_change', 'tickets.weight',
+  'refunds.view', 'date_changes.view', 'weights.view',
+  'hotels.view', 'hotels.create', 'hotels.edit', 'hotel_refunds.view',
+  'visa.view', 'visa.create', 'visa.edit', 'visa_refunds.view',
+  'umrah.view', 'umrah.id_card_settings', 'umrah.group_ticket_settings',
+  'accounts.view', 'finance.view', 'dashboard.view',
+];
+
+function users() {
+  return [
+    {
+      id: 1, username: 'owner', email: 'owner@kestrova.test', password: 'owner-pass',
+      name: 'Farid Ahmadi', phone: '+93 700 100 100', role: 'tenant_super_admin',
+      tenant_id: TENANT_ID, branch_id: null, permissions: [], totp_enabled: false,
+    },
+    {
+      id: 2, username: 'owner2fa', email: 'owner2fa@kestrova.test', password: 'owner-pass',
+      name: 'Laila Karimi', phone: '+93 700 200 200', role: 'tenant_super_admin',
+      tenant_id: TENANT_ID, branch_id: null, permissions: [], totp_enabled: true,
+      totp_code: '123456', recovery_codes: ['RECOVER-0001'],
+    },
+    {
+      id: 3, username: 'admin', email: 'admin@kestrova.test', password: 'admin-pass',
+      name: 'Omid Rahimi', phone: '+93 700 300 300', role: 'admin',
+      tenant_id: TENANT_ID, branch_id: 1, permissions: BRANCH_ADMIN_PERMISSIONS, totp_enabled: false,
+    },
+    {
+      id: 4, username: 'viewer', email: 'viewer@kestrova.test', password: 'viewer-pass',
+      name: 'Sami Noori', phone: null, role: 'viewer',
+      tenant_id: TENANT_ID, branch_id: 1, permissions: [], totp_enabled: false,
+    },
+  ];
+}
+
+/** What "/me" shows of a user: everything but the secrets. */
+function profileOf(user) {
+  const { password: _p, totp_code: _t, recovery_codes: _r, ...profile } = user;
+  return profile;
+}
+
+module.exports = { TENANT_ID, branches, users, profileOf, BRANCH_ADMIN_PERMISSIONS };

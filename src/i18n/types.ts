@@ -1,0 +1,33 @@
+import type { en } from './en';
+
+type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
+
+/** The English dictionary's shape, with every leaf a plain text. */
+export type Dictionary = Texts<typeof en>;
+
+/**
+ * The shape of the Dari and Pashto dictionaries: the English keys, except that
+ * `settings.smtpEmpty` is left to the English fallback and `branches.team` is one
+ * plain text with `{{count}}` instead of a plural pair.
+ */
+export type Translation = Omit<Dictionary, 'branches' | 'settings'> & {
+  readonly branches: Omit<Dictionary['branches'], 'team_one' | 'team_other'> & {
+    readonly team: string;
+  };
+  readonly settings: Omit<Dictionary['settings'], 'smtpEmpty'>;
+};
+
+type DeepPartial<T> = { readonly [K in keyof T]?: T[K] extends string ? string : DeepPartial<T[K]> };
+
+/** A translation that is still being written; missing texts fall back to English. */
+export type PartialTranslation = DeepPartial<Translation>;
+
+type Join<P extends string, K> = K extends string ? `${P}.${K}` : never;
+type KeysOf<T, P extends string> = {
+  [K in keyof T & string]: T[K] extends string ? Join<P, K> : KeysOf<T[K], Join<P, K>>;
+}[keyof T & string];
+
+/** Every dotted key of the English dictionary, such as `common.cancel`. */
+export type TranslationKey = {
+  [G in keyof Dictionary & string]: KeysOf<Dictionary[G], G>;
+}[keyof Dictionary & string];

@@ -14,11 +14,14 @@ export const resources = {
   ps: { translation: ps },
 } as const;
 
+// The one service of the app; other modules use the same default instance.
+const i18n: typeof i18next = i18next;
+
 // Set up at once, in English, so that anything importing this module (a screen,
 // a label helper, a test) can translate without waiting; the start-up then
 // switches to the chosen language.
-if (!i18next.isInitialized) {
-  void i18next.use(initReactI18next).init({
+if (!i18n.isInitialized) {
+  void i18n.use(initReactI18next).init({
     resources: resources as unknown as Resource,
     lng: 'en',
     fallbackLng: 'en',
@@ -39,4 +42,4 @@ if (!i18next.isInitialized) {
   });
 }
 
-export { i18next as i18n };
+export { i18n };

@@ -1,0 +1,108 @@
+import { parseNumber, parsePlainDecimal, roundCents, roundDecimal, sumAmounts, toAmount } from './money';
+
+describe('parseNumber (typed amounts)', () => {
+  test.each<[string | null | undefined, number]>([
+    ['12,5', 12.5],
+    [' 7 ', 7],
+    ['-5', -5],
+    ['+3', 3],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1e3', 1000],
+    // The first comma is the point, so a grouping comma leaves two points: no number.
+    ['1,234.50', 0],
+    ['1,2,3', 0],
+    ['', 0],
+    ['   ', 0],
+    ['abc', 0],
+    ['12abc', 0],
+    ['0x10', 0],
+    ['Infinity', 0],
+    ['1e999', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('%p reads as %p', (text, expected) => {
+    expect(parseNumber(text)).toBe(expected);
+  });
+});
+
+describe('parsePlainDecimal (fields that refuse anything but a plain decimal)', () => {
+  test.each<[string | null, number | null]>([
+    ['12,5', 12.5],
+    ['-2.5', -2.5],
+    [' 3 ', 3],
+    ['', 0],
+    [null, 0],
+    ['1e3', null],
+    ['0x10', null],
+    ['Infinity', null],
+    ['abc', null],
+    ['1,234.5', null],
+  ])('%p reads as %p', (text, expected) => {
+    expect(parsePlainDecimal(text)).toBe(expected);
+  });
+});
+
+describe('toAmount (server amounts)', () => {
+  test.each<[unknown, number]>([
+    [12, 12],
+    ['1250.50', 1250.5],
+    [' 3 ', 3],
+    ['-250.00', -250],
+    ['1,250', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [NaN, 0],
+    [Infinity, 0],
+    [{}, 0],
+  ])('%p is %p', (value, expected) => {
+    expect(toAmount(value)).toBe(expected);
+  });
+});
+
+describe('roundCents', () => {
+  // Each of these goes wrong with Math.round(x * 100) / 100 on the binary value.
+  test.each<[unknown, number]>([
+    [1.005, 1.01],
+    [2.675, 2.68],
+    [1.255, 1.26],
+    [0.125, 0.13],
+    [-0.125, -0.13],
+    [-1.005, -1.01],
+    [0.995, 1],
+    [999.995, 1000],
+    [1.004, 1],
+    ['12.345', 12.35],
+    [1e21, 1e21],
+    [1.5e-7, 0],
+    ['abc', 0],
+    [null, 0],
+  ])('%p gives %p', (value, expected) => {
+    expect(roundCents(value)).toBe(expected);
+  });
+
+  test('a negative amount that rounds to nothing is 0, not -0', () => {
+    expect(Object.is(roundCents(-0.004), 0)).toBe(true);
+    expect(Object.is(roundCents(-0), 0)).toBe(true);
+  });
+
+  test('rounding to other places works on the decimal value too', () => {
+    expect(roundDecimal(1.5e-7, 7)).toBe(2e-7);
+    expect(roundDecimal(-2.25, 1, 'up')).toBe(-2.2);
+    expect(roundDecimal(-2.25, 1)).toBe(-2.3);
+    expect(roundDecimal(1234.5, 0)).toBe(1235);
+  });
+});
+
+describe('sumAmounts', () => {
+  test.each<[unknown[], number]>([
+    [[0.1, 0.2], 0.3],
+    [['10.10', 20.2, null, 'x'], 30.3],
+    [['1.005'], 1.01],
+    [['-5', 2.5], -2.5],
+    [[], 0],
+  ])('%p sums to %p', (values, expected) => {
+    expect(sumAmounts(values)).toBe(expected);
+  });
+});

@@ -1,0 +1,142 @@
+/**
+ * Amounts: the one parser for typed amounts, the one reader of server amounts, and the one
+ * rounding. Rounding works on the number's decimal text (the shortest text that reads back as
+ * the same number), so 1.005 rounds to 1.01 as a person would expect, where 1.005 × 100 in
+ * floating point gives 100.49999…
+ */
+
+// Optional sign, digits with at most one decimal point, optional exponent.
+const DECIMAL_WITH_EXPONENT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A decimal number split into its sign, whole digits and fraction digits (no exponent). */
+export type DecimalParts = { negative: boolean; whole: string; fraction: string };
+
+/** How a half is rounded: away from zero (money), or towards positive infinity. */
+export type HalfRounding = 'awayFromZero' | 'up';
+
+/** The decimal digits of a finite number, from its shortest round-trip text. */
+export function decimalParts(value: number): DecimalParts {
+  const negative = value < 0 || Object.is(value, -0);
+  const text = String(Math.abs(value));
+  const [mantissa, exponentText] = text.split('e');
+  const [wholeText, fractionText = ''] = mantissa.split('.');
+  const exponent = exponentText ? Number(exponentText) : 0;
+  let digits = wholeText + fractionText;
+  let point = wholeText.length + exponent;
+  if (point <= 0) {
+    digits = '0'.repeat(1 - point) + digits;
+    point = 1;
+  } else if (point > digits.length) {
+    digits += '0'.repeat(point - digits.length);
+  }
+  const whole = digits.slice(0, point).replace(/^0+(?=\d)/, '');
+  const fraction = digits.slice(point).replace(/0+$/, '');
+  return { negative, whole, fraction };
+}
+
+function incrementDigits(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i -= 1) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return '1' + out.join('');
+}
+
+/**
+ * Rounds decimal parts to `decimals` fraction digits. The result's fraction has exactly that
+ * many digits; a result that is zero is never negative.
+ */
+export function roundParts(parts: DecimalParts, decimals: number, half: HalfRounding = 'awayFromZero'): DecimalParts {
+  const fraction = parts.fraction.padEnd(decimals, '0');
+  const kept = parts.whole + fraction.slice(0, decimals);
+  const next = fraction.charAt(decimals);
+  const rest = fraction.slice(decimals + 1);
+  let roundUp = false;
+  if (next !== '') {
+    if (half === 'awayFromZero' || !parts.negative) roundUp = next >= '5';
+    // Towards +∞ a negative half rounds to the smaller magnitude.
+    else roundUp = next > '5' || (next === '5' && /[1-9]/.test(rest));
+  }
+  // `kept` always has a whole digit, so the last `decimals` digits are the fraction.
+  const digits = roundUp ? incrementDigits(kept) : kept;
+  const whole = digits.slice(0, digits.length - decimals).replace(/^0+(?=\d)/, '');
+  const roundedFraction = digits.slice(digits.length - decimals);
+  const isZero = !/[1-9]/.test(whole + roundedFraction);
+  return { negative: parts.negative && !isZero, whole, fraction: roundedFraction };
+}
+
+/** The number rounded to `decimals` places on its decimal value. Non-finite values pass through. */
+export function roundDecimal(value: number, decimals: number, half: HalfRounding = 'awayFromZero'): number {
+  if (!Number.isFinite(value)) return value;
+  const r = roundParts(decimalParts(value), decimals, half);
+  const n = Number(`${r.negative ? '-' : ''}${r.whole}.${r.fraction || '0'}`);
+  return n === 0 ? 0 : n;
+}
+
+/**
+ * Reads a decimal text as the back office writes numbers ("1250.50", " 7 ", "-3e2"). Blank or
+ * empty text is 0; anything else that is not one finite decimal number (grouping commas, "0x1F",
+ * "Infinity") is NaN.
+ */
+export function readDecimalText(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  if (!DECIMAL_WITH_EXPONENT.test(trimmed)) return NaN;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : NaN;
+}
+
+/**
+ * The typed-amount rule of every amount, rate and price field: the first comma is the decimal
+ * point (later commas stay, so "1,234.50" is no number), blanks around are ignored, and text that
+ * is not one finite decimal number (an empty field too) counts as 0.
+ */
+export function parseNumber(text: string | null | undefined): number {
+  if (text == null) return 0;
+  const n = readDecimalText(String(text).replace(',', '.'));
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/**
+ * The strict form for fields that must hold a plain decimal (no exponent, no "0x", no
+ * "Infinity"): first comma as the point, empty or blank reads as 0, and anything else gives null
+ * so the form can refuse it.
+ */
+export function parsePlainDecimal(text: string | null | undefined): number | null {
+  if (text == null) return 0;
+  const trimmed = String(text).replace(',', '.').trim();
+  if (trimmed === '') return 0;
+  if (!PLAIN_DECIMAL.test(trimmed)) return null;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * A server amount (number or numeric text) as a number; anything that is not a finite number
+ * counts as 0, so one odd value cannot turn a total into NaN.
+ */
+export function toAmount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string') {
+    const n = readDecimalText(value);
+    return Number.isNaN(n) ? 0 : n;
+  }
+  return 0;
+}
+
+/** An amount rounded to cents, half away from zero on its decimal value. Text is read first. */
+export function roundCents(value: unknown): number {
+  return roundDecimal(toAmount(value), 2);
+}
+
+/** The sum of server amounts (numbers or numeric text), rounded to cents. */
+export function sumAmounts(values: Iterable<unknown>): number {
+  let total = 0;
+  for (const value of values) total += toAmount(value);
+  return roundCents(total);
+}

@@ -1,0 +1,16 @@
+export { DASH, currencySymbol, formatAmount, formatDelta, formatMoney, formatPercent } from './number';
+export type { MoneyOptions } from './number';
+export {
+  MONTHS,
+  dateTextInstant,
+  daysAgo,
+  formatDate,
+  formatRelative,
+  formatShortDate,
+  formatTime,
+  readDateText,
+  toIsoDate,
+  todayIso,
+} from './date';
+export type { DateText } from './date';
+export { titleCase } from './text';

@@ -1,6 +1,4 @@
-import '@/i18n';
-
-import i18next from 'i18next';
+import { i18n } from '@/i18n';
 
 import {
   normalizeStatus,
@@ -100,12 +98,12 @@ describe('statuses as the server sends them', () => {
 
 describe('labels follow the language in force at the call', () => {
   beforeAll(() => {
-    i18next.addResourceBundle('fa', 'translation', { status: { active: 'فعال' }, dashboard: { service: { umrah: 'عمره' } } }, true, true);
+    i18n.addResourceBundle('fa', 'translation', { status: { active: 'فعال' }, dashboard: { service: { umrah: 'عمره' } } }, true, true);
   });
-  afterEach(() => i18next.changeLanguage('en'));
+  afterEach(() => i18n.changeLanguage('en'));
 
   test('a translated label, and English for a text the language lacks', async () => {
-    await i18next.changeLanguage('fa');
+    await i18n.changeLanguage('fa');
     expect(statusLabel('Active')).toBe('فعال');
     expect(statusLabel('pending')).toBe('Pending');
     expect(serviceLabel('Umrah')).toBe('عمره');

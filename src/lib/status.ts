@@ -133,9 +133,12 @@ const PAYMENT_STATUS_KEYS = new Map<string, string>([
   ['unpaid', 'tickets.payment_unpaid'],
 ]);
 
+// The app's one translation service is i18next's default instance.
+const i18n: typeof i18next = i18next;
+
 // Read in the language in force at the call, so a redraw after a change of language shows it.
 function translate(key: string): string {
-  return String(i18next.t(key));
+  return String(i18n.t(key));
 }
 
 /** Lower case, and every run of white space and "-" as one "_": "Checked-In" gives "checked_in". */

@@ -7,9 +7,14 @@ import { isRtlLanguage } from './languages';
 // the earlier right-to-left request standing.
 let requestedRtl: boolean | null = null;
 
+// Read through getConstants: the web build's I18nManager has no isRTL field.
+function layoutIsRtl(): boolean {
+  return Boolean(I18nManager.getConstants().isRTL);
+}
+
 /** True when the layout in force (fixed for the run) does not match the language. */
 export function directionPending(code: unknown): boolean {
-  return I18nManager.isRTL !== isRtlLanguage(code);
+  return layoutIsRtl() !== isRtlLanguage(code);
 }
 
 /**
@@ -21,7 +26,7 @@ export function applyDirection(code: unknown): void {
   const rtl = isRtlLanguage(code);
   I18nManager.allowRTL(rtl);
   const differsFromRequest = requestedRtl !== null && requestedRtl !== rtl;
-  if (I18nManager.isRTL !== rtl || differsFromRequest) {
+  if (layoutIsRtl() !== rtl || differsFromRequest) {
     I18nManager.forceRTL(rtl);
     requestedRtl = rtl;
   }

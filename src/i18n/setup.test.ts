@@ -22,7 +22,10 @@ function startRun({
   localization.getLocales.mockImplementation(() => locales as ReturnType<typeof Localization.getLocales>);
 
   const platform = { nextStartRtl: inForceRtl, rtlAllowed: true };
-  jest.replaceProperty(I18nManager, 'isRTL', inForceRtl);
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+    ...I18nManager.getConstants(),
+    isRTL: inForceRtl,
+  });
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation((rtl) => {
     platform.nextStartRtl = rtl;
   });
@@ -155,6 +158,15 @@ describe('changeLanguage', () => {
     expect(i18n.directionPending('en')).toBe(true);
     expect(i18n.directionPending('fa')).toBe(false);
   });
+});
+
+test('reads the direction in force as the web build reports it', () => {
+  const { i18n } = startRun();
+  const { I18nManager } = require('react-native') as typeof import('react-native');
+  // The web build's I18nManager has getConstants but no isRTL field.
+  jest.replaceProperty(I18nManager, 'isRTL', undefined as unknown as boolean);
+  expect(i18n.directionPending('en')).toBe(false);
+  expect(i18n.directionPending('fa')).toBe(true);
 });
 
 describe('languages', () => {

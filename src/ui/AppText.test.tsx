@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppText, type TextVariant } from './AppText';
+import { flat, rgba, withKitStyles } from './test-utils';
+import { fonts, palette } from './theme';
+
+withKitStyles();
+
+describe('AppText', () => {
+  test.each<[TextVariant | undefined, Record<string, unknown>]>([
+    [undefined, { fontFamily: fonts.sans, fontSize: 14, lineHeight: 20, color: rgba(palette.inkSoft) }],
+    ['display', { fontFamily: fonts.display, fontSize: 30, lineHeight: 38, color: rgba(palette.ink) }],
+    ['title', { fontFamily: fonts.display, fontSize: 26, lineHeight: 34 }],
+    ['heading', { fontFamily: fonts.display, fontSize: 18, lineHeight: 24 }],
+    ['bodyStrong', { fontFamily: fonts.semibold, fontSize: 14, color: rgba(palette.ink) }],
+    ['label', { fontFamily: fonts.medium, fontSize: 11, textTransform: 'uppercase', color: rgba(palette.muted) }],
+    ['caption', { fontFamily: fonts.sans, fontSize: 12, lineHeight: 16, color: rgba(palette.muted) }],
+    ['amount', { fontFamily: fonts.display, fontSize: 18, lineHeight: 24 }],
+    ['amountLarge', { fontFamily: fonts.displayBold, fontSize: 34, lineHeight: 40, color: rgba('#FFFFFF') }],
+  ])('variant %s', (variant, expected) => {
+    render(<AppText variant={variant}>Text</AppText>);
+    expect(flat(screen.getByText('Text'))).toMatchObject(expected);
+  });
+
+  test('the label variant spaces its letters by 0.88 points', () => {
+    render(<AppText variant="label">Profit</AppText>);
+    expect(flat(screen.getByText('Profit')).letterSpacing).toBeCloseTo(0.88);
+  });
+
+  test('Dari text in the label variant is passed on unchanged', () => {
+    render(<AppText variant="label">سود خالص</AppText>);
+    expect(screen.getByText('سود خالص')).toBeOnTheScreen();
+  });
+
+  test("the caller's colour and weight win over the variant's", () => {
+    render(
+      <AppText variant="caption" className="font-semibold text-danger">
+        Required
+      </AppText>,
+    );
+    expect(flat(screen.getByText('Required'))).toMatchObject({
+      color: rgba(palette.danger),
+      fontFamily: fonts.semibold,
+      fontSize: 12,
+    });
+  });
+
+  test('an explicit style wins over the variant and the class', () => {
+    render(
+      <AppText variant="caption" className="text-danger" style={{ color: '#BED2E1' }}>
+        Tab
+      </AppText>,
+    );
+    expect(flat(screen.getByText('Tab')).color).toBe('#BED2E1');
+  });
+
+  test('plain text properties pass through', () => {
+    render(
+      <AppText numberOfLines={1} accessibilityRole="header">
+        Dashboard
+      </AppText>,
+    );
+    expect(screen.getByRole('header', { name: 'Dashboard' }).props.numberOfLines).toBe(1);
+  });
+});

@@ -1,0 +1,93 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { StatusTone } from '@/lib/status';
+
+import { Badge } from './Badge';
+import { Card } from './Card';
+import { ProgressBar } from './ProgressBar';
+import { flat, hostChildren, hostParent, rgba, withKitStyles } from './test-utils';
+import { palette, tints } from './theme';
+
+withKitStyles();
+
+describe('Badge', () => {
+  test.each<[StatusTone, string, string, string]>([
+    ['success', tints.successSoft, palette.success, '#16A34A'],
+    ['warning', tints.warningSoft, palette.warning, '#D97706'],
+    ['danger', tints.dangerSoft, palette.danger, '#DC2626'],
+    ['info', palette.primarySoft, palette.primary, palette.primary],
+    ['neutral', palette.canvas, palette.muted, '#94A3B8'],
+  ])('tone %s', (tone, background, text, dot) => {
+    render(<Badge label="Paid" tone={tone} />);
+    const label = screen.getByText('Paid');
+    expect(flat(label).color).toBe(rgba(text));
+    expect(flat(hostParent(label)).backgroundColor).toBe(rgba(background));
+    expect(flat(screen.getByTestId('badge-dot'))).toMatchObject({ backgroundColor: dot, width: 6, height: 6 });
+  });
+
+  test('without a tone it is neutral; with dot false it has no dot', () => {
+    render(<Badge label="Draft" dot={false} />);
+    expect(flat(screen.getByText('Draft')).color).toBe(rgba(palette.muted));
+    expect(screen.queryByTestId('badge-dot')).toBeNull();
+  });
+
+  test('it keeps to the width of its content at the start of its container', () => {
+    render(<Badge label="Paid" />);
+    expect(flat(hostParent(screen.getByTestId('badge-dot')))).toMatchObject({ alignSelf: 'flex-start', borderRadius: 9999 });
+  });
+});
+
+describe('Card', () => {
+  test('a padded panel on the surface with a line border, by default', () => {
+    render(
+      <Card testID="card">
+        <Text>Body</Text>
+      </Card>,
+    );
+    expect(flat(screen.getByTestId('card'))).toMatchObject({
+      padding: 16,
+      borderWidth: 1,
+      borderColor: rgba(palette.line),
+      backgroundColor: rgba(palette.surface),
+      borderRadius: 18,
+    });
+  });
+
+  test("padded false is flush; the caller's class replaces the background", () => {
+    render(<Card testID="card" padded={false} className="gap-3 bg-canvas" />);
+    const style = flat(screen.getByTestId('card'));
+    expect(style.padding).toBeUndefined();
+    expect(style.backgroundColor).toBe(rgba(palette.canvas));
+  });
+});
+
+describe('ProgressBar', () => {
+  test.each<[number | undefined, number]>([
+    [42, 42],
+    [150, 100],
+    [-5, 0],
+    [0 / 0, 0],
+    [1 / 0, 0],
+    [undefined, 0],
+  ])('percent %p fills %i %%', (percent, filled) => {
+    render(<ProgressBar percent={percent} />);
+    const bar = screen.getByRole('progressbar');
+    expect(bar.props.accessibilityValue).toMatchObject({ now: filled });
+    expect(flat(hostChildren(bar)[0]).width).toBe(`${filled}%`);
+  });
+
+  test('colours and height default to primary on primary-soft at 8, rounded by half', () => {
+    render(<ProgressBar percent={30} />);
+    const bar = screen.getByRole('progressbar');
+    expect(flat(bar)).toMatchObject({ height: 8, borderRadius: 4, backgroundColor: palette.primarySoft });
+    expect(flat(hostChildren(bar)[0])).toMatchObject({ backgroundColor: palette.primary, height: 8 });
+  });
+
+  test('the shares of the owner screens pass teal on teal-soft', () => {
+    render(<ProgressBar percent={30} color={palette.teal} trackColor={palette.tealSoft} height={6} />);
+    const bar = screen.getByRole('progressbar');
+    expect(flat(bar)).toMatchObject({ height: 6, borderRadius: 3, backgroundColor: palette.tealSoft });
+    expect(flat(hostChildren(bar)[0]).backgroundColor).toBe(palette.teal);
+  });
+});

@@ -8,7 +8,7 @@ const { createTokens } = require('./lib/tokens');
 const seedUsers = require('./seed/users');
 
 const BASE_PATH = '/api/v1';
-const AREAS = ['auth'];
+const AREAS = ['auth', 'owner', 'clients'];
 
 function seed() {
   return {

@@ -144,6 +144,8 @@ function rotateSession(): Promise<Session> {
 }
 
 let unauthorizedHandler: (() => void) | null = null;
+// The session generation that the last failed refresh-and-repeat ended.
+let expiredGeneration = -1;
 
 export function setUnauthorizedHandler(handler: () => void): void {
   unauthorizedHandler = handler;
@@ -164,10 +166,15 @@ export async function request(path: string, options: RequestOptions = {}): Promi
       const fresh = await rotateSession();
       return await send(path, options, fresh.accessToken);
     } catch (failure) {
-      if (sessionGeneration() !== generation) throw error;
+      const reason = failure instanceof ApiError ? failure : new ApiError(401, 'UNAUTHENTICATED', MESSAGES.expired);
+      if (sessionGeneration() !== generation) {
+        // A sibling call already ended this session; otherwise the user left it meanwhile.
+        throw expiredGeneration === generation ? reason : error;
+      }
+      expiredGeneration = generation;
       await clearSession();
       unauthorizedHandler?.();
-      throw failure instanceof ApiError ? failure : new ApiError(401, 'UNAUTHENTICATED', MESSAGES.expired);
+      throw reason;
     }
   }
 }

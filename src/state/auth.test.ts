@@ -20,14 +20,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 
-const initial = { status: 'loading', profile: null, branches: [], pendingChallenge: null, notice: null } as const;
+
 
 beforeEach(async () => {
   server.reset();
   await session.clearSession();
   secure.__store.clear();
   queryClient.clear();
-  auth.useAuthStore.setState(initial);
+  auth.useAuthStore.setState({ status: 'loading', profile: null, branches: [], pendingChallenge: null, notice: null });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -26,10 +26,11 @@ export function withKitStyles(): void {
   });
 }
 
-/** A palette colour as NativeWind writes it. */
+/** A palette colour as NativeWind writes it: rgba when opaque, #rrggbbaa with an opacity. */
 export function rgba(hex: string, alpha = 1): string {
   const n = parseInt(hex.replace('#', ''), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+  if (alpha !== 1) return `${hex.toLowerCase()}${Math.round(alpha * 255).toString(16).padStart(2, '0')}`;
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 1)`;
 }
 
 export function flat(element: { props: { style?: StyleProp<unknown> } }): Record<string, unknown> {

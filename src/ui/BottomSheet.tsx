@@ -1,0 +1,63 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { useInsets } from './insets';
+import { palette } from './theme';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  subtitle?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The one modal panel. It never hides itself: the backdrop, the close button and the
+ * system back action only call `onClose`.
+ */
+export function BottomSheet({ visible, onClose, title, subtitle, children }: BottomSheetProps) {
+  const { t } = useTranslation();
+  const insets = useInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View className="flex-1 justify-end">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          className="absolute inset-0 bg-ink/40"
+        />
+        <View
+          className="max-h-[82%] rounded-t-[28px] bg-surface"
+          style={{ paddingBottom: Math.max(insets.bottom, 24) }}
+        >
+          <View className="items-center pb-1 pt-2.5">
+            <View className="h-[4px] w-[40px] rounded-pill bg-line" />
+          </View>
+          <View className="flex-row items-start gap-3 px-5 pb-3 pt-2">
+            <View className="flex-1 gap-0.5">
+              <AppText variant="heading" accessibilityRole="header">
+                {title}
+              </AppText>
+              {subtitle ? <AppText variant="caption">{subtitle}</AppText> : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.cancel')}
+              onPress={onClose}
+              hitSlop={10}
+              className="h-[36px] w-[36px] items-center justify-center rounded-pill bg-canvas active:opacity-70"
+            >
+              <Ionicons name="close" size={18} color={palette.ink} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}

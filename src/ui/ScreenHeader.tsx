@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { backChevron } from './icons';
+import { palette } from './theme';
+
+export type ScreenHeaderProps = {
+  title: string;
+  subtitle?: string;
+  eyebrow?: string;
+  back?: boolean;
+  onBack?: () => void;
+  right?: ReactNode;
+};
+
+/** The title row at the top of a page; it scrolls with the content. */
+export function ScreenHeader({ title, subtitle, eyebrow, back = false, onBack, right }: ScreenHeaderProps) {
+  const { t } = useTranslation();
+  const showBack = back || !!onBack;
+  return (
+    <View className="flex-row items-center gap-3">
+      {showBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          onPress={() => (onBack ? onBack() : router.back())}
+          className="h-[48px] w-[48px] items-center justify-center rounded-[16px] border border-line bg-surface active:opacity-70"
+        >
+          <Ionicons name={backChevron()} size={20} color={palette.ink} />
+        </Pressable>
+      ) : null}
+      <View className="flex-1 gap-0.5">
+        {eyebrow ? <AppText variant="label">{eyebrow}</AppText> : null}
+        <AppText variant="title" accessibilityRole="header">
+          {title}
+        </AppText>
+        {subtitle ? <AppText className="text-ink-muted">{subtitle}</AppText> : null}
+      </View>
+      {right ?? null}
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { cn } from './cn';
+import { palette } from './theme';
+
+export type SearchBarProps = {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  className?: string;
+};
+
+/**
+ * The search field above a list. It reports every change at once: callers wait for a
+ * pause in typing and trim the text before they search.
+ */
+export function SearchBar({ value, onChange, placeholder, className }: SearchBarProps) {
+  const { t } = useTranslation();
+  const hint = placeholder ?? t('common.search');
+  return (
+    <View
+      className={cn('min-h-[48px] flex-row items-center gap-2 rounded-[12px] border border-line bg-surface pe-1 ps-3.5', className)}
+    >
+      <Ionicons name="search-outline" size={18} color={palette.muted} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={palette.muted}
+        accessibilityLabel={hint}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        className="min-h-[46px] flex-1 py-2.5 font-sans text-[15px] text-ink"
+      />
+      {value ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.clearSearch')}
+          onPress={() => onChange('')}
+          className="h-[44px] w-[44px] items-center justify-center active:opacity-70"
+        >
+          <Ionicons name="close-circle" size={18} color={palette.muted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { cn } from './cn';
+import { forwardChevron } from './icons';
+import { palette } from './theme';
+
+export type SectionHeaderProps = {
+  title: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  className?: string;
+};
+
+/** A section's heading, with a link to the fuller view when both its parts are given. */
+export function SectionHeader({ title, actionLabel, onAction, className }: SectionHeaderProps) {
+  return (
+    <View className={cn('flex-row items-center gap-3', className)}>
+      <AppText variant="heading" accessibilityRole="header" className="flex-1">
+        {title}
+      </AppText>
+      {actionLabel && onAction ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={actionLabel}
+          onPress={onAction}
+          hitSlop={8}
+          className="flex-row items-center gap-1 active:opacity-70"
+        >
+          <AppText variant="caption" className="font-semibold text-primary">
+            {actionLabel}
+          </AppText>
+          <Ionicons name={forwardChevron()} size={14} color={palette.primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -15,15 +15,17 @@ export type CatalogueFixture = {
   capture(call: () => Promise<unknown>): Promise<{ request: SentRequest; result?: unknown; error?: unknown }>;
   /** The bytes a document wrote into the cache folder under this URI. */
   cached(uri: string): Uint8Array | string | undefined;
+  /** A seeded branch record of the signed-in branch with at least one payment, and that payment's id. */
+  paidRecord(table: string): Promise<{ id: number; transactionId: number; record: Record<string, unknown> }>;
 };
 
 /**
  * Starts the server and points the app's configuration at it. The configuration is read when the
  * modules load, so the test requires the endpoint groups after this resolves.
  */
-export async function startCatalogue(): Promise<CatalogueFixture> {
+export async function startCatalogue(options: { now?: () => number } = {}): Promise<CatalogueFixture> {
   const { createFakeBackOffice } = require('../../test-server') as typeof import('../../test-server');
-  const server = createFakeBackOffice();
+  const server = createFakeBackOffice(options);
   const { url } = await server.start();
   process.env.EXPO_PUBLIC_API_URL = url;
   jest.resetModules();
@@ -54,6 +56,16 @@ export async function startCatalogue(): Promise<CatalogueFixture> {
       return { request: shape(sent[0]), result, error };
     },
     cached: (uri) => files.get(uri),
+    async paidRecord(table) {
+      // Any branch read seeds the branch records.
+      const { api } = require('@/api/client') as typeof import('@/api/client');
+      await api.get('/admin/tickets/form-data');
+      const data = server.db.branchRecords;
+      const byRecord: Record<string, { id: number }[]> = data.payments[table];
+      const record = (data[table] as { id: number; branch_id: number }[]).find((r) => r.branch_id === 1 && (byRecord[r.id] ?? []).length > 0);
+      if (!record) throw new Error(`No paid record in ${table}`);
+      return { id: record.id, transactionId: byRecord[record.id][0].id, record };
+    },
   };
 }
 

@@ -8,7 +8,7 @@ const { createTokens } = require('./lib/tokens');
 const seedUsers = require('./seed/users');
 
 const BASE_PATH = '/api/v1';
-const AREAS = ['auth', 'owner', 'clients', 'branch', 'tickets'];
+const AREAS = ['auth', 'owner', 'clients', 'branch', 'tickets', 'hotels', 'visa'];
 
 function seed() {
   return {

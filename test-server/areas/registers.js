@@ -138,7 +138,7 @@ function registerRecords(router, ctx, spec) {
 
   route('post', `${spec.base}/update`, (req) => {
     const body = req.body || {};
-    const record = find(req, body[spec.idKey]);
+    const record = find(req, body[spec.idKey] ?? body.id);
     if (!record) return missing();
     assignFields(record, body, spec.updateFields);
     if (spec.recompute) spec.recompute(record);

@@ -32,5 +32,5 @@ export type FakeBackOffice = {
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
 };
 
-export function createFakeBackOffice(options?: { accessTtlSeconds?: number; now?: () => number }): FakeBackOffice;
+export function createFakeBackOffice(options?: { accessTtlSeconds?: number; now?: () => number; staticDir?: string }): FakeBackOffice;
 export const BASE_PATH: string;

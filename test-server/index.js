@@ -2,7 +2,9 @@
 // The fake back office: a small real HTTP server with seeded, deterministic data, a record of
 // the requests it got, and a way for tests to make the next matching requests fail.
 // Each area of endpoints lives in areas/<name>.js and exports register(router, ctx).
+const fs = require('node:fs');
 const http = require('node:http');
+const pathLib = require('node:path');
 const { Router, fail } = require('./lib/http');
 const { createTokens } = require('./lib/tokens');
 const seedUsers = require('./seed/users');
@@ -23,8 +25,31 @@ function matches(rule, method, path) {
   return rule.path === undefined || rule.path === path;
 }
 
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves the exported web build; unknown paths get index.html, as a single-page app wants. */
+function serveStatic(root, urlPath, res) {
+  const base = pathLib.resolve(root);
+  let file = pathLib.resolve(base, '.' + decodeURIComponent(urlPath));
+  if (!file.startsWith(base + pathLib.sep) && file !== base) file = pathLib.join(base, 'index.html');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = pathLib.join(base, 'index.html');
+  res.writeHead(200, { 'Content-Type': MIME[pathLib.extname(file)] || 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+}
+
 /**
- * @param {{ accessTtlSeconds?: number, now?: () => number }} [options]
+ * @param {{ accessTtlSeconds?: number, now?: () => number, staticDir?: string }} [options]
  */
 function createFakeBackOffice(options = {}) {
   const now = options.now || Date.now;
@@ -55,6 +80,10 @@ function createFakeBackOffice(options = {}) {
       return;
     }
     const url = new URL(req.url, 'http://fake');
+    if (options.staticDir && !url.pathname.startsWith(BASE_PATH)) {
+      serveStatic(options.staticDir, url.pathname, res);
+      return;
+    }
     const chunks = [];
     for await (const chunk of req) chunks.push(chunk);
     const text = Buffer.concat(chunks).toString('utf8');

@@ -105,7 +105,11 @@ describe('labels follow the language in force at the call', () => {
   test('a translated label, and English for a text the language lacks', async () => {
     await i18n.changeLanguage('fa');
     expect(statusLabel('Active')).toBe('فعال');
+    // A language without the key shows the English text.
+    i18n.addResourceBundle('ps', 'translation', { status: { pending: '' } }, true, true);
+    await i18n.changeLanguage('ps');
     expect(statusLabel('pending')).toBe('Pending');
+    await i18n.changeLanguage('fa');
     expect(serviceLabel('Umrah')).toBe('عمره');
     // Role names stay English.
     expect(roleLabel('admin')).toBe('Admin');

@@ -36,6 +36,7 @@ function ScopeRow({ icon, iconColor, label, selected, onPress }: RowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       className={cn('min-h-[52px] flex-row items-center gap-3 px-5 py-3 active:opacity-70', selected && 'bg-primary-soft')}
     >

@@ -54,6 +54,8 @@ export function Button({
       {...rest}
       disabled={off}
       accessibilityState={{ ...rest.accessibilityState, disabled: off, busy: loading }}
+      aria-busy={loading}
+      aria-disabled={off}
       className={cn(
         'flex-row items-center justify-center gap-2 overflow-hidden rounded-[12px] px-5 py-2.5',
         size === 'lg' ? 'min-h-[54px]' : 'min-h-[44px]',

@@ -65,7 +65,7 @@ export function Input({ label, error, hint, secure = false, icon, style, classNa
         ) : null}
       </View>
       {hasError ? (
-        <AppText variant="caption" accessibilityLiveRegion="polite" className="text-danger">
+        <AppText variant="caption" accessibilityLiveRegion="polite" aria-live="polite" className="text-danger">
           {error}
         </AppText>
       ) : hint ? (

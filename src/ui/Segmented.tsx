@@ -24,6 +24,7 @@ export function Segmented<V extends string | number>({ options, value, onChange,
             accessibilityRole="button"
             accessibilityLabel={option.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             className={cn(
               'min-h-[44px] flex-1 items-center justify-center rounded-[8px] px-2 active:opacity-70',

@@ -24,6 +24,7 @@ export function WorkspaceSections({ options, value, onChange }: WorkspaceSection
             accessibilityRole="tab"
             accessibilityLabel={option.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             className="min-h-[48px] flex-1 items-center justify-center active:opacity-70"
           >

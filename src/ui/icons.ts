@@ -9,7 +9,8 @@ export type IconName = ComponentProps<typeof Ionicons>['name'];
  * (fixed at start), not the language just chosen.
  */
 export function isRtlLayout(): boolean {
-  return I18nManager.isRTL;
+  // The web build's I18nManager has no isRTL field, only getConstants.
+  return Boolean(I18nManager.isRTL ?? I18nManager.getConstants().isRTL);
 }
 
 export function forwardChevron(): IconName {

@@ -13,7 +13,7 @@ export type LoadingStateProps = { label?: string };
 export function LoadingState({ label }: LoadingStateProps) {
   const { t } = useTranslation();
   return (
-    <View accessibilityState={{ busy: true }} className="flex-1 items-center justify-center gap-3 px-6 py-10">
+    <View accessibilityState={{ busy: true }} aria-busy className="flex-1 items-center justify-center gap-3 px-6 py-10">
       <ActivityIndicator size="large" color={palette.primary} />
       <AppText variant="caption" className="text-center">
         {label ?? t('common.loading')}
@@ -28,7 +28,7 @@ export type ErrorStateProps = { message?: string; onRetry?: () => void };
 export function ErrorState({ message, onRetry }: ErrorStateProps) {
   const { t } = useTranslation();
   return (
-    <View accessibilityLiveRegion="polite" className="flex-1 items-center justify-center gap-3 px-6 py-10">
+    <View accessibilityLiveRegion="polite" aria-live="polite" className="flex-1 items-center justify-center gap-3 px-6 py-10">
       <View className="h-[56px] w-[56px] items-center justify-center rounded-pill bg-danger-soft">
         <Ionicons name="cloud-offline-outline" size={26} color={palette.danger} />
       </View>

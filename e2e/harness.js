@@ -1,0 +1,96 @@
+'use strict';
+// Shared set-up of the browser tests: the web build served by the fake back office on one
+// port, and a headless Chromium driven by playwright-core.
+const fs = require('node:fs');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { test } = require('node:test');
+const { chromium } = require('playwright-core');
+const { createFakeBackOffice } = require('../test-server');
+
+const ROOT = path.resolve(__dirname, '..');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error(
+    'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+const LAUNCH_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/**
+ * Starts the fake back office with the web build on the port the build was made for, and a
+ * browser. `E2E_PORT` and `E2E_DIST` are set by e2e/run.js.
+ */
+async function startApp(options = {}) {
+  const port = Number(process.env.E2E_PORT);
+  const dist = process.env.E2E_DIST;
+  if (!port || !dist) throw new Error('Run the browser tests through `npm run e2e`.');
+  const server = createFakeBackOffice({ staticDir: dist, ...options });
+  await server.start(port);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    server,
+    browser,
+    page,
+    origin,
+    async open(route = '/') {
+      await page.goto(origin + route);
+    },
+    async screenshot(name) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
+    },
+    async stop() {
+      await browser.close().catch(() => undefined);
+      await server.stop();
+    },
+  };
+}
+
+/**
+ * A browser test with an app of its own: a fresh back office and browser, a screenshot in
+ * e2e/artifacts when it fails, and everything stopped afterwards.
+ */
+function appTest(name, body, options) {
+  return test(name, async () => {
+    const app = await startApp(options);
+    try {
+      await body(app);
+    } catch (error) {
+      await app.screenshot(`failed-${name.replace(/\W+/g, '-')}`).catch(() => undefined);
+      throw error;
+    } finally {
+      await app.stop();
+    }
+  });
+}
+
+async function signIn(page, identifier, password) {
+  await page.getByRole('textbox', { name: 'Username' }).fill(identifier);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+module.exports = { startApp, appTest, signIn, ROOT, ARTIFACTS };

@@ -1,0 +1,17 @@
+import { Tabs } from 'expo-router';
+
+import { OWNER_TABS } from '@/features/navigation/tabs';
+import { WorkspaceTabBar } from '@/ui/WorkspaceTabBar';
+
+export default function TabsLayout() {
+  return (
+    <Tabs
+      screenOptions={{ headerShown: false, animation: 'shift' }}
+      tabBar={(props) => <WorkspaceTabBar tabs={OWNER_TABS} {...props} />}
+    >
+      {OWNER_TABS.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,3 @@
+import { TotpScreen } from '@/features/auth/TotpScreen';
+
+export default TotpScreen;

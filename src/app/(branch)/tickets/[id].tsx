@@ -1,0 +1,5 @@
+import { InterimScreen } from '@/features/interim/InterimScreen';
+
+export default function Route() {
+  return <InterimScreen titleKey="tickets.detail.title" />;
+}

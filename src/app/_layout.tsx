@@ -1,0 +1,109 @@
+import {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+} from '@expo-google-fonts/inter';
+import {
+  PlusJakartaSans_600SemiBold,
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold,
+} from '@expo-google-fonts/plus-jakarta-sans';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../../global.css';
+import { initI18n } from '@/i18n';
+import { isBranchRole, OWNER_ROLE, useAuthStore } from '@/state/auth';
+import { queryClient } from '@/state/queryClient';
+import { BrandLogo, palette } from '@/ui';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Started once per process, however often the root is mounted (strict mode mounts it twice).
+let localization: Promise<unknown> | null = null;
+function startOnce(): Promise<unknown> {
+  if (!localization) {
+    localization = initI18n().catch(() => undefined);
+    void useAuthStore.getState().bootstrap();
+  }
+  return localization;
+}
+
+const FACES = {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  PlusJakartaSans_600SemiBold,
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold,
+};
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(FACES);
+  const [localized, setLocalized] = useState(false);
+  const status = useAuthStore((s) => s.status);
+  const role = useAuthStore((s) => s.profile?.role);
+
+  useEffect(() => {
+    let shown = true;
+    void startOnce().then(() => {
+      if (shown) setLocalized(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // A face that fails to load leaves the system font in its place.
+  const ready = (fontsLoaded || !!fontError) && localized && status !== 'loading';
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) {
+    return (
+      <View style={{ flex: 1, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' }}>
+        <BrandLogo size={104} plate />
+      </View>
+    );
+  }
+
+  const signedIn = status === 'signedIn';
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <StatusBar style="dark" />
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: palette.canvas },
+              animation: 'slide_from_right',
+            }}
+          >
+            <Stack.Screen name="index" />
+            <Stack.Protected guard={signedIn && role === OWNER_ROLE}>
+              <Stack.Screen name="(app)" />
+            </Stack.Protected>
+            <Stack.Protected guard={signedIn && isBranchRole(role)}>
+              <Stack.Screen name="(branch)" />
+            </Stack.Protected>
+            <Stack.Protected guard={!signedIn}>
+              <Stack.Screen name="(auth)" />
+            </Stack.Protected>
+          </Stack>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

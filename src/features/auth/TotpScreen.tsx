@@ -1,0 +1,99 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { ApiError } from '@/api/client';
+import { useAuthStore } from '@/state/auth';
+import { AppText, Button, Card, Input, palette, Screen, ScreenHeader } from '@/ui';
+
+import { Banner } from './Banner';
+
+const MAX_CODE_LENGTH = 19;
+
+export function TotpScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const pendingChallenge = useAuthStore((s) => s.pendingChallenge);
+  const verifyTotp = useAuthStore((s) => s.verifyTotp);
+  const cancelChallenge = useAuthStore((s) => s.cancelChallenge);
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const verify = async () => {
+    if (!code.trim() || running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await verifyTotp(code);
+    } catch (failure) {
+      setError(failure instanceof ApiError ? failure.message : t('common.retryHint'));
+      setCode('');
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const backToLogin = () => {
+    cancelChallenge();
+    router.replace('/login');
+  };
+
+  return (
+    <Screen>
+      <ScreenHeader title={t('auth.totpTitle')} subtitle={t('auth.totpSubtitle')} back />
+      {pendingChallenge ? (
+        <Card>
+          <View style={{ gap: 14 }}>
+            <View style={{ alignItems: 'center', gap: 10 }}>
+              <View
+                style={{ width: 56, height: 56, borderRadius: 28, backgroundColor: palette.tealSoft, alignItems: 'center', justifyContent: 'center' }}
+              >
+                <Ionicons name="shield-checkmark-outline" size={26} color={palette.teal} />
+              </View>
+              <AppText style={{ textAlign: 'center' }}>{t('auth.totpSubtitle')}</AppText>
+            </View>
+            {error ? <Banner tone="danger" text={error} live /> : null}
+            <Input
+              value={code}
+              onChangeText={(text) => setCode(text.toUpperCase())}
+              placeholder={t('auth.totpPlaceholder')}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              maxLength={MAX_CODE_LENGTH}
+              returnKeyType="done"
+              onSubmitEditing={() => void verify()}
+              hint={t('auth.totpHint')}
+              accessibilityLabel={t('auth.totpTitle')}
+              style={{ fontSize: 22, letterSpacing: 6, textAlign: 'center', fontFamily: 'PlusJakartaSans_600SemiBold' }}
+            />
+            <Button label={t('auth.verify')} icon="checkmark-circle-outline" loading={busy} onPress={() => void verify()} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('auth.backToLogin')}
+              onPress={backToLogin}
+              style={({ pressed }) => ({ minHeight: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
+            >
+              <AppText variant="bodyStrong" className="text-primary">
+                {t('auth.backToLogin')}
+              </AppText>
+            </Pressable>
+          </View>
+        </Card>
+      ) : (
+        <Card>
+          <View style={{ alignItems: 'center', gap: 14 }}>
+            <Ionicons name="time-outline" size={32} color={palette.warning} />
+            <AppText style={{ textAlign: 'center' }}>{error ?? t('auth.challengeExpired')}</AppText>
+            <Button label={t('auth.backToLogin')} variant="secondary" onPress={backToLogin} />
+          </View>
+        </Card>
+      )}
+    </Screen>
+  );
+}

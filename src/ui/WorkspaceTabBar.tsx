@@ -1,0 +1,91 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from './AppText';
+import type { IconName } from './icons';
+import { brandSurface, palette } from './theme';
+
+export type WorkspaceTab = { name: string; labelKey: string; icon: IconName; activeIcon: IconName };
+
+type Route = { key: string; name: string };
+export type WorkspaceTabBarProps = {
+  tabs: readonly WorkspaceTab[];
+  state: { index: number; routes: readonly Route[] };
+  navigation: {
+    emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => { defaultPrevented: boolean };
+    navigate: (name: string) => void;
+  };
+  insets: { top: number; bottom: number; left: number; right: number };
+};
+
+const IDLE = '#BED2E1';
+
+/** The bottom bar of a workspace: one equal tab per route that has an entry in `tabs`. */
+export function WorkspaceTabBar({ tabs, state, navigation, insets }: WorkspaceTabBarProps) {
+  const { t } = useTranslation();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={{
+        flexDirection: 'row',
+        backgroundColor: palette.nav,
+        borderTopWidth: 1,
+        borderTopColor: 'rgba(255,255,255,0.08)',
+        paddingTop: 8,
+        paddingBottom: Math.max(8, insets.bottom),
+        paddingLeft: Math.max(8, insets.left),
+        paddingRight: Math.max(8, insets.right),
+      }}
+    >
+      {state.routes.map((route, index) => {
+        const tab = tabs.find((entry) => entry.name === route.name);
+        if (!tab) return null;
+        const selected = index === state.index;
+        const label = t(tab.labelKey);
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            style={({ pressed }) => ({
+              flex: 1,
+              minHeight: 52,
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: pressed ? 0.7 : 1,
+            })}
+          >
+            <View style={{ width: 48, height: 32, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
+              {selected ? (
+                <LinearGradient
+                  colors={brandSurface.colors}
+                  start={brandSurface.start}
+                  end={brandSurface.end}
+                  style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: brandSurface.fallback }}
+                />
+              ) : null}
+              <Ionicons name={selected ? tab.activeIcon : tab.icon} size={20} color={selected ? palette.ink : IDLE} />
+            </View>
+            <AppText
+              variant="caption"
+              numberOfLines={1}
+              style={{ marginTop: 2 }}
+              className={selected ? 'font-semibold text-white' : 'text-[#BED2E1]'}
+            >
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

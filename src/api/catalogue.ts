@@ -56,8 +56,7 @@ export function documentName(name: string, fallback: string): string {
   return safeFileName(name, fallback);
 }
 
-/** Invoice names carry the moment of the call in whole milliseconds. */
-export function invoiceName(prefix: string, now: number = Date.now()): string {
-  const stamp = String(Math.trunc(now));
-  return documentName(`${prefix}${stamp}.pdf`, `${prefix}${stamp}.pdf`);
+/** Invoice names carry the moment of the call in whole milliseconds since the epoch. */
+export function invoiceName(prefix: string): string {
+  return documentName(`${prefix}${Math.trunc(Date.now())}.pdf`, `${prefix}invoice.pdf`);
 }

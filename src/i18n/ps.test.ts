@@ -33,8 +33,8 @@ const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
 
 const FIXED = ['auth.totpPlaceholder', 'clients.ledgerRange', 'tickets.pnr', 'tickets.form.pnr'];
 
-// Latin words allowed inside Pashto texts: technical terms, currency codes, and
-// the product names that are written as their makers write them.
+// Latin words allowed inside Pashto texts: technical terms, currency codes and
+// the maker's name; other product names are written in Pashto script.
 const LATIN = new Set([
   'PNR',
   'CSV',
@@ -50,14 +50,11 @@ const LATIN = new Set([
   'MB',
   'USD',
   'AFS',
-  'WhatsApp',
-  'Meta',
-  'Excel',
   'Torvane',
 ]);
 
-// Texts that are only a product name or a unit.
-const LATIN_ONLY = ['whatsapp.title', 'analytics.whatsapp', 'weights.kg'];
+// The one text that is only a number and its unit.
+const LATIN_ONLY = ['weights.kg'];
 
 const toExtendedDigits = (digits: string) =>
   digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
@@ -104,7 +101,7 @@ describe('the Pashto dictionary', () => {
     }
   });
 
-  test('uses Latin letters only for the technical terms and product names', () => {
+  test('uses Latin letters only for the technical terms, currency codes and the maker’s name', () => {
     for (const [key, text] of pashto) {
       if (FIXED.includes(key)) continue;
       const latin = withoutPlaceholders(text).match(/[A-Za-z][A-Za-z-]*/g) ?? [];

@@ -1,0 +1,30 @@
+'use strict';
+// Exports the web build for a given API address. The bundler's cache is cleared because the
+// address is baked into the bundle and a cached transform would keep an older one.
+const net = require('node:net');
+const path = require('node:path');
+const { spawnSync } = require('node:child_process');
+
+const ROOT = path.resolve(__dirname, '..');
+
+function buildWeb(apiUrl, outDir, { quiet = true } = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+module.exports = { buildWeb, freePort, ROOT };

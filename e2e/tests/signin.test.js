@@ -47,6 +47,10 @@ describe('signing in', () => {
     await open('/login');
     await page.getByRole('button', { name: 'Sign In' }).click();
     assert.equal(await page.getByText('This field is required.').count(), 2);
+    // After a submit each change checks the form again.
+    await page.getByRole('textbox', { name: 'Username' }).fill('owner');
+    await page.getByText('This field is required.').nth(1).waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('This field is required.').count(), 1);
     assert.equal(server.requestsTo('/auth/login').length, 0);
   });
 });

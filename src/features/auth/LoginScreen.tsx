@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
@@ -6,7 +6,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { ApiError } from '@/api/client';
 import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode } from '@/i18n';
@@ -17,9 +17,10 @@ import { AppText, Button, Input, isRtlLayout, palette, TravelBanner } from '@/ui
 import { Banner } from './Banner';
 
 // Messages are dictionary keys, drawn in the language in force.
+// The small build of zod: this one form does not need the rest of it.
 export const loginSchema = z.object({
-  identifier: z.string().refine((value) => value.trim().length > 0, 'auth.required'),
-  password: z.string().min(1, 'auth.required'),
+  identifier: z.string().check(z.refine((value) => value.trim().length > 0, { error: 'auth.required' })),
+  password: z.string().check(z.minLength(1, { error: 'auth.required' })),
 });
 export type LoginForm = z.infer<typeof loginSchema>;
 
@@ -52,9 +53,6 @@ export function LoginScreen() {
   });
 
   const signIn = async ({ identifier, password }: LoginForm) => {
-    // The go key and the button can both fire while a sign-in runs.
-    if (running.current) return;
-    running.current = true;
     setFailure(null);
     clearNotice();
     setBusy(true);
@@ -64,11 +62,19 @@ export function LoginScreen() {
     } catch (error) {
       setFailure(signInFailureText(error));
     } finally {
-      running.current = false;
       setBusy(false);
     }
   };
-  const submit = () => handleSubmit(signIn)();
+  // The go key and the button can both fire while a sign-in runs (or is being validated).
+  const submit = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await handleSubmit(signIn)();
+    } finally {
+      running.current = false;
+    }
+  };
 
   const chooseLanguage = async (code: LanguageCode) => {
     if (code === i18n.language) return;

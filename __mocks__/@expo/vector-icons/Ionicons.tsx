@@ -1,0 +1,3 @@
+import { Ionicons } from '../vector-icons';
+
+export default Ionicons;

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import '@/i18n';
+import { ApiError } from '@/api/client';
+import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { useAuthStore } from '@/state/auth';
+
+import { LoginScreen } from './LoginScreen';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/i18n/setup', () => {
+  const actual = jest.requireActual('@/i18n/setup');
+  return { ...actual, changeLanguage: jest.fn(async () => ({ restartRequired: true })) };
+});
+
+const login = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useAuthStore.setState({ status: 'signedOut', notice: null, login, clearNotice: () => useAuthStore.setState({ notice: null }) });
+});
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+
+describe('validation', () => {
+  test('both fields empty: "This field is required." under both and nothing sent', async () => {
+    render(<LoginScreen />);
+    submit();
+    expect(await screen.findAllByText('This field is required.')).toHaveLength(2);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test('an identifier of blanks is refused; a password of blanks is sent as typed', async () => {
+    render(<LoginScreen />);
+    type('Username', '   ');
+    type('Password', '   ');
+    submit();
+    expect(await screen.findAllByText('This field is required.')).toHaveLength(1);
+    expect(login).not.toHaveBeenCalled();
+    type('Username', '  owner ');
+    submit();
+    await waitFor(() => expect(login).toHaveBeenCalledWith('owner', '   ', { remember: true }));
+  });
+});
+
+describe('submitting', () => {
+  test.each([
+    ['the server message', new ApiError(401, 'INVALID_CREDENTIALS', 'The identifier or password is incorrect.'), 'The identifier or password is incorrect.'],
+    ['an unreachable server', new ApiError(0, 'NETWORK', 'Cannot reach the Kestrova server. Check your connection.'), 'Cannot reach the Kestrova server. Check your connection.'],
+    ['a validation failure', new ApiError(422, 'VALIDATION_ERROR', 'identifier: required'), 'This field is required.'],
+    ['an account without a workspace', new ApiError(403, 'UNSUPPORTED_ROLE', 'x'), 'This account has no mobile workspace.'],
+    ['a fault that is no ApiError', new TypeError('no tokens'), 'Check your connection and try again.'],
+  ])('a failure shows %s and keeps the fields', async (_name, failure, text) => {
+    login.mockRejectedValueOnce(failure);
+    render(<LoginScreen />);
+    type('Username', 'owner');
+    type('Password', 'pw');
+    submit();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('Username').props.value).toBe('owner');
+    expect(screen.getByLabelText('Password').props.value).toBe('pw');
+  });
+
+  test('a submit clears the expiry notice before the answer comes, and a second submit meanwhile is ignored', async () => {
+    useAuthStore.setState({ notice: 'expired' });
+    let answer!: (value: string) => void;
+    login.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<LoginScreen />);
+    expect(screen.getByText('Your session expired. Please sign in again.')).toBeTruthy();
+    type('Username', 'owner');
+    type('Password', 'pw');
+    submit();
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Your session expired. Please sign in again.')).toBeNull();
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    submit();
+    await act(async () => answer('totp'));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith('/totp');
+  });
+
+  test('remember-me starts ticked and its choice is passed on', async () => {
+    login.mockResolvedValueOnce('signedIn');
+    render(<LoginScreen />);
+    const box = screen.getByRole('checkbox', { name: 'Remember me' });
+    expect(box.props.accessibilityState.checked).toBe(true);
+    fireEvent.press(box);
+    type('Username', 'owner');
+    type('Password', 'pw');
+    submit();
+    await waitFor(() => expect(login).toHaveBeenCalledWith('owner', 'pw', { remember: false }));
+  });
+});
+
+describe('languages', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+  const { changeLanguage } = jest.requireMock('@/i18n/setup');
+
+  test('the language in force does nothing; Dari names the right-to-left layout in the restart alert', async () => {
+    render(<LoginScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    expect(changeLanguage).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'دری' }));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Restart required',
+        'The new language is saved. Close and reopen the app to apply the right-to-left layout.',
+      ),
+    );
+    expect(changeLanguage).toHaveBeenCalledWith('fa');
+  });
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import '@/i18n';
+import { ApiError } from '@/api/client';
+import { useAuthStore } from '@/state/auth';
+
+import { TotpScreen } from './TotpScreen';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }), router: { back: jest.fn() } }));
+
+const verifyTotp = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useAuthStore.setState({ status: 'signedOut', pendingChallenge: 'ch-1', verifyTotp, cancelChallenge: () => useAuthStore.setState({ pendingChallenge: null }) });
+});
+
+const field = () => screen.getByLabelText('Two-step verification');
+const verify = () => fireEvent.press(screen.getByRole('button', { name: 'Verify & continue' }));
+
+test.each(['', '   '])('a code of %p sends nothing and shows no error', (code) => {
+  render(<TotpScreen />);
+  fireEvent.changeText(field(), code);
+  verify();
+  expect(verifyTotp).not.toHaveBeenCalled();
+});
+
+test('a recovery code is shown and sent in capitals, and at most 19 characters are taken', async () => {
+  verifyTotp.mockResolvedValueOnce(undefined);
+  render(<TotpScreen />);
+  expect(field().props.maxLength).toBe(19);
+  fireEvent.changeText(field(), 'recover-0001');
+  expect(field().props.value).toBe('RECOVER-0001');
+  verify();
+  await waitFor(() => expect(verifyTotp).toHaveBeenCalledWith('RECOVER-0001'));
+});
+
+test('a wrong code shows the server message and empties the field; the challenge stays', async () => {
+  verifyTotp.mockRejectedValueOnce(new ApiError(422, 'TOTP_INVALID', 'The verification code is incorrect.'));
+  render(<TotpScreen />);
+  fireEvent.changeText(field(), '111111');
+  verify();
+  expect(await screen.findByText('The verification code is incorrect.')).toBeTruthy();
+  expect(field().props.value).toBe('');
+});
+
+test('a failure after the code was accepted turns into the expired card with its message', async () => {
+  verifyTotp.mockImplementationOnce(async () => {
+    useAuthStore.setState({ pendingChallenge: null, notice: 'unsupported_role' });
+    throw new ApiError(403, 'UNSUPPORTED_ROLE', 'This account has no mobile workspace.');
+  });
+  render(<TotpScreen />);
+  fireEvent.changeText(field(), '123456');
+  await act(async () => verify());
+  expect(await screen.findByText('This account has no mobile workspace.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Verify & continue' })).toBeNull();
+});
+
+test('without a challenge it explains and leads back to the sign-in screen', () => {
+  useAuthStore.setState({ pendingChallenge: null });
+  render(<TotpScreen />);
+  expect(screen.getByText('The verification request expired. Sign in again.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Use a different account' }));
+  expect(mockReplace).toHaveBeenCalledWith('/login');
+});
+
+test('a second verify while one runs is ignored', async () => {
+  let settle!: () => void;
+  verifyTotp.mockImplementation(() => new Promise<void>((resolve) => (settle = resolve)));
+  render(<TotpScreen />);
+  fireEvent.changeText(field(), '123456');
+  verify();
+  fireEvent(field(), 'submitEditing');
+  await act(async () => settle());
+  expect(verifyTotp).toHaveBeenCalledTimes(1);
+});

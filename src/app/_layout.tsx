@@ -1,3 +1,5 @@
+// First: on the web it sets the layout direction before anything reads it.
+import '@/platform/layoutDirection';
 import {
   Inter_400Regular,
   Inter_500Medium,

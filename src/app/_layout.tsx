@@ -16,7 +16,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../global.css';
 import { initI18n } from '@/i18n';
 import { isBranchRole, OWNER_ROLE, useAuthStore } from '@/state/auth';
+import { useFiltersStore } from '@/state/filters';
 import { queryClient } from '@/state/queryClient';
 import { BrandLogo, palette } from '@/ui';
 
@@ -49,11 +50,20 @@ const FACES = {
   PlusJakartaSans_800ExtraBold,
 };
 
+/**
+ * The owner's stored scope and period arrive from storage as the language does; screens wait
+ * for them so that a first load is not sent for all branches and then again for the stored one.
+ */
+function useFiltersRestored(): boolean {
+  return useSyncExternalStore(useFiltersStore.persist.onFinishHydration, useFiltersStore.persist.hasHydrated);
+}
+
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FACES);
   const [localized, setLocalized] = useState(false);
   const status = useAuthStore((s) => s.status);
   const role = useAuthStore((s) => s.profile?.role);
+  const filtersRestored = useFiltersRestored();
 
   useEffect(() => {
     let shown = true;
@@ -66,7 +76,7 @@ export default function RootLayout() {
   }, []);
 
   // A face that fails to load leaves the system font in its place.
-  const ready = (fontsLoaded || !!fontError) && localized && status !== 'loading';
+  const ready = (fontsLoaded || !!fontError) && localized && status !== 'loading' && filtersRestored;
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);

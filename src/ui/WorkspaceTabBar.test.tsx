@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n';
+import { OWNER_TABS } from '@/features/navigation/tabs';
+
+import { WorkspaceTabBar } from './WorkspaceTabBar';
+
+const routes = [...OWNER_TABS.map((tab) => ({ key: `${tab.name}-1`, name: tab.name })), { key: 'hidden-1', name: 'hidden' }];
+const insets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function renderBar(index = 0, prevent = false) {
+  const navigation = {
+    emit: jest.fn(() => ({ defaultPrevented: prevent })),
+    navigate: jest.fn(),
+  };
+  render(<WorkspaceTabBar tabs={OWNER_TABS} state={{ index, routes }} navigation={navigation} insets={insets} />);
+  return navigation;
+}
+
+afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+test('one tab per route with an entry, in route order, the selected one filled', () => {
+  renderBar(3);
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Dashboard', 'Operations', 'Branches', 'Finance', 'More']);
+  expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, false, true, false]);
+  expect(screen.getByTestId('icon:wallet')).toBeTruthy();
+  expect(screen.getByTestId('icon:grid-outline')).toBeTruthy();
+});
+
+test.each([
+  ['another tab switches after an event that can be prevented', 1, false, true],
+  ['a prevented press switches nothing', 1, true, false],
+  ['the selected tab switches nothing', 0, false, false],
+])('%s', (_name, pressed, prevent, switched) => {
+  const navigation = renderBar(0, prevent);
+  fireEvent.press(screen.getAllByRole('tab')[pressed]);
+  expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: routes[pressed].key, canPreventDefault: true });
+  expect(navigation.navigate).toHaveBeenCalledTimes(switched ? 1 : 0);
+});
+
+test('labels follow the language at once', async () => {
+  renderBar();
+  await act(async () => {
+    await i18n.changeLanguage('fa');
+  });
+  expect(screen.getAllByRole('tab')[0].props.accessibilityLabel).toBe(i18n.t('nav.dashboard'));
+  expect(i18n.t('nav.dashboard')).not.toBe('Dashboard');
+});

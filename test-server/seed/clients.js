@@ -3,7 +3,7 @@
 const { pick, personName, isoDay, cents } = require('./common');
 
 function seedClients({ branches }) {
-  return Array.from({ length: 75 }, (_, i) => {
+  const clients = Array.from({ length: 75 }, (_, i) => {
     const branch = pick(branches, i);
     const agency = i % 4 === 1;
     return {
@@ -15,6 +15,9 @@ function seedClients({ branches }) {
       balances: i % 10 === 5 ? null : { USD: cents(i * 4150), AFN: String(cents(i * 290000)) },
     };
   });
+  // A name that must reach the ledger route intact: blanks, "&", "?" and Dari letters.
+  clients.push({ id: 276, name: 'Zarif & Sons? سفر کابل', type: 'agency', status: 'active', branch_id: branches[0].id, balances: { USD: '-1250.5' } });
+  return clients;
 }
 
 /** A client's ledger lines, fixed by the client's id. */

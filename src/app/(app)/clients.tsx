@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { ClientsScreen } from '@/features/owner/clients/ClientsScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="clients.title" />;
+  return <ClientsScreen />;
 }

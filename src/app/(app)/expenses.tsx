@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { ExpensesScreen } from '@/features/owner/finance/ExpensesScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="finance.expenses" />;
+  return <ExpensesScreen />;
 }

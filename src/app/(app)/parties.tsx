@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { PartiesScreen } from '@/features/owner/finance/PartiesScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="finance.parties" />;
+  return <PartiesScreen />;
 }

@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { FinanceScreen } from '@/features/owner/finance/FinanceScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="finance.title" back={false} withTabBar />;
+  return <FinanceScreen />;
 }

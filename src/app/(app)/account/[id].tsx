@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { AccountDetailScreen } from '@/features/owner/finance/AccountDetailScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="finance.transactionsTitle" />;
+  return <AccountDetailScreen />;
 }

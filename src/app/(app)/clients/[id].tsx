@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { ClientLedgerScreen } from '@/features/owner/clients/ClientLedgerScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="clients.title" />;
+  return <ClientLedgerScreen />;
 }

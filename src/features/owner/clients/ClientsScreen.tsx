@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+
+import { clientsApi } from '@/api/clients';
+import type { ClientEntry } from '@/api/records/clients';
+import { DASH, formatMoney } from '@/lib/format';
+import { statusLabel, statusTone } from '@/lib/status';
+import { queryKeys } from '@/state/queryKeys';
+import {
+  AppText,
+  Avatar,
+  Badge,
+  BranchPill,
+  Card,
+  EmptyState,
+  ErrorState,
+  LoadingState,
+  Screen,
+  ScreenHeader,
+  SearchBar,
+  forwardChevron,
+  palette,
+} from '@/ui';
+
+import { CAPTION_SEPARATOR, useOwnerBranchScope, useOwnerPagedList, usePausedSearch, type OwnerPage } from '../shared';
+import { NextPageSpinner } from '../finance/parts';
+import { useActiveBranch } from './activeBranch';
+
+type DirectoryPage = OwnerPage<ClientEntry>;
+
+/** The dollar and Afghani balances of a client, "—" when the server gives none. */
+export function clientBalances(balances: ClientEntry['balances']): string {
+  if (!balances) return DASH;
+  return `${formatMoney(balances.USD ?? 0, 'USD')}${CAPTION_SEPARATOR}${formatMoney(balances.AFN ?? 0, 'AFN')}`;
+}
+
+/** The ledger route of a client, its name carried along percent-encoded. */
+export function ledgerHref(client: ClientEntry): `/clients/${string}` {
+  return `/clients/${client.id}?name=${encodeURIComponent(client.name ?? '')}`;
+}
+
+/** The clients of the branch in scope, searchable by name; each opens its ledger. */
+export function ClientsScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const branchId = useOwnerBranchScope();
+  const active = useActiveBranch(branchId);
+  const search = usePausedSearch();
+
+  const list = useOwnerPagedList<DirectoryPage>({
+    queryKey: queryKeys.clients(branchId, search.applied),
+    load: (page) => clientsApi.directory(page, search.applied).then((answer) => ({ items: answer?.clients ?? [], pagination: answer?.pagination })),
+    enabled: branchId !== null && active.status === 'ready',
+  });
+
+  const open = useCallback((client: ClientEntry) => router.push(ledgerHref(client)), [router]);
+  const renderItem = useCallback(({ item }: { item: ClientEntry }) => <ClientCard client={item} onPress={open} />, [open]);
+
+  let body;
+  if (branchId === null) {
+    body = (
+      <Card>
+        <EmptyState icon="git-branch-outline" message={t('clients.chooseBranch')} />
+      </Card>
+    );
+  } else if (active.status === 'failed') {
+    body = <ErrorState onRetry={active.retry} />;
+  } else if (active.status === 'pending') {
+    body = <LoadingState />;
+  } else {
+    body = (
+      <FlatList
+        className="flex-1"
+        data={list.rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        // A failed first load shows the empty state too; pulling down loads again.
+        ListEmptyComponent={list.query.isPending ? <LoadingState /> : <EmptyState icon="people-outline" message={t('clients.empty')} />}
+        ListFooterComponent={<NextPageSpinner loading={list.isFetchingNextPage} />}
+        onEndReached={list.listProps.onEndReached}
+        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} />}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  }
+
+  return (
+    <Screen scroll={false} className="gap-3 px-5 pt-4">
+      <ScreenHeader
+        back
+        title={t('clients.title')}
+        subtitle={branchId === null ? t('clients.chooseBranch') : t('clients.summary', { count: list.total })}
+      />
+      <BranchPill />
+      <SearchBar value={search.text} onChange={search.setText} placeholder={t('clients.searchPlaceholder')} />
+      {body}
+    </Screen>
+  );
+}
+
+function Gap() {
+  return <View className="h-2.5" />;
+}
+
+const ClientCard = memo(function ClientCard({ client, onPress }: { client: ClientEntry; onPress: (client: ClientEntry) => void }) {
+  const { t } = useTranslation();
+  const agency = client.type === 'agency';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={client.name ?? ''}
+      onPress={() => onPress(client)}
+      className="active:opacity-75"
+    >
+      <Card className="gap-3">
+        <View className="flex-row items-center gap-3">
+          <Avatar name={client.name} size={40} />
+          <View className="flex-1">
+            <AppText variant="bodyStrong" numberOfLines={1}>
+              {client.name ?? ''}
+            </AppText>
+            <AppText variant="caption" numberOfLines={1}>
+              {clientBalances(client.balances)}
+            </AppText>
+          </View>
+          <Badge dot={false} label={agency ? t('clients.agency') : t('clients.regular')} tone={agency ? 'info' : 'neutral'} />
+        </View>
+        <View className="flex-row items-center justify-between border-t border-line pt-3">
+          <Badge label={statusLabel(client.status)} tone={statusTone(client.status)} />
+          <View className="flex-row items-center gap-1">
+            <AppText variant="caption" className="font-semibold text-primary">
+              {t('clients.viewLedger')}
+            </AppText>
+            <Ionicons name={forwardChevron()} size={14} color={palette.primary} />
+          </View>
+        </View>
+      </Card>
+    </Pressable>
+  );
+});

@@ -1,0 +1,137 @@
+import { useLocalSearchParams } from 'expo-router';
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { ownerApi } from '@/api/owner';
+import type { AccountTransaction, AccountTransactionsPage } from '@/api/records/owner';
+import { formatMoney, formatRelative, titleCase } from '@/lib/format';
+import { statusLabel, statusTone } from '@/lib/status';
+import { periodRange } from '@/state/filters';
+import { queryKeys } from '@/state/queryKeys';
+import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader, palette } from '@/ui';
+
+import { ALL_TIME, PeriodSegments, QueryBody, joinCaption, signedMoney, useOwnerBranchScope, useOwnerPagedList } from '@/features/owner/shared';
+import { accountBalances, isAccountCredit } from './currencies';
+import { LabelledValue, NextPageSpinner, ToneIcon } from './parts';
+import { readRouteId } from './routeId';
+
+const DEFAULT_PERIOD = 30;
+
+/** The range of a period of the account ledger: none for all time. */
+function ledgerRange(days: number): { from: string; to: string } {
+  return days === ALL_TIME ? { from: '', to: '' } : periodRange(days);
+}
+
+/** One main account's ledger: balances, the period's totals and its transactions with running balances. */
+export function AccountDetailScreen() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = readRouteId(params.id);
+  const branchId = useOwnerBranchScope();
+  const [period, setPeriod] = useState(DEFAULT_PERIOD);
+  const { from, to } = ledgerRange(period);
+
+  const list = useOwnerPagedList<AccountTransactionsPage>({
+    queryKey: queryKeys.accountTransactions(branchId, id ?? '', from, to, ''),
+    load: (page) => ownerApi.accountTransactions(branchId, id ?? 0, { page, from, to }),
+    enabled: id !== null,
+  });
+  const account = list.firstPage?.account;
+  const totals = list.firstPage?.totals;
+
+  const head = (
+    <View className="gap-4 pb-3">
+      <PeriodSegments value={period} onChange={setPeriod} allTime />
+      {account ? (
+        <Card className="gap-4">
+          <View className="flex-row items-center gap-3">
+            <View className="flex-1">
+              <AppText variant="bodyStrong" numberOfLines={1}>
+                {account.name ?? ''}
+              </AppText>
+              <AppText variant="caption" numberOfLines={1}>
+                {joinCaption([titleCase(account.account_type), account.bank_name, account.branch_name])}
+              </AppText>
+            </View>
+            <Badge label={statusLabel(account.status)} tone={statusTone(account.status)} />
+          </View>
+          {totals ? (
+            <View className="flex-row gap-3">
+              <LabelledValue className="flex-1" label={t('clients.credit')} value={formatMoney(totals.credits, 'USD')} tone="success" />
+              <LabelledValue className="flex-1" label={t('clients.debit')} value={formatMoney(totals.debits, 'USD')} tone="danger" />
+            </View>
+          ) : null}
+          <View className="flex-row flex-wrap">
+            {accountBalances(account).map(({ code, value }) => (
+              <LabelledValue key={code} className="w-1/2 py-1.5 pe-2" label={code} value={formatMoney(value, code)} />
+            ))}
+          </View>
+        </Card>
+      ) : null}
+      <AppText variant="label">{t('finance.transactionsTitle')}</AppText>
+    </View>
+  );
+
+  const renderItem = useCallback(({ item }: { item: AccountTransaction }) => <LedgerEntry entry={item} />, []);
+
+  return (
+    <Screen scroll={false} className="gap-4 px-5 pt-4">
+      <ScreenHeader back title={account?.name || t('finance.account')} subtitle={t('finance.ledger')} />
+      <FlatList
+        data={list.rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ListHeaderComponent={head}
+        ListEmptyComponent={
+          id === null ? (
+            <ErrorState />
+          ) : (
+            <QueryBody
+              query={list.query}
+              isEmpty={(rows) => rows.length === 0}
+              empty={<EmptyState icon="receipt-outline" message={t('finance.noTransactions')} />}
+            >
+              {() => null}
+            </QueryBody>
+          )
+        }
+        ListFooterComponent={<NextPageSpinner loading={list.isFetchingNextPage} />}
+        ItemSeparatorComponent={Gap}
+        onEndReached={list.listProps.onEndReached}
+        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} />}
+        showsVerticalScrollIndicator={false}
+      />
+    </Screen>
+  );
+}
+
+function Gap() {
+  return <View className="h-2.5" />;
+}
+
+const LedgerEntry = memo(function LedgerEntry({ entry }: { entry: AccountTransaction }) {
+  const { t } = useTranslation();
+  const signed = signedMoney(entry.amount, entry.currency, isAccountCredit(entry.type) ? 'in' : 'out');
+  const purpose = titleCase(entry.transaction_of);
+  return (
+    <Card className="flex-row items-center gap-3">
+      <ToneIcon icon={signed.icon} tone={signed.tone} />
+      <View className="flex-1">
+        <AppText variant="bodyStrong" numberOfLines={1}>
+          {entry.description || purpose || t('finance.transactionsTitle')}
+        </AppText>
+        <AppText variant="caption" numberOfLines={1}>
+          {joinCaption([purpose, entry.receipt, formatRelative(entry.created_at)])}
+        </AppText>
+      </View>
+      <View className="items-end">
+        <AppText variant="bodyStrong" className={signed.tone === 'success' ? 'text-success' : 'text-danger'}>
+          {signed.text}
+        </AppText>
+        <AppText variant="caption">{formatMoney(entry.balance, entry.currency ?? 'USD')}</AppText>
+      </View>
+    </Card>
+  );
+});

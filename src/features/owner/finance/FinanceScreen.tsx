@@ -1,0 +1,281 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ownerApi } from '@/api/owner';
+import type { AccountTransaction, CurrencyMovement, FinanceOverview, OwnerMainAccount } from '@/api/records/owner';
+import type { TranslationKey } from '@/i18n';
+import { shareCsv } from '@/features/exports/shareCsv';
+import { formatMoney, formatRelative, titleCase } from '@/lib/format';
+import { statusLabel, statusTone } from '@/lib/status';
+import { showAlert } from '@/platform/alert';
+import { queryKeys } from '@/state/queryKeys';
+import {
+  AppText,
+  Badge,
+  BranchPill,
+  Card,
+  EmptyState,
+  Screen,
+  ScreenHeader,
+  SectionHeader,
+  gradients,
+  palette,
+  type IconName,
+} from '@/ui';
+
+import { QueryBody, joinCaption, signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
+import { failureMessage } from '../documents/shareDocument';
+import { useSingleRun } from '../documents/singleRun';
+import { FINANCE_CURRENCIES, isAccountCredit, nonZeroBalances } from './currencies';
+import { mainAccountsCsvRows, mainAccountsFileName } from './mainAccountsCsv';
+import { HeaderAction, ToneIcon } from './parts';
+
+const SHORTCUTS: { key: TranslationKey; icon: IconName; href: Href }[] = [
+  { key: 'finance.expensesList', icon: 'receipt-outline', href: '/expenses' },
+  { key: 'finance.parties', icon: 'people-circle-outline', href: '/parties' },
+  { key: 'finance.salary', icon: 'wallet-outline', href: '/salary' },
+  { key: 'finance.reports', icon: 'bar-chart-outline', href: '/reports' },
+];
+
+const COMPACT = { compact: true } as const;
+
+/** The owner's finance tab: vault balances, money movement, main accounts and recent transactions. */
+export function FinanceScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const branchId = useOwnerBranchScope();
+  const accounts = useQuery({ queryKey: queryKeys.accounts(branchId), queryFn: () => ownerApi.accounts(branchId) });
+  const exporter = useSingleRun();
+  const [pulled, setPulled] = useState(false);
+
+  const loaded = accounts.data;
+  const exportAccounts = () => {
+    if (loaded == null) return;
+    // The accounts of the moment of the press, whatever loads while the file is written.
+    const rows = mainAccountsCsvRows(loaded.accounts ?? [], t);
+    exporter.run(async () => {
+      try {
+        await shareCsv(mainAccountsFileName(), rows, t('finance.shareUnavailable'));
+      } catch (error) {
+        showAlert(t('common.error'), failureMessage(error, t('common.retryHint')));
+      }
+    });
+  };
+
+  const refresh = () => {
+    setPulled(true);
+    void accounts.refetch().finally(() => setPulled(false));
+  };
+
+  return (
+    <Screen
+      withTabBar
+      className="gap-5 px-5 pt-4"
+      refreshControl={<RefreshControl refreshing={pulled} onRefresh={refresh} tintColor={palette.primary} />}
+    >
+      <ScreenHeader
+        title={t('finance.title')}
+        subtitle={t('finance.subtitle')}
+        right={
+          <HeaderAction
+            icon="download-outline"
+            label={t('finance.exportCsv')}
+            busy={exporter.running}
+            disabled={loaded == null || exporter.running}
+            onPress={exportAccounts}
+          />
+        }
+      />
+      <BranchPill />
+      <View className="flex-row gap-2">
+        {SHORTCUTS.map((shortcut) => (
+          <Pressable
+            key={shortcut.key}
+            accessibilityRole="button"
+            accessibilityLabel={t(shortcut.key)}
+            onPress={() => router.push(shortcut.href)}
+            className="min-h-[72px] flex-1 items-center justify-center gap-1.5 rounded-card border border-line bg-surface px-1 py-3 active:opacity-70"
+          >
+            <Ionicons name={shortcut.icon} size={22} color={palette.primary} />
+            <AppText variant="caption" numberOfLines={1} className="text-center text-ink">
+              {t(shortcut.key)}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+      <QueryBody query={accounts}>
+        {(data) => <FinanceSections data={data} onOpenAccount={(id) => router.push(`/account/${id}`)} />}
+      </QueryBody>
+    </Screen>
+  );
+}
+
+function FinanceSections({ data, onOpenAccount }: { data: FinanceOverview; onOpenAccount: (id: number) => void }) {
+  const { t } = useTranslation();
+  const movement = data.movement ?? [];
+  const accounts = data.accounts ?? [];
+  const recent = data.recent ?? [];
+  return (
+    <View className="gap-5">
+      <BalancesCard data={data} />
+
+      <View className="gap-3">
+        <SectionHeader title={t('finance.movement')} />
+        <Card className="gap-4">
+          {movement.length === 0 ? (
+            <EmptyState icon="swap-vertical-outline" message={t('finance.noTransactions')} />
+          ) : (
+            movement.map((entry, i) => <MovementBlock key={`${entry.currency}-${i}`} entry={entry} />)
+          )}
+        </Card>
+      </View>
+
+      <View className="gap-3">
+        <SectionHeader title={t('finance.accounts')} />
+        {accounts.length === 0 ? (
+          <Card>
+            <EmptyState icon="wallet-outline" message={t('finance.accountsEmpty')} />
+          </Card>
+        ) : (
+          accounts.map((account) => <AccountCard key={account.id} account={account} onPress={() => onOpenAccount(account.id)} />)
+        )}
+      </View>
+
+      <View className="gap-3">
+        <SectionHeader title={t('finance.recent')} />
+        <Card className="gap-1">
+          {recent.length === 0 ? (
+            <EmptyState icon="receipt-outline" message={t('finance.noTransactions')} />
+          ) : (
+            recent.map((entry) => <RecentRow key={entry.id} entry={entry} />)
+          )}
+        </Card>
+      </View>
+    </View>
+  );
+}
+
+function BalancesCard({ data }: { data: FinanceOverview }) {
+  const { t } = useTranslation();
+  const balances = data.summary?.balances ?? {};
+  return (
+    <View className="overflow-hidden rounded-card p-5" style={{ backgroundColor: gradients.navy.colors[1] }}>
+      <LinearGradient
+        pointerEvents="none"
+        colors={gradients.navy.colors}
+        start={gradients.navy.start}
+        end={gradients.navy.end}
+        style={StyleSheet.absoluteFill}
+      />
+      <View className="flex-row items-center justify-between gap-3">
+        <AppText variant="bodyStrong" className="text-white">
+          {t('finance.balances')}
+        </AppText>
+        <AppText variant="caption" className="text-white">
+          {t('finance.activeAccounts', { count: data.summary?.active_accounts ?? 0 })}
+        </AppText>
+      </View>
+      <View className="mt-3 flex-row flex-wrap">
+        {FINANCE_CURRENCIES.map(({ code }) => (
+          <View key={code} className="w-1/3 gap-0.5 py-2 pe-2">
+            <AppText variant="caption" className="text-white">
+              {code}
+            </AppText>
+            <AppText variant="amount" numberOfLines={1} className="text-white">
+              {formatMoney(balances[code], code, COMPACT)}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function MovementBlock({ entry }: { entry: CurrencyMovement }) {
+  const { t } = useTranslation();
+  return (
+    <View className="gap-2">
+      <View className="flex-row items-center justify-between gap-3">
+        <AppText variant="bodyStrong">{entry.currency}</AppText>
+        <AppText variant="caption">{t('finance.transactions', { count: entry.txns ?? 0 })}</AppText>
+      </View>
+      <View className="flex-row gap-2">
+        <View testID="movement-credits" className="flex-1 flex-row items-center gap-1.5 rounded-pill bg-success-soft px-3 py-2">
+          <Ionicons name="arrow-down" size={14} color={palette.success} />
+          <AppText variant="caption" className="font-semibold text-success">
+            {formatMoney(entry.credits, entry.currency, COMPACT)}
+          </AppText>
+        </View>
+        <View testID="movement-debits" className="flex-1 flex-row items-center gap-1.5 rounded-pill bg-danger-soft px-3 py-2">
+          <Ionicons name="arrow-up" size={14} color={palette.danger} />
+          <AppText variant="caption" className="font-semibold text-danger">
+            {formatMoney(entry.debits, entry.currency, COMPACT)}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function AccountCard({ account, onPress }: { account: OwnerMainAccount; onPress: () => void }) {
+  const { t } = useTranslation();
+  const caption = joinCaption([titleCase(account.account_type), account.bank_name, account.branch_name]);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={account.name ?? t('finance.account')} onPress={onPress} className="active:opacity-70">
+      <Card className="gap-3">
+        <View className="flex-row items-center gap-3">
+          <Ionicons name="wallet-outline" size={22} color={palette.primary} />
+          <View className="flex-1">
+            <AppText variant="bodyStrong" numberOfLines={1}>
+              {account.name ?? ''}
+            </AppText>
+            {caption ? (
+              <AppText variant="caption" numberOfLines={1}>
+                {caption}
+              </AppText>
+            ) : null}
+          </View>
+          <Badge label={statusLabel(account.status)} tone={statusTone(account.status)} />
+        </View>
+        <View className="flex-row flex-wrap border-t border-line pt-3">
+          {nonZeroBalances(account).map(({ code, value }) => (
+            <View key={code} testID="account-balance" className="w-1/2 gap-0.5 py-1.5 pe-2">
+              <AppText variant="caption">{code}</AppText>
+              <AppText variant="bodyStrong" numberOfLines={1}>
+                {formatMoney(value, code)}
+              </AppText>
+            </View>
+          ))}
+          <View className="w-full items-end py-1.5">
+            <AppText variant="caption">{t('finance.transactions', { count: account.txns ?? 0 })}</AppText>
+          </View>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+function RecentRow({ entry }: { entry: AccountTransaction }) {
+  const signed = signedMoney(entry.amount, entry.currency, isAccountCredit(entry.type) ? 'in' : 'out');
+  return (
+    <View className="flex-row items-center gap-3 py-2.5">
+      <ToneIcon icon={signed.icon} tone={signed.tone} />
+      <View className="flex-1">
+        <AppText variant="bodyStrong" numberOfLines={1}>
+          {entry.description || entry.account_name || ''}
+        </AppText>
+        <AppText variant="caption" numberOfLines={1}>
+          {joinCaption([entry.account_name, entry.branch_name, formatRelative(entry.created_at)])}
+        </AppText>
+      </View>
+      <AppText variant="bodyStrong" className={signed.tone === 'success' ? 'text-success' : 'text-danger'}>
+        {signed.text}
+      </AppText>
+    </View>
+  );
+}

@@ -1,0 +1,154 @@
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+
+import { ownerApi } from '@/api/owner';
+import type { PartiesPage, Party, SarafiTransaction } from '@/api/records/owner';
+import { formatDate, formatMoney, titleCase } from '@/lib/format';
+import { toAmount } from '@/lib/money';
+import { statusLabel, statusTone } from '@/lib/status';
+import { queryKeys } from '@/state/queryKeys';
+import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, SearchBar, Segmented, palette } from '@/ui';
+
+import { QueryBody, joinCaption, signedMoney, useOwnerBranchScope, useOwnerPagedList, usePausedSearch } from '../shared';
+import { NextPageSpinner, ToneIcon } from './parts';
+import { PARTY_KINDS, SARAFI, isIncomingSarafi, isSarafiRecord, partyCurrency, partyTotalTile } from './parties';
+import { PartyDetailSheet } from './PartyDetailSheet';
+
+const MAX_TOTAL_TILES = 4;
+
+/** Debtors, creditors, suppliers and sarafi transactions for the branch scope, with a party's history sheet. */
+export function PartiesScreen() {
+  const { t } = useTranslation();
+  const branchId = useOwnerBranchScope();
+  const search = usePausedSearch();
+  const [kind, setKind] = useState(PARTY_KINDS[0].value);
+  const [selected, setSelected] = useState<Party | null>(null);
+
+  const list = useOwnerPagedList<PartiesPage>({
+    queryKey: queryKeys.parties(branchId, kind, search.applied),
+    load: (page) => ownerApi.parties(branchId, kind, { page, q: search.applied }),
+  });
+  const totals = (list.firstPage?.totals ?? []).slice(0, MAX_TOTAL_TILES);
+  // Under sarafi there is no sheet: a press selects nothing.
+  const onSelect = kind === SARAFI ? undefined : setSelected;
+
+  const renderItem = useCallback(
+    ({ item }: { item: Party | SarafiTransaction }) =>
+      isSarafiRecord(item) ? <SarafiRow entry={item} /> : <PartyRow party={item} onSelect={onSelect} />,
+    [onSelect],
+  );
+
+  return (
+    <Screen scroll={false} className="gap-3 px-5 pt-4">
+      <ScreenHeader back title={t('finance.parties')} subtitle={t('operations.summary', { count: list.total })} />
+      <BranchPill />
+      <SearchBar value={search.text} onChange={search.setText} placeholder={t('common.search')} />
+      <Segmented options={PARTY_KINDS.map((k) => ({ value: k.value, label: t(k.label) }))} value={kind} onChange={setKind} />
+      {totals.length > 0 ? (
+        <View className="flex-row flex-wrap gap-2">
+          {totals.map((total, i) => {
+            const tile = partyTotalTile(total);
+            return (
+              <Card key={`${total.currency}-${total.type ?? ''}-${i}`} testID="party-total" className="w-[48%] gap-0.5 px-3 py-2.5">
+                <AppText variant="caption" numberOfLines={1}>
+                  {tile.caption}
+                </AppText>
+                <AppText variant="bodyStrong" numberOfLines={1}>
+                  {formatMoney(tile.amount, tile.currency)}
+                </AppText>
+              </Card>
+            );
+          })}
+        </View>
+      ) : null}
+      <FlatList
+        className="flex-1"
+        data={list.rows}
+        keyExtractor={(item) => `${kind}:${isSarafiRecord(item) ? 's' : 'p'}:${item.id}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={
+          <QueryBody
+            query={list.query}
+            isEmpty={(rows) => rows.length === 0}
+            empty={<EmptyState icon="people-outline" message={t('finance.noParties')} />}
+          >
+            {() => null}
+          </QueryBody>
+        }
+        ListFooterComponent={<NextPageSpinner loading={list.isFetchingNextPage} />}
+        onEndReached={list.listProps.onEndReached}
+        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} />}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      />
+      {kind === SARAFI ? null : <PartyDetailSheet party={selected} type={kind} onClose={() => setSelected(null)} />}
+    </Screen>
+  );
+}
+
+function Gap() {
+  return <View className="h-2.5" />;
+}
+
+const PartyRow = memo(function PartyRow({ party, onSelect }: { party: Party; onSelect?: (party: Party) => void }) {
+  const negative = toAmount(party.balance) < 0;
+  const content = (
+    <Card className="flex-row items-center gap-3">
+      <Avatar name={party.name} size={38} />
+      <View className="flex-1">
+        <AppText variant="bodyStrong" numberOfLines={1}>
+          {party.name ?? ''}
+        </AppText>
+        <AppText variant="caption" numberOfLines={1}>
+          {joinCaption([party.phone, party.email, party.branch_name, titleCase(party.supplier_type)])}
+        </AppText>
+      </View>
+      <View className="items-end gap-1">
+        <AppText variant="bodyStrong" className={negative ? 'text-danger' : 'text-success'}>
+          {formatMoney(party.balance, partyCurrency(party))}
+        </AppText>
+        <Badge label={statusLabel(party.status)} tone={statusTone(party.status)} />
+      </View>
+    </Card>
+  );
+  if (!onSelect) return content;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={party.name ?? ''} onPress={() => onSelect(party)} className="active:opacity-70">
+      {content}
+    </Pressable>
+  );
+});
+
+const SarafiRow = memo(function SarafiRow({ entry }: { entry: SarafiTransaction }) {
+  const { t } = useTranslation();
+  const signed = signedMoney(entry.amount, entry.currency, isIncomingSarafi(entry.type) ? 'in' : 'out');
+  return (
+    <Card className="gap-2">
+      <View className="flex-row items-center gap-3">
+        <ToneIcon icon={signed.icon} tone={signed.tone} />
+        <View className="flex-1">
+          <AppText variant="bodyStrong" numberOfLines={1}>
+            {entry.customer_name || t('finance.sarafi')}
+          </AppText>
+          <AppText variant="caption" numberOfLines={1}>
+            {joinCaption([titleCase(entry.type), entry.reference_number, entry.branch_name, formatDate(entry.created_at)])}
+          </AppText>
+        </View>
+        <View className="items-end gap-1">
+          <AppText variant="bodyStrong" className={signed.tone === 'success' ? 'text-success' : 'text-danger'}>
+            {signed.text}
+          </AppText>
+          <Badge label={statusLabel(entry.status)} tone={statusTone(entry.status)} />
+        </View>
+      </View>
+      {entry.notes ? (
+        <AppText variant="caption" numberOfLines={2}>
+          {entry.notes}
+        </AppText>
+      ) : null}
+    </Card>
+  );
+});

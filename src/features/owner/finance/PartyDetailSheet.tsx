@@ -1,0 +1,114 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View } from 'react-native';
+
+import { ownerApi } from '@/api/owner';
+import type { Party, PartyTransaction, PartyTransactionsPage } from '@/api/records/owner';
+import { DASH, formatDate, formatMoney } from '@/lib/format';
+import { queryKeys } from '@/state/queryKeys';
+import { AppText, BottomSheet, Card, EmptyState } from '@/ui';
+
+import { QueryBody, signedMoney, useOwnerPagedList } from '../shared';
+import { LabelledValue, NextPageSpinner } from './parts';
+import { PARTY_KINDS, isPartyCredit, partyCurrency, partyEntryDate } from './parties';
+
+export type PartyDetailSheetProps = {
+  /** The selected party; the sheet shows exactly while there is one. */
+  party: Party | null;
+  type: string;
+  onClose: () => void;
+};
+
+/** A debtor's, creditor's or supplier's balance, totals and transaction history. */
+export function PartyDetailSheet({ party, type, onClose }: PartyDetailSheetProps) {
+  const { t } = useTranslation();
+  const kind = PARTY_KINDS.find((k) => k.value === type);
+  return (
+    <BottomSheet visible={party !== null} onClose={onClose} title={party?.name ?? ''} subtitle={kind ? t(kind.label) : undefined}>
+      {/* Made anew per party, so one party's history never shows under another. */}
+      {party ? <PartyDetail key={`${type}:${party.id}`} party={party} type={type} /> : null}
+    </BottomSheet>
+  );
+}
+
+export function PartyDetail({ party, type }: { party: Party; type: string }) {
+  const { t } = useTranslation();
+  const currency = partyCurrency(party);
+  const history = useOwnerPagedList<PartyTransactionsPage>({
+    queryKey: queryKeys.partyTransactions(type, party.id),
+    load: (page) => ownerApi.partyTransactions(type, party.id, page),
+  });
+  const summary = history.firstPage?.summary;
+  const renderItem = useCallback(
+    ({ item }: { item: PartyTransaction }) => <TransactionRow item={item} currency={currency} />,
+    [currency],
+  );
+
+  return (
+    <View className="shrink gap-3 px-5">
+      <Card className="flex-row flex-wrap gap-y-3">
+        <LabelledValue className="w-1/2 pe-2" label={t('finance.balance')} value={formatMoney(party.balance, currency)} />
+        <LabelledValue className="w-1/2 pe-2" label={t('finance.debits')} value={formatMoney(summary?.debit ?? 0, currency)} tone="danger" />
+        <LabelledValue className="w-1/2 pe-2" label={t('finance.credits')} value={formatMoney(summary?.credit ?? 0, currency)} tone="success" />
+        <LabelledValue
+          className="w-1/2 pe-2"
+          label={t('finance.transactions', { count: summary?.count ?? 0 })}
+          value={party.branch_name || DASH}
+        />
+      </Card>
+      <FlatList
+        style={{ flexGrow: 0 }}
+        data={history.rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={
+          <QueryBody
+            query={history.query}
+            isEmpty={(rows) => rows.length === 0}
+            empty={<EmptyState icon="repeat-outline" message={t('finance.noHistory')} />}
+          >
+            {() => null}
+          </QueryBody>
+        }
+        ListFooterComponent={<NextPageSpinner loading={history.isFetchingNextPage} />}
+        onEndReached={history.listProps.onEndReached}
+        onEndReachedThreshold={history.listProps.onEndReachedThreshold}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View className="h-2" />;
+}
+
+export const TransactionRow = memo(function TransactionRow({ item, currency }: { item: PartyTransaction; currency: string }) {
+  const { t } = useTranslation();
+  const credit = isPartyCredit(item);
+  const signed = signedMoney(item.amount, item.currency || currency, credit ? 'in' : 'out');
+  const text = item.description || item.remarks;
+  return (
+    <View className="gap-1 rounded-[12px] border border-line px-3 py-2.5">
+      <View className="flex-row items-center gap-2">
+        <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
+          {`${credit ? t('status.credit') : t('status.debit')} · ${formatDate(partyEntryDate(item))}`}
+        </AppText>
+        <AppText variant="bodyStrong" className={signed.tone === 'success' ? 'text-success' : 'text-danger'}>
+          {signed.text}
+        </AppText>
+      </View>
+      {text ? (
+        <AppText variant="caption" numberOfLines={2}>
+          {text}
+        </AppText>
+      ) : null}
+      {item.reference_number ? (
+        <AppText variant="caption" className="text-ink-faint">
+          {`${t('finance.reference')}: ${item.reference_number}`}
+        </AppText>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,93 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { AppText, cn, palette, tints, type IconName } from '@/ui';
+
+const TONE_TILES = {
+  success: { tile: tints.successSoft, icon: palette.success },
+  danger: { tile: tints.dangerSoft, icon: palette.danger },
+} as const;
+
+/** The round icon at the start of a money row, on the tone of its direction. */
+export function ToneIcon({ icon, tone, size = 40 }: { icon: IconName; tone: 'success' | 'danger'; size?: number }) {
+  const look = TONE_TILES[tone];
+  return (
+    <View
+      testID={`tone-icon-${tone}`}
+      className="items-center justify-center rounded-pill"
+      style={{ width: size, height: size, backgroundColor: look.tile }}
+    >
+      <Ionicons name={icon} size={Math.round(size * 0.45)} color={look.icon} />
+    </View>
+  );
+}
+
+/** A caption over a value; the tone colours the value. */
+export function LabelledValue({
+  label,
+  value,
+  tone,
+  className,
+  testID,
+}: {
+  label: string;
+  value: string;
+  tone?: 'success' | 'danger';
+  className?: string;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} className={cn('gap-0.5', className)}>
+      <AppText variant="caption" numberOfLines={1}>
+        {label}
+      </AppText>
+      <AppText
+        variant="bodyStrong"
+        numberOfLines={1}
+        className={cn(tone === 'success' && 'text-success', tone === 'danger' && 'text-danger')}
+      >
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+/** The round button at the end of a header: an icon, or a spinner while its task runs. */
+export function HeaderAction({
+  icon,
+  label,
+  busy,
+  disabled,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  busy: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
+      disabled={disabled}
+      onPress={onPress}
+      style={{ opacity: disabled ? 0.5 : 1 }}
+      className="h-[44px] w-[44px] items-center justify-center rounded-pill border border-line bg-surface active:opacity-70"
+    >
+      {busy ? <ActivityIndicator size="small" color={palette.primary} /> : <Ionicons name={icon} size={20} color={palette.primary} />}
+    </Pressable>
+  );
+}
+
+/** The small spinner under a list while its next page loads. */
+export function NextPageSpinner({ loading }: { loading: boolean }) {
+  return loading ? (
+    <View className="items-center py-4">
+      <ActivityIndicator size="small" color={palette.primary} />
+    </View>
+  ) : null;
+}

@@ -37,7 +37,14 @@ function scopeOf(ctx, req) {
 }
 
 const inScope = (rows, branchId) => (branchId === null ? rows : rows.filter((r) => r.branch_id === branchId));
-const sum = (rows, field) => cents(rows.reduce((total, r) => total + Number(r[field] || 0) * 100, 0));
+// An amount that is no number (a row may send one) counts as 0, as the server's own sums do.
+const amountOf = (value) => {
+  const n = Number(value || 0);
+  return Number.isFinite(n) ? n : 0;
+};
+const sum = (rows, field) => cents(rows.reduce((total, r) => total + amountOf(r[field]) * 100, 0));
+// A row without a currency is in US dollars.
+const currencyOf = (row) => row.currency || 'USD';
 
 /** The request's range, or the last 30 days of the server's clock. */
 function rangeOf(ctx, req) {
@@ -64,16 +71,16 @@ function profitOf(state, branches, branchId, from, to) {
       key: type,
       label: SERVICE_LABELS[type],
       count: rows.length,
-      usd: sum(rows.filter((r) => r.currency === 'USD'), 'profit'),
-      afs: sum(rows.filter((r) => r.currency === 'AFS'), 'profit'),
+      usd: sum(rows.filter((r) => currencyOf(r) === 'USD'), 'profit'),
+      afs: sum(rows.filter((r) => currencyOf(r) === 'AFS'), 'profit'),
     });
   }
   const branchRows = inScope(branches, branchId).map((b) => {
     const rows = all.filter((r) => r.branch_id === b.id);
-    return { id: b.id, name: b.name, count: rows.length, usd: sum(rows.filter((r) => r.currency === 'USD'), 'profit'), afs: sum(rows.filter((r) => r.currency === 'AFS'), 'profit') };
+    return { id: b.id, name: b.name, count: rows.length, usd: sum(rows.filter((r) => currencyOf(r) === 'USD'), 'profit'), afs: sum(rows.filter((r) => currencyOf(r) === 'AFS'), 'profit') };
   });
-  const usd = sum(all.filter((r) => r.currency === 'USD'), 'profit');
-  const afs = sum(all.filter((r) => r.currency === 'AFS'), 'profit');
+  const usd = sum(all.filter((r) => currencyOf(r) === 'USD'), 'profit');
+  const afs = sum(all.filter((r) => currencyOf(r) === 'AFS'), 'profit');
   return { services, branches: branchRows, rows: all, usd, afs, count: all.length };
 }
 
@@ -124,7 +131,7 @@ function register(router, ctx) {
     const trend = [];
     for (let d = r.days - 1; d >= 0; d -= 1) {
       const day = new Date(Date.parse(`${r.to}T00:00:00Z`) - d * DAY_MS).toISOString().slice(0, 10);
-      trend.push({ date: day, usd: sum(now.rows.filter((x) => x.currency === 'USD' && x.created_at.startsWith(day)), 'profit') });
+      trend.push({ date: day, usd: sum(now.rows.filter((x) => currencyOf(x) === 'USD' && x.created_at.startsWith(day)), 'profit') });
     }
     const debtors = inScope(state.parties.debtors, branchId);
     const creditors = inScope(state.parties.creditors, branchId);
@@ -324,8 +331,8 @@ function register(router, ctx) {
     for (const row of p.rows.filter((x) => x.pnr)) {
       const entry = clients.get(row.name) || { id: clients.size + 1, name: row.name, tickets: 0, usd: 0, afs: 0 };
       entry.tickets += 1;
-      if (row.currency === 'USD') entry.usd = cents((entry.usd + row.profit) * 100);
-      else entry.afs = cents((entry.afs + row.profit) * 100);
+      if (currencyOf(row) === 'USD') entry.usd = cents((entry.usd + amountOf(row.profit)) * 100);
+      else entry.afs = cents((entry.afs + amountOf(row.profit)) * 100);
       clients.set(row.name, entry);
     }
     const suppliers = inScope(state.parties.suppliers, branchId).slice(0, 5).map((s, i) => ({ id: s.id, name: s.name, hotels: (i * 3 + y) % 7, visas: (i * 5 + m) % 6, usd: cents(150000 - i * 20000), afs: cents(i * 900000) }));

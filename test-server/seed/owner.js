@@ -55,6 +55,59 @@ function operationRow(type, i, now, branches) {
   return row;
 }
 
+// Rows that leave fields out or send odd values, so every rule of the operation card shows
+// somewhere. Branch ids, dates and amounts stay as seeded (the reports sum them), except where said.
+const EDGE_ROWS = {
+  tickets: {
+    2: (r) => { r.branch_name = null; },
+    3: (r) => { r.issue_date = null; r.origin = ''; },
+    4: (r) => { delete r.issue_date; delete r.departure_date; r.return_date = null; },
+    5: (r) => { delete r.currency; },
+    6: (r) => { r.profit = 'n/a'; },
+    7: (r) => { r.profit = String(r.profit); },
+  },
+  reservations: {
+    1: (r) => { r.status = 'on_hold'; delete r.destination; },
+  },
+  visas: {
+    0: (r) => { delete r.name; },
+    1: (r) => { r.country = null; r.visa_type = ''; },
+    2: (r) => { delete r.receive_date; delete r.issued_date; },
+  },
+  hotels: {
+    1: (r) => { delete r.order_id; delete r.accommodation_details; },
+  },
+  umrah: {
+    0: (r) => { delete r.due; },
+    1: (r) => { r.sold_price = String(r.sold_price); },
+  },
+  weights: {
+    0: (r) => { delete r.weight; },
+    1: (r) => { delete r.base_price; delete r.sold_price; },
+  },
+  refunds: {
+    1: (r) => { delete r.refund_to_passenger; },
+  },
+  date_changes: {
+    1: (r) => { delete r.departure_date; r.return_date = null; },
+  },
+  name_changes: {
+    1: (r) => { delete r.new_passenger_name; },
+  },
+  additional_payments: {
+    2: (r) => { r.is_from_supplier = true; r.is_for_client = 'yes'; },
+  },
+};
+
+function operationRows(type, count, now, branches) {
+  return Array.from({ length: count }, (_, i) => {
+    const row = operationRow(type, i, now, branches);
+    const edge = (EDGE_ROWS[type] || {})[i];
+    if (edge) edge(row);
+    return row;
+  });
+}
+
 function mainAccounts(branches) {
   const kinds = [
     ['Main cash', 'cash', null],
@@ -305,7 +358,7 @@ function whatsapp(now) {
 
 function seedOwner({ now, branches, users }) {
   const operations = {};
-  for (const type of OPERATION_TYPES) operations[type] = Array.from({ length: OPERATION_COUNTS[type] }, (_, i) => operationRow(type, i, now, branches));
+  for (const type of OPERATION_TYPES) operations[type] = operationRows(type, OPERATION_COUNTS[type], now, branches);
   const accounts = mainAccounts(branches);
   const members = team(users, branches);
   return {

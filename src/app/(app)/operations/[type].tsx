@@ -1,5 +1,8 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { OperationListScreen } from '@/features/owner/operations/OperationListScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="operations.title" />;
+  const { type } = useLocalSearchParams<{ type: string }>();
+  return <OperationListScreen type={type} />;
 }

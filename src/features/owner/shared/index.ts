@@ -5,3 +5,4 @@ export { QueryBody, queryView, type QueryBodyProps, type QueryLike, type QueryVi
 export { useOwnerBranchScope } from './scope';
 export { SEARCH_PAUSE_MS, usePausedSearch, type PausedSearch } from './search';
 export { MINUS, SignedAmount, signedMoney, type MoneyDirection, type SignedAmountProps, type SignedMoney } from './signedAmount';
+export { usePullToRefresh } from './pullToRefresh';

@@ -1,0 +1,188 @@
+import '@/i18n';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { daysAgo, todayIso } from '@/lib/format';
+import { useFiltersStore } from '@/state/filters';
+
+import { ownerBackOffice, query, renderScreen } from '../finance/screen.fixture';
+import { OperationListScreen } from './OperationListScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+
+const mockRedirect = jest.fn();
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), push: jest.fn(), replace: jest.fn() },
+  Redirect: ({ href }: { href: string }) => {
+    mockRedirect(href);
+    return null;
+  },
+}));
+
+const fx = ownerBackOffice();
+const TICKETS = '/owner/operations/tickets';
+const rendered: ReturnType<typeof renderScreen>[] = [];
+
+afterEach(() => {
+  rendered.splice(0).forEach(({ client, unmount }) => {
+    unmount();
+    client.clear();
+  });
+  mockRedirect.mockClear();
+});
+
+function open(type: string | string[] | undefined) {
+  const view = renderScreen(<OperationListScreen type={type} />);
+  rendered.push(view);
+  return view;
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const reachEnd = () => act(() => list().props.onEndReached());
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const chips = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected !== undefined && !['All time', '7 days', '30 days', '90 days'].includes(b.props.accessibilityLabel));
+const firstPage = (extra: Record<string, string | number> = {}) => query({ page: 1, per_page: 25, ...extra });
+const settled = () => waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
+
+describe('OperationListScreen', () => {
+  test('lists the type for all branches: title, total, status chips from the first page, cards', async () => {
+    open('tickets');
+    expect(screen.getByRole('header', { name: 'Tickets' })).toBeOnTheScreen();
+    expect(screen.getByText('0 records')).toBeOnTheScreen();
+    expect(chips().map((c) => c.props.accessibilityLabel)).toEqual(['All statuses']);
+    await screen.findAllByText('60 records');
+    expect(fx.queries(TICKETS)).toEqual([firstPage()]);
+    expect(chips().map((c) => [c.props.accessibilityLabel, c.props.accessibilityState.selected])).toEqual([
+      ['All statuses', true],
+      ['Booked', false],
+      ['Date changed', false],
+      ['Refunded', false],
+    ]);
+    expect(within(chips()[1]).getByText('30')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^\+/).length).toBeGreaterThan(0);
+  });
+
+  test('one branch in scope sends its branch_id first', async () => {
+    useFiltersStore.setState({ branchId: 2 });
+    open('tickets');
+    await screen.findAllByText('20 records');
+    expect(fx.queries(TICKETS)).toEqual([query({ branch_id: 2, page: 1, per_page: 25 })]);
+  });
+
+  test('a status chip, the period and the search each ask again; "all" and blanks are never sent', async () => {
+    open('tickets');
+    await screen.findAllByText('60 records');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refunded' }));
+    await screen.findAllByText('15 records');
+    expect(screen.getByRole('button', { name: 'Refunded' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: '7 days' }));
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'All time' }));
+    await settled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'All statuses' }));
+    await settled();
+    const field = screen.getByLabelText('Search passenger, PNR, name…');
+    for (const text of ['   ', ' ', '']) fireEvent.changeText(field, text);
+    for (const text of ['e', 'em', 'emi', 'emir', ' emira ']) fireEvent.changeText(field, text);
+    await waitFor(() => expect(fx.queries(TICKETS)).toHaveLength(4));
+    await settled();
+
+    // All time and All statuses again are answered by the cache; blanks apply no search.
+    expect(fx.queries(TICKETS)).toEqual([
+      firstPage(),
+      firstPage({ status: 'refunded' }),
+      firstPage({ status: 'refunded', from: daysAgo(6), to: todayIso() }),
+      firstPage({ q: 'emira' }),
+    ]);
+  });
+
+  test('pages on at the end of the list, one page at a time, and stops after the last', async () => {
+    open('tickets');
+    await screen.findAllByText('60 records');
+    expect(screen.queryByTestId('icon:checkmark-circle-outline')).toBeNull();
+
+    fx.server.failNext({ path: TICKETS }, { delayMs: 150 });
+    reachEnd();
+    reachEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(50));
+    reachEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(60));
+    expect(screen.getByTestId('icon:checkmark-circle-outline')).toBeOnTheScreen();
+    reachEnd();
+    await settled();
+
+    expect(fx.queries(TICKETS)).toEqual([firstPage(), query({ page: 2, per_page: 25 }), query({ page: 3, per_page: 25 })]);
+    const keys = list().props.data.map((row: { id: number }, i: number) => list().props.keyExtractor(row, i));
+    expect(new Set(keys).size).toBe(60);
+  });
+
+  test('with every row on one page the footer shows the total at once, and the end asks for nothing', async () => {
+    open('name_changes');
+    await screen.findAllByText('5 records');
+    expect(screen.getByTestId('icon:checkmark-circle-outline')).toBeOnTheScreen();
+    reachEnd();
+    await settled();
+    expect(fx.queries('/owner/operations/name_changes')).toHaveLength(1);
+  });
+
+  test('a failed first page shows the error state, and its retry loads the list', async () => {
+    fx.server.failNext({ path: TICKETS }, { status: 422, message: 'Nope' });
+    open('tickets');
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await screen.findAllByText('60 records');
+    expect(screen.queryByText('No records match your filters.')).toBeNull();
+    expect(fx.queries(TICKETS)).toHaveLength(2);
+  });
+
+  test('a failed further page keeps the rows without a footer, and the end asks for it again', async () => {
+    open('tickets');
+    await screen.findAllByText('60 records');
+    fx.server.failNext({ path: TICKETS }, { status: 422 });
+    reachEnd();
+    await waitFor(() => expect(fx.queries(TICKETS)).toHaveLength(2));
+    await settled();
+    expect(list().props.data).toHaveLength(25);
+    expect(screen.queryByTestId('icon:checkmark-circle-outline')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    reachEnd();
+    await waitFor(() => expect(list().props.data).toHaveLength(50));
+  });
+
+  test('a failed pull to refresh keeps the rows shown', async () => {
+    open('visas');
+    await screen.findAllByText('30 records');
+    fx.server.failNext({ path: '/owner/operations/visas' }, { status: 422 });
+    pull();
+    await waitFor(() => expect(fx.queries('/owner/operations/visas')).toHaveLength(2));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(list().props.data).toHaveLength(25);
+    expect(screen.getAllByText('30 records').length).toBeGreaterThan(0);
+  });
+
+  test('an empty result shows the empty state', async () => {
+    open('hotels');
+    await screen.findAllByText('27 records');
+    fireEvent.changeText(screen.getByLabelText('Search passenger, PNR, name…'), 'zzzz');
+    expect(await screen.findByText('No records match your filters.')).toBeOnTheScreen();
+    expect(screen.getByText('0 records')).toBeOnTheScreen();
+  });
+
+  test.each([['Tickets'], ['ticket'], ['cruises'], [undefined], [['tickets', 'visas']]])(
+    'the type %j sends the user to the operations tab without asking the server',
+    async (type) => {
+      open(type);
+      expect(mockRedirect).toHaveBeenCalledWith('/operations');
+      expect(screen.queryByRole('header')).toBeNull();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(fx.requests(/^\/owner\//)).toHaveLength(0);
+    },
+  );
+});

@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { OperationsScreen } from '@/features/owner/operations/OperationsScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="operations.title" back={false} withTabBar />;
+  return <OperationsScreen />;
 }

@@ -1,0 +1,110 @@
+import '@/i18n';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { RefreshControl } from 'react-native';
+
+import { ownerApi } from '@/api/owner';
+import type { OwnerOperations } from '@/api/records/owner';
+import { useFiltersStore } from '@/state/filters';
+
+import { ownerBackOffice, query, renderScreen } from '../finance/screen.fixture';
+import { OperationsScreen } from './OperationsScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() } }));
+
+const fx = ownerBackOffice();
+const rendered: ReturnType<typeof renderScreen>[] = [];
+
+afterEach(() => {
+  rendered.splice(0).forEach(({ client, unmount }) => {
+    unmount();
+    client.clear();
+  });
+  jest.restoreAllMocks();
+  jest.mocked(router.push).mockClear();
+});
+
+function open() {
+  const view = renderScreen(<OperationsScreen />);
+  rendered.push(view);
+  return view;
+}
+
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
+
+describe('OperationsScreen', () => {
+  test('counts every type for all branches in two groups, once, and opens a type or the attendance', async () => {
+    const { rerender } = open();
+    expect(screen.getByText('Loading…')).toBeOnTheScreen();
+    await screen.findByRole('header', { name: 'Live workload' });
+    expect(screen.getByRole('header', { name: 'Booking changes' })).toBeOnTheScreen();
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => /, \d/.test(l));
+    // Counts sent as numeric text read as numbers; a type the server leaves out counts 0.
+    expect(labels).toEqual([
+      'Tickets, 60', 'Reservations, 14', 'Visas, 30', 'Hotels, 27', 'Umrah, 22', 'Ticket weights, 12',
+      'Refunds, 9', 'Date changes, 8', 'Name changes, 0', 'Additional payments, 6',
+    ]);
+
+    fireEvent.press(row('Date changes'));
+    expect(router.push).toHaveBeenLastCalledWith('/operations/date_changes');
+    fireEvent.press(screen.getByRole('button', { name: 'Attendance' }));
+    expect(router.push).toHaveBeenLastCalledWith('/attendance');
+
+    rerender(<OperationsScreen />);
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(fx.queries('/owner/operations')).toEqual(['']);
+  });
+
+  test('one branch in scope sends its branch_id', async () => {
+    useFiltersStore.setState({ branchId: 3 });
+    open();
+    await waitFor(() => expect(row('Tickets')).toBeOnTheScreen());
+    expect(fx.queries('/owner/operations')).toEqual([query({ branch_id: 3 })]);
+    expect(row('Tickets').props.accessibilityLabel).toBe('Tickets, 20');
+  });
+
+  test('attendance rows: check-in and check-out, check-in alone, none', async () => {
+    const answer: OwnerOperations = {
+      counts: {},
+      attendance: [
+        { id: 1, user_id: 21, name: 'Rahim Jalali', check_in: '2024-05-01 08:05:00', check_out: '2024-05-01 17:30:00', status: 'present' },
+        { id: 2, user_id: 22, name: 'Shabnam Qaderi', check_in: '2024-05-01 09:15:00', check_out: null, status: 'late' },
+        { id: 3, user_id: 23, name: 'Nasir Hotak', check_in: null, check_out: '2024-05-01 17:00:00', status: 'absent' },
+      ],
+    };
+    jest.spyOn(ownerApi, 'operations').mockResolvedValue(answer);
+    open();
+    await screen.findByText('Rahim Jalali');
+    expect(screen.getByText('08:05 AM – 05:30 PM')).toBeOnTheScreen();
+    expect(screen.getByText('09:15 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Not checked in')).toBeOnTheScreen();
+    expect(['Present', 'Late', 'Absent'].map((s) => screen.getByText(s))).toHaveLength(3);
+    expect(row('Tickets').props.accessibilityLabel).toBe('Tickets, 0');
+  });
+
+  test('an empty attendance list shows its empty state while both groups still show', async () => {
+    jest.spyOn(ownerApi, 'operations').mockResolvedValue({ counts: { tickets: '1200' }, attendance: [] });
+    open();
+    expect(await screen.findByText('No attendance recorded today.')).toBeOnTheScreen();
+    expect(row('Tickets').props.accessibilityLabel).toBe('Tickets, 1,200');
+    expect(screen.getByRole('header', { name: 'Booking changes' })).toBeOnTheScreen();
+  });
+
+  test('a failed load shows the error state with retry; a failed reload replaces the content too', async () => {
+    fx.server.failNext({ path: '/owner/operations' }, { status: 422 });
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(row('Tickets')).toBeOnTheScreen());
+    expect(screen.getByRole('button', { name: 'All branches' })).toBeOnTheScreen();
+
+    fx.server.failNext({ path: '/owner/operations' }, { status: 422 });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Live workload' })).toBeNull();
+    expect(within(screen.UNSAFE_root).getByRole('header', { name: 'Operations' })).toBeOnTheScreen();
+    expect(fx.queries('/owner/operations')).toHaveLength(3);
+  });
+});

@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { DashboardScreen } from '@/features/owner/dashboard/DashboardScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="nav.dashboard" back={false} withTabBar />;
+  return <DashboardScreen />;
 }

@@ -2,6 +2,7 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Modal } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { OwnerDashboard } from '@/api/records/owner';
@@ -76,6 +77,25 @@ describe('DashboardScreen over the back office', () => {
     expect(screen.queryByText('Loading…')).toBeNull();
     await act(async () => new Promise((r) => setTimeout(r, 30)));
     expect(fx.queries('/owner/dashboard')).toEqual([query({ branch_id: 2, ...range(30) }), query({ branch_id: 2, ...range(7) })]);
+  });
+
+  test('choosing one branch tells the server first, then asks for that branch; all branches again come from the cache', async () => {
+    open();
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'All branches' }));
+    fireEvent.press(within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: 'Herat' }));
+    await waitFor(() => expect(fx.queries('/owner/dashboard')).toHaveLength(2));
+    await loaded();
+    const sent = fx.requests(/^\/(me\/active-branch|owner\/dashboard)$/).map((r) => `${r.method} ${r.path} ${r.query}`);
+    expect(sent).toEqual([
+      `GET /owner/dashboard ${query(range(30))}`,
+      'POST /me/active-branch ',
+      `GET /owner/dashboard ${query({ branch_id: 2, ...range(30) })}`,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Herat' }));
+    fireEvent.press(within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: 'All branches' }));
+    expect(screen.queryByText('Loading…')).toBeNull();
+    expect(fx.queries('/owner/dashboard')).toHaveLength(2);
   });
 
   test('a failed load shows the error state; the period stays usable and the retry loads again', async () => {

@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { ActivityScreen } from '@/features/owner/activity/ActivityScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="activity.title" />;
+  return <ActivityScreen />;
 }

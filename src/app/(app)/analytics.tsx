@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { AnalyticsScreen } from '@/features/owner/analytics/AnalyticsScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="analytics.title" />;
+  return <AnalyticsScreen />;
 }

@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { AttendanceScreen } from '@/features/owner/attendance/AttendanceScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="attendance.title" />;
+  return <AttendanceScreen />;
 }

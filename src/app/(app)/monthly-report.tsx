@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { MonthlyReportScreen } from '@/features/owner/reports/MonthlyReportScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="reports.monthly" />;
+  return <MonthlyReportScreen />;
 }

@@ -1,5 +1,5 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { ReportsScreen } from '@/features/owner/reports/ReportsScreen';
 
 export default function Route() {
-  return <InterimScreen titleKey="reports.title" />;
+  return <ReportsScreen />;
 }

@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+
+import { ownerApi } from '@/api/owner';
+import type { ActivityEntry } from '@/api/records/owner';
+import { DASH, formatRelative, titleCase } from '@/lib/format';
+import { queryKeys } from '@/state/queryKeys';
+import { AppText, BranchPill, Card, EmptyState, LoadingState, Screen, ScreenHeader, SearchBar, palette } from '@/ui';
+
+import { joinCaption, useOwnerBranchScope, useOwnerPagedList, usePausedSearch } from '@/features/owner/shared';
+
+import { formatValues } from './formatValues';
+
+/** One label and value line of an open entry; the value wraps onto as many lines as it needs. */
+export function DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View className="flex-row gap-3">
+      <AppText variant="caption" className="w-[84px]">
+        {label}
+      </AppText>
+      <AppText variant="caption" className="flex-1 text-ink">
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const present = (value: unknown): value is string | number => value !== null && value !== undefined && value !== '';
+
+function EntryCard({ entry, open, onToggle }: { entry: ActivityEntry; open: boolean; onToggle: () => void }) {
+  const { t } = useTranslation();
+  const title = titleCase(entry.action);
+  const caption = joinCaption([
+    entry.user_name === null || entry.user_name === undefined ? t('activity.system') : entry.user_name,
+    entry.branch_name,
+    entry.table_name ? titleCase(entry.table_name) : null,
+  ]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={onToggle}
+      className="active:opacity-70"
+    >
+      <Card className="gap-3">
+        <View className="flex-row items-center gap-3">
+          <View className="h-[38px] w-[38px] items-center justify-center rounded-pill bg-primary-soft">
+            <Ionicons name="pulse-outline" size={18} color={palette.primary} />
+          </View>
+          <View className="flex-1 gap-0.5">
+            <AppText variant="bodyStrong" numberOfLines={1}>
+              {title}
+            </AppText>
+            <AppText variant="caption" numberOfLines={1}>
+              {caption}
+            </AppText>
+          </View>
+          <View className="items-end gap-1">
+            <AppText variant="caption">{formatRelative(entry.created_at)}</AppText>
+            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.faint} />
+          </View>
+        </View>
+        {open ? (
+          <View className="gap-2 border-t border-line pt-3">
+            <DetailRow label={t('activity.record')} value={present(entry.record_id) && String(entry.record_id) !== '0' ? `#${entry.record_id}` : DASH} />
+            <DetailRow label={t('activity.ip')} value={present(entry.ip_address) ? entry.ip_address : DASH} />
+            <DetailRow label={t('activity.device')} value={present(entry.user_agent) ? entry.user_agent : DASH} />
+            <DetailRow label={t('activity.oldValues')} value={formatValues(entry.old_values)} />
+            <DetailRow label={t('activity.newValues')} value={formatValues(entry.new_values)} />
+          </View>
+        ) : null}
+      </Card>
+    </Pressable>
+  );
+}
+
+function Gap() {
+  return <View className="h-3" />;
+}
+
+/** The owner's audit log: searchable, page by page, one entry open at a time. */
+export function ActivityScreen() {
+  const { t } = useTranslation();
+  const branchId = useOwnerBranchScope();
+  const search = usePausedSearch();
+  const [openId, setOpenId] = useState<number | null>(null);
+
+  const list = useOwnerPagedList({
+    queryKey: queryKeys.activity(branchId, 0, search.applied),
+    load: (page) => ownerApi.activity(branchId, { page, q: search.applied }),
+  });
+
+  const header = (
+    <View className="gap-4 pb-4">
+      <ScreenHeader title={t('activity.title')} subtitle={t('operations.summary', { count: list.total })} back />
+      <BranchPill />
+      <SearchBar value={search.text} onChange={search.setText} placeholder={t('activity.searchPlaceholder')} />
+    </View>
+  );
+
+  return (
+    <Screen scroll={false}>
+      <FlatList
+        data={list.rows}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => (
+          <EntryCard entry={item} open={item.id === openId} onToggle={() => setOpenId((id) => (id === item.id ? null : item.id))} />
+        )}
+        extraData={openId}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          list.query.isPending ? <LoadingState /> : <EmptyState icon="pulse-outline" message={t('activity.empty')} />
+        }
+        ListFooterComponent={
+          list.isFetchingNextPage ? (
+            <View className="py-4">
+              <ActivityIndicator color={palette.primary} />
+            </View>
+          ) : null
+        }
+        onEndReached={list.listProps.onEndReached}
+        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 16, flexGrow: 1 }}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} colors={[palette.primary]} />
+        }
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,162 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+
+import { ownerApi } from '@/api/owner';
+import type { AttendanceEntry } from '@/api/records/owner';
+import { formatDate, formatTime, titleCase, todayIso } from '@/lib/format';
+import { roleLabel, statusLabel, statusTone } from '@/lib/status';
+import { queryKeys } from '@/state/queryKeys';
+import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, backChevron, cn, forwardChevron, palette, type IconName } from '@/ui';
+
+import { QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+
+import { stepDay } from './day';
+
+/** The times of an entry: check-in, " – " and check-out, then the minutes worked. */
+export function attendanceTimes(entry: AttendanceEntry, notCheckedIn: string): string {
+  const times = entry.check_in
+    ? entry.check_out
+      ? `${formatTime(entry.check_in)} \u2013 ${formatTime(entry.check_out)}`
+      : formatTime(entry.check_in)
+    : notCheckedIn;
+  const minutes = entry.working_minutes;
+  return minutes !== null && minutes !== undefined && minutes !== 0 ? `${times} \u00B7 ${minutes} min` : times;
+}
+
+function DayButton({ icon, label, disabled = false, onPress }: { icon: IconName; label: string; disabled?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      className={cn('h-[44px] w-[44px] items-center justify-center rounded-pill', disabled ? 'opacity-30' : 'active:opacity-70')}
+    >
+      <Ionicons name={icon} size={22} color={palette.ink} />
+    </Pressable>
+  );
+}
+
+function EntryCard({ entry }: { entry: AttendanceEntry }) {
+  const { t } = useTranslation();
+  return (
+    <Card className="flex-row items-center gap-3">
+      <Avatar name={entry.name ?? ''} size={38} />
+      <View className="flex-1 gap-0.5">
+        <AppText variant="bodyStrong" numberOfLines={1}>
+          {entry.name ?? ''}
+        </AppText>
+        <AppText variant="caption" numberOfLines={1}>
+          {joinCaption([roleLabel(entry.role), entry.branch_name, entry.source ? titleCase(entry.source) : null])}
+        </AppText>
+        <AppText variant="caption" numberOfLines={1}>
+          {attendanceTimes(entry, t('operations.notCheckedIn'))}
+        </AppText>
+      </View>
+      <Badge label={statusLabel(entry.status)} tone={statusTone(entry.status)} />
+    </Card>
+  );
+}
+
+/** A day's staff attendance for the branch scope, stepped day by day and never past today. */
+export function AttendanceScreen() {
+  const { t } = useTranslation();
+  const branchId = useOwnerBranchScope();
+  const [day, setDay] = useState(todayIso);
+  const [pulled, setPulled] = useState(false);
+  // Decided at every draw, so after midnight the former today is a past day.
+  const isToday = day >= todayIso();
+
+  const query = useQuery({
+    queryKey: queryKeys.attendance(branchId, day),
+    queryFn: () => ownerApi.attendance(branchId, day),
+  });
+  const { refetch } = query;
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    void refetch().finally(() => setPulled(false));
+  }, [refetch]);
+
+  const loaded = query.isSuccess ? query.data : undefined;
+  const statuses = loaded?.statuses ?? [];
+  const items = loaded?.items ?? [];
+
+  const header = (
+    <View className="gap-4 pb-4">
+      <ScreenHeader title={t('attendance.title')} subtitle={t('attendance.subtitle')} back />
+      <BranchPill />
+      <Card className="flex-row items-center gap-2 px-2 py-2">
+        <DayButton icon={backChevron()} label={t('common.previous')} onPress={() => setDay((d) => stepDay(d, -1))} />
+        <View className="flex-1 items-center gap-0.5">
+          <AppText variant="bodyStrong">{formatDate(day)}</AppText>
+          {isToday ? (
+            <AppText variant="caption">{t('dashboard.today')}</AppText>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('attendance.jumpToday')}
+              onPress={() => setDay(todayIso())}
+              hitSlop={8}
+              className="active:opacity-70"
+            >
+              <AppText variant="caption" className="font-semibold text-primary">
+                {t('attendance.jumpToday')}
+              </AppText>
+            </Pressable>
+          )}
+        </View>
+        <DayButton
+          icon={forwardChevron()}
+          label={t('common.next')}
+          disabled={isToday}
+          onPress={() => setDay((d) => (d < todayIso() ? stepDay(d, 1) : d))}
+        />
+      </Card>
+      {statuses.length > 0 ? (
+        <View className="flex-row flex-wrap gap-2">
+          {statuses.map((entry, index) => (
+            <Card key={`${entry.status}-${index}`} padded={false} className="min-w-[72px] flex-1 items-center gap-0.5 px-2 py-3">
+              <AppText variant="bodyStrong">{String(entry.count ?? 0)}</AppText>
+              <AppText variant="caption" numberOfLines={1} className="text-[11px]">
+                {statusLabel(entry.status)}
+              </AppText>
+            </Card>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Screen scroll={false}>
+      <FlatList
+        data={items}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => <EntryCard entry={item} />}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <QueryBody query={query}>
+            {() => (
+              <Card>
+                <EmptyState icon="calendar-outline" message={t('attendance.noRecords')} />
+              </Card>
+            )}
+          </QueryBody>
+        }
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 16, flexGrow: 1 }}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} tintColor={palette.primary} colors={[palette.primary]} />}
+      />
+    </Screen>
+  );
+}
+
+function Gap() {
+  return <View className="h-3" />;
+}

@@ -1,0 +1,183 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, View } from 'react-native';
+
+import { ownerApi } from '@/api/owner';
+import type { MonthReport } from '@/api/records/owner';
+import { formatDate, formatMoney } from '@/lib/format';
+import { queryKeys } from '@/state/queryKeys';
+import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, backChevron, cn, forwardChevron, palette, type IconName } from '@/ui';
+
+import { QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+
+import { activeServices, canStepForward, currentMonth, firstDay, monthRange, stepMonth } from './month';
+import { BranchSection, ReportSection, ServiceCard, Tile } from './parts';
+import { periodText } from './reportCsv';
+import { shareSpreadsheet } from './spreadsheet';
+import { useExportAction } from './useExportAction';
+
+function StepButton({ icon, label, disabled = false, onPress }: { icon: IconName; label: string; disabled?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      className={cn(
+        'h-[44px] w-[44px] items-center justify-center rounded-pill border border-line bg-surface',
+        disabled ? 'opacity-[0.35]' : 'active:opacity-70',
+      )}
+    >
+      <Ionicons name={icon} size={20} color={palette.ink} />
+    </Pressable>
+  );
+}
+
+function MonthBlocks({ report }: { report: MonthReport }) {
+  const { t } = useTranslation();
+  const summary = report.summary ?? {};
+  const services = activeServices(report.services);
+  const clients = report.top_clients ?? [];
+  const suppliers = report.top_suppliers ?? [];
+  return (
+    <View className="gap-5">
+      <Card className="gap-3">
+        <View className="flex-row gap-3">
+          <Tile label={t('dashboard.profitUsd')} value={formatMoney(summary.usd, 'USD')} className="flex-1" />
+          <Tile label={t('dashboard.profitAfs')} value={formatMoney(summary.afs, 'AFS')} className="flex-1" />
+          <Tile label={t('dashboard.transactions')} value={String(summary.transactions ?? 0)} className="flex-1" />
+        </View>
+        <AppText variant="caption">{periodText(report.period)}</AppText>
+      </Card>
+
+      <ReportSection
+        title={t('dashboard.servicePerformance')}
+        emptyIcon="bar-chart-outline"
+        emptyMessage={t('dashboard.noTrend')}
+        count={services.length}
+      >
+        {services.map((service) => (
+          <ServiceCard
+            key={service.key}
+            label={service.label}
+            caption={String(service.count ?? 0)}
+            end={
+              <View className="items-end">
+                <AppText variant="bodyStrong">{formatMoney(service.usd, 'USD')}</AppText>
+                <AppText variant="caption">{formatMoney(service.afs, 'AFS')}</AppText>
+              </View>
+            }
+          />
+        ))}
+      </ReportSection>
+
+      <BranchSection branches={report.branches} />
+
+      <ReportSection title={t('reports.topClients')} emptyIcon="people-outline" emptyMessage={t('reports.noTopClients')} count={clients.length}>
+        {clients.map((client, index) => (
+          <Card key={client.id} className="flex-row items-center gap-3">
+            <View className="h-[32px] w-[32px] items-center justify-center rounded-pill bg-primary-soft">
+              <AppText variant="caption" className="font-semibold text-primary">
+                {String(index + 1)}
+              </AppText>
+            </View>
+            <View className="flex-1 gap-0.5">
+              <AppText variant="bodyStrong" numberOfLines={1}>
+                {client.name ?? ''}
+              </AppText>
+              <AppText variant="caption">{joinCaption([client.tickets, formatMoney(client.afs, 'AFS')])}</AppText>
+            </View>
+            <AppText variant="bodyStrong">{formatMoney(client.usd, 'USD')}</AppText>
+          </Card>
+        ))}
+      </ReportSection>
+
+      <ReportSection
+        title={t('reports.topSuppliers')}
+        emptyIcon="briefcase-outline"
+        emptyMessage={t('reports.noTopSuppliers')}
+        count={suppliers.length}
+      >
+        {suppliers.map((supplier) => (
+          <Card key={supplier.id} className="gap-1">
+            <View className="flex-row items-center gap-3">
+              <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
+                {supplier.name ?? ''}
+              </AppText>
+              <AppText variant="bodyStrong">{formatMoney(supplier.usd, 'USD')}</AppText>
+            </View>
+            <AppText variant="caption">
+              {joinCaption([
+                `${t('dashboard.service.hotels')} ${supplier.hotels ?? 0}`,
+                `${t('dashboard.service.visas')} ${supplier.visas ?? 0}`,
+                formatMoney(supplier.afs, 'AFS'),
+              ])}
+            </AppText>
+          </Card>
+        ))}
+      </ReportSection>
+    </View>
+  );
+}
+
+/** One calendar month of the agency, stepped month by month up to the current one. */
+export function MonthlyReportScreen() {
+  const { t } = useTranslation();
+  const branchId = useOwnerBranchScope();
+  // Every visit starts at the current month; the bound is worked out at every draw.
+  const [month, setMonth] = useState(currentMonth);
+  const forward = canStepForward(month, currentMonth());
+  const shownDay = formatDate(firstDay(month));
+
+  const query = useQuery({
+    queryKey: queryKeys.monthlyReport(branchId, month),
+    queryFn: () => ownerApi.monthlyReport(branchId, month),
+  });
+  const spreadsheet = useExportAction(() =>
+    shareSpreadsheet(() => ownerApi.comprehensiveReport(branchId, monthRange(month)), t('reports.shareUnavailable')),
+  );
+
+  return (
+    <Screen
+      className="gap-4 px-5 pt-4"
+      refreshControl={
+        <RefreshControl
+          refreshing={query.data !== undefined && query.isFetching}
+          onRefresh={() => void query.refetch()}
+          tintColor={palette.primary}
+          colors={[palette.primary]}
+        />
+      }
+    >
+      <ScreenHeader title={t('reports.monthly')} subtitle={shownDay} back />
+      <BranchPill />
+      <Card className="flex-row items-center gap-3">
+        <StepButton icon={backChevron()} label={t('reports.previousMonth')} onPress={() => setMonth((m) => stepMonth(m, -1))} />
+        <View className="flex-1 items-center gap-0.5">
+          <AppText variant="bodyStrong">{shownDay}</AppText>
+          <AppText variant="caption">{t('reports.selectMonth')}</AppText>
+        </View>
+        <StepButton
+          icon={forwardChevron()}
+          label={t('reports.nextMonth')}
+          disabled={!forward}
+          onPress={() => setMonth((m) => (canStepForward(m, currentMonth()) ? stepMonth(m, 1) : m))}
+        />
+      </Card>
+      <Button
+        size="md"
+        variant="ghost"
+        icon="document-text-outline"
+        label={t('reports.exportExcel')}
+        loading={spreadsheet.running}
+        disabled={!query.data}
+        onPress={spreadsheet.start}
+      />
+      <QueryBody query={query}>{(data) => <MonthBlocks report={data} />}</QueryBody>
+    </Screen>
+  );
+}

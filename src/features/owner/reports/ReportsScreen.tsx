@@ -1,0 +1,162 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
+
+import { ownerApi } from '@/api/owner';
+import type { ProfitReport } from '@/api/records/owner';
+import { shareCsv } from '@/features/exports/shareCsv';
+import { formatMoney } from '@/lib/format';
+import { periodRange, useFiltersStore } from '@/state/filters';
+import { queryKeys } from '@/state/queryKeys';
+import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, cn, palette } from '@/ui';
+
+import { PeriodSegments, QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+
+import { changeDisplay, serviceChange } from './change';
+import { BranchSection, ChangeText, ReportSection, ServiceCard, Tile } from './parts';
+import { periodText, reportCsvName, reportCsvRows } from './reportCsv';
+import { shareSpreadsheet } from './spreadsheet';
+import { useExportAction } from './useExportAction';
+
+function CsvButton({ running, disabled, onPress }: { running: boolean; disabled: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  const off = running || disabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('reports.exportCsv')}
+      accessibilityState={{ disabled: off, busy: running }}
+      aria-disabled={off}
+      aria-busy={running}
+      disabled={off}
+      onPress={onPress}
+      className={cn(
+        'h-[44px] w-[44px] items-center justify-center rounded-pill border border-line bg-surface',
+        off ? 'opacity-50' : 'active:opacity-70',
+      )}
+    >
+      {running ? <ActivityIndicator size="small" color={palette.primary} /> : <Ionicons name="download-outline" size={20} color={palette.primary} />}
+    </Pressable>
+  );
+}
+
+function ReportBlocks({ report }: { report: ProfitReport }) {
+  const { t } = useTranslation();
+  const totals = report.totals ?? {};
+  const services = report.services ?? [];
+  return (
+    <View className="gap-5">
+      <Card className="flex-row flex-wrap gap-y-4">
+        <Tile label={t('dashboard.profitUsd')} value={formatMoney(totals.usd, 'USD')} className="w-1/2 pr-2">
+          <ChangeText change={changeDisplay(totals.delta_usd)} />
+        </Tile>
+        <Tile label={t('dashboard.profitAfs')} value={formatMoney(totals.afs, 'AFS')} className="w-1/2 pl-2">
+          <ChangeText change={changeDisplay(totals.delta_afs)} />
+        </Tile>
+        <Tile label={t('dashboard.transactions')} value={String(totals.count ?? 0)} className="w-1/2 pr-2">
+          <AppCaption text={t('reports.previous', { count: totals.prev_count ?? 0 })} />
+        </Tile>
+        <Tile label={t('reports.period')} value={t('dashboard.days', { count: report.period?.days ?? 0 })} className="w-1/2 pl-2">
+          <AppCaption text={periodText(report.period)} />
+        </Tile>
+      </Card>
+
+      <ReportSection
+        title={t('dashboard.servicePerformance')}
+        emptyIcon="bar-chart-outline"
+        emptyMessage={t('dashboard.noTrend')}
+        count={services.length}
+      >
+        {services.map((service) => (
+          <ServiceCard
+            key={service.key}
+            label={service.label}
+            caption={joinCaption([service.count, formatMoney(service.usd, 'USD'), formatMoney(service.afs, 'AFS')])}
+            end={<ChangeText change={changeDisplay(serviceChange(service))} />}
+          />
+        ))}
+      </ReportSection>
+
+      <BranchSection branches={report.branches} />
+    </View>
+  );
+}
+
+function AppCaption({ text }: { text: string }) {
+  return (
+    <AppText variant="caption" numberOfLines={1}>
+      {text}
+    </AppText>
+  );
+}
+
+/** The owner's profit report for the branch scope and stored period, with its exports. */
+export function ReportsScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const branchId = useOwnerBranchScope();
+  const periodDays = useFiltersStore((state) => state.periodDays);
+  const setPeriod = useFiltersStore((state) => state.setPeriod);
+  // Worked out at every draw, so a screen left open over midnight asks for the new day.
+  const range = periodRange(periodDays);
+
+  const query = useQuery({
+    queryKey: queryKeys.reports(branchId, range.from, range.to),
+    queryFn: () => ownerApi.reports(branchId, range),
+  });
+  const report = query.data ?? null;
+
+  const csv = useExportAction(async () => {
+    if (!report) return;
+    await shareCsv(reportCsvName(report, range), reportCsvRows(report, t), t('reports.shareUnavailable'));
+  });
+  const spreadsheet = useExportAction(() =>
+    shareSpreadsheet(() => ownerApi.comprehensiveReport(branchId, range), t('reports.shareUnavailable')),
+  );
+
+  return (
+    <Screen
+      className="gap-4 px-5 pt-4"
+      refreshControl={
+        <RefreshControl
+          refreshing={query.data !== undefined && query.isFetching}
+          onRefresh={() => void query.refetch()}
+          tintColor={palette.primary}
+          colors={[palette.primary]}
+        />
+      }
+    >
+      <ScreenHeader
+        title={t('reports.title')}
+        subtitle={t('reports.subtitle')}
+        back
+        right={<CsvButton running={csv.running} disabled={!report} onPress={csv.start} />}
+      />
+      <BranchPill />
+      <PeriodSegments value={periodDays} onChange={setPeriod} />
+      <View className="flex-row gap-3">
+        <Button
+          size="md"
+          variant="ghost"
+          icon="document-text-outline"
+          label={t('reports.exportExcel')}
+          loading={spreadsheet.running}
+          disabled={!report}
+          onPress={spreadsheet.start}
+          className="flex-1"
+        />
+        <Button
+          size="md"
+          variant="secondary"
+          icon="calendar-outline"
+          label={t('reports.monthly')}
+          onPress={() => router.push('/monthly-report')}
+          className="flex-1"
+        />
+      </View>
+      <QueryBody query={query}>{(data) => <ReportBlocks report={data} />}</QueryBody>
+    </Screen>
+  );
+}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { roleLabel, statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, backChevron, cn, forwardChevron, palette, type IconName } from '@/ui';
 
-import { QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+import { QueryBody, joinCaption, useOwnerBranchScope, usePullToRefresh } from '@/features/owner/shared';
 
 import { stepDay } from './day';
 
@@ -68,7 +68,6 @@ export function AttendanceScreen() {
   const { t } = useTranslation();
   const branchId = useOwnerBranchScope();
   const [day, setDay] = useState(todayIso);
-  const [pulled, setPulled] = useState(false);
   // Decided at every draw, so after midnight the former today is a past day.
   const isToday = day >= todayIso();
 
@@ -76,11 +75,7 @@ export function AttendanceScreen() {
     queryKey: queryKeys.attendance(branchId, day),
     queryFn: () => ownerApi.attendance(branchId, day),
   });
-  const { refetch } = query;
-  const onRefresh = useCallback(() => {
-    setPulled(true);
-    void refetch().finally(() => setPulled(false));
-  }, [refetch]);
+  const pull = usePullToRefresh(query.refetch);
 
   const loaded = query.isSuccess ? query.data : undefined;
   const statuses = loaded?.statuses ?? [];
@@ -151,7 +146,7 @@ export function AttendanceScreen() {
         }
         contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 16, flexGrow: 1 }}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} tintColor={palette.primary} colors={[palette.primary]} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={palette.primary} colors={[palette.primary]} />}
       />
     </Screen>
   );

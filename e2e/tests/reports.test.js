@@ -12,6 +12,14 @@ const monthOf = (date) => ({
   param: `${date.getFullYear()}-${pad(date.getMonth() + 1)}`,
 });
 
+async function until(check, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 describe('reports', () => {
   appTest('the owner opens the reports, shares the CSV and steps the monthly report back a month', async ({ page, open, server }) => {
     await open('/login');
@@ -50,5 +58,31 @@ describe('reports', () => {
       server.requestsTo('/owner/reports/monthly').map((r) => new URLSearchParams(r.query).get('month')),
       [current.param, before.param],
     );
+  });
+
+  appTest('attendance steps back a day, analytics switches to e-mail, and the activity log masks secrets', async ({ page, open, server }) => {
+    await open('/login');
+    await signIn(page, 'owner', 'owner-pass');
+    await page.waitForURL('**/dashboard');
+
+    await open('/attendance');
+    await page.getByText('Today').waitFor();
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Back to today' }).waitFor();
+    const dates = () => new Set(server.requestsTo('/owner/attendance').map((r) => new URLSearchParams(r.query).get('date')));
+    await until(() => dates().size === 2);
+
+    await open('/analytics');
+    await page.getByText('Status breakdown').waitFor();
+    await page.getByRole('button', { name: 'Email', exact: true }).click();
+    await page.getByText('By email type').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'All types' }).getAttribute('aria-selected'), 'true');
+
+    await open('/activity');
+    const first = page.getByRole('button', { name: 'Ticket Created' }).first();
+    await first.click();
+    await page.getByText('IP address').waitFor();
+    await page.getByText(/"password": "••••"/).first().waitFor();
+    assert.equal(await page.getByText(/old-secret/).count(), 0);
   });
 });

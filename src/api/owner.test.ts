@@ -120,7 +120,7 @@ describe('what the fake back office answers', () => {
 
   test('one branch narrows the rows', async () => {
     const page = await ownerApi.operationRows('tickets', 2, { page: 1 });
-    expect(page.items.every((row) => row.branch_name === 'Herat')).toBe(true);
+    expect(page.items.every((row) => row.branch_id === 2)).toBe(true);
   });
 
   test('first pages carry their currency totals', async () => {

@@ -23,7 +23,8 @@ const OPERATION_STATUSES = {
 const SERVICE_LABELS = { tickets: 'Tickets', reservations: 'Reservations', visas: 'Visas', hotels: 'Hotels', umrah: 'Umrah', weights: 'Ticket weights', refunds: 'Refunds', date_changes: 'Date changes', name_changes: 'Name changes', additional_payments: 'Additional payments' };
 
 function operationRow(type, i, now, branches) {
-  const branch = pick(branches, i);
+  // Half the tickets are Herat's, so that one branch's ticket list runs to a second page.
+  const branch = type === 'tickets' && i % 2 === 0 ? branches[1] : pick(branches, i);
   const [origin, destination] = pick(ROUTES, i);
   const currency = i % 4 === 3 ? 'AFS' : 'USD';
   const scale = currency === 'AFS' ? 70 : 1;

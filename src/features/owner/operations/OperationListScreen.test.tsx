@@ -70,7 +70,7 @@ describe('OperationListScreen', () => {
   test('one branch in scope sends its branch_id first', async () => {
     useFiltersStore.setState({ branchId: 2 });
     open('tickets');
-    await screen.findAllByText('20 records');
+    await screen.findAllByText('40 records');
     expect(fx.queries(TICKETS)).toEqual([query({ branch_id: 2, page: 1, per_page: 25 })]);
   });
 

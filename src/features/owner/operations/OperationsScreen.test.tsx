@@ -63,7 +63,7 @@ describe('OperationsScreen', () => {
     open();
     await waitFor(() => expect(row('Tickets')).toBeOnTheScreen());
     expect(fx.queries('/owner/operations')).toEqual([query({ branch_id: 3 })]);
-    expect(row('Tickets').props.accessibilityLabel).toBe('Tickets, 20');
+    expect(row('Tickets').props.accessibilityLabel).toBe('Tickets, 10');
   });
 
   test('attendance rows: check-in and check-out, check-in alone, none', async () => {

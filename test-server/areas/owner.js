@@ -5,6 +5,7 @@ const { ok, raw, pageOf, invalid, notFound, ownerOnly, whole, byId, searched, fi
 const { seedOwner, partyTransactions, salaryPayments, OPERATION_TYPES, SERVICE_LABELS } = require('../seed/owner');
 const { isoDay, isoDateTime, cents, pick, DAY_MS } = require('../seed/common');
 const { xlsx, XLSX_TYPE } = require('../seed/documents');
+const { messageStatuses, recentMessages, withAttendanceExtras, auditEntries } = require('../seed/reports');
 
 const PARTY_TYPES = ['debtors', 'creditors', 'suppliers', 'sarafi'];
 const BRANCH_EXTRAS = [
@@ -23,6 +24,7 @@ function stateOf(ctx) {
       if (!b.created_at) b.created_at = isoDateTime(now, 600 - i * 90, 9, 0);
     });
     db.owner = seedOwner({ now, branches: db.branches, users: db.users });
+    db.owner.activity.push(...auditEntries(db.branches, now));
   }
   return db.owner;
 }
@@ -304,7 +306,7 @@ function register(router, ctx) {
   read('/owner/attendance', (req, state, branchId) => {
     const date = req.query.get('date') || '';
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return invalid('The date must be YYYY-MM-DD.');
-    return ok(attendanceOf(state, branchId, date));
+    return ok(withAttendanceExtras(attendanceOf(state, branchId, date), date));
   });
 
   read('/owner/reports', (req, state, branchId) => {
@@ -368,12 +370,8 @@ function register(router, ctx) {
       metrics: { total, delivered: total - failed, delivery_rate: Math.round(((total - failed) / total) * 1000) / 10, failed },
       queue: { pending: 4, processing: 1, failed: 3, avg_send_minutes: 1.5 },
       daily_stats: daily,
-      status_breakdown: [{ status: 'delivered', count: total - failed - 10 }, { status: 'read', count: 10 }, { status: 'failed', count: failed }],
-      recent: Array.from({ length: 6 }, (_, i) => ({
-        id: 6100 + i, status: i === 2 ? 'failed' : 'delivered', direction: i === 4 ? 'incoming' : 'outgoing',
-        from_phone: i === 4 ? '+93 700 555 000' : '+93 700 111 222', to_phone: i === 4 ? '+93 700 111 222' : `+93 70${i} 555 00${i}`,
-        reference_type: i % 2 ? 'ticket' : '', message_type: 'text', created_at: isoDateTime(Date.parse(`${r.to}T00:00:00Z`), 0, 9 + i, i * 5),
-      })),
+      status_breakdown: messageStatuses(total, failed),
+      recent: recentMessages(Date.parse(`${r.to}T00:00:00Z`)),
     });
   });
 

@@ -63,7 +63,15 @@ function attendanceExtras(date, members) {
   }));
 }
 
-/** Audit entries put before the plain ones: each kind of before and after value, secrets inside. */
+/** A day's attendance with the two extra entries, its status counts worked out again. */
+function withAttendanceExtras(day, date) {
+  const items = [...day.items, ...attendanceExtras(date, day.items)];
+  const counts = new Map();
+  for (const item of items) counts.set(item.status, (counts.get(item.status) || 0) + 1);
+  return { statuses: [...counts].map(([status, count]) => ({ status, count })), items };
+}
+
+/** Audit entries put after the plain ones: each kind of before and after value, secrets inside. */
 function auditEntries(branches, now) {
   const kabul = branches[0];
   const herat = branches[1] || kabul;
@@ -75,14 +83,14 @@ function auditEntries(branches, now) {
     ['settings_updated', 'settings', JSON.stringify({ smtp: { host: 'mail.kestrova.test', smtp_password: 'mail-pass' } }), null],
   ];
   return values.map(([action, table, oldValues, newValues], i) => ({
-    id: 9500 - i,
+    id: 8900 - i,
     action,
     user_name: i === 1 ? null : i === 4 ? '' : 'Farid Ahmadi',
     branch_id: (i % 2 ? herat : kabul).id,
     branch_name: i === 4 ? null : (i % 2 ? herat : kabul).name,
     table_name: i === 4 ? null : table,
     record_id: i === 3 ? 0 : 57 + i,
-    created_at: isoDateTime(now, 0, 6, 50 - i * 5),
+    created_at: isoDateTime(now, 10 + i, 16, 50 - i * 5),
     ip_address: i === 2 ? null : `192.168.1.${10 + i}`,
     user_agent: i === 2 ? null : 'Kestrova Mobile/1.0',
     old_values: oldValues,
@@ -90,4 +98,4 @@ function auditEntries(branches, now) {
   }));
 }
 
-module.exports = { MESSAGE_STATUSES, messageStatuses, recentMessages, attendanceExtras, auditEntries };
+module.exports = { MESSAGE_STATUSES, messageStatuses, recentMessages, attendanceExtras, withAttendanceExtras, auditEntries };

@@ -83,6 +83,17 @@ describe('an entry', () => {
   });
 });
 
+test('the seeded secrets stay masked in objects and in JSON text', async () => {
+  fx.render(<ActivityScreen />);
+  await screen.findAllByText('Ticket Created');
+  fireEvent.changeText(screen.getByLabelText('Search action, record or user…'), 'password');
+  fireEvent.press(await screen.findByRole('button', { name: 'User Password Changed' }, { timeout: SEARCH_PAUSE_MS * 4 }));
+  // Before is an object, after a JSON text: both carry the key.
+  expect(screen.getAllByText(/"api_key": "••••"/)).toHaveLength(2);
+  expect(screen.getByText(/"refresh_token": "••••"/)).toBeOnTheScreen();
+  expect(screen.queryByText(/old-pass|new-pass|k-old|k-new|r-1/)).toBeNull();
+});
+
 describe('the search', () => {
   test('one request per pause, trimmed; blanks only send no q', async () => {
     fx.render(<ActivityScreen />);

@@ -46,6 +46,7 @@ describe('WhatsApp', () => {
     expect(screen.getByText('3 failed in outbox')).toBeOnTheScreen();
     expect(screen.getByText('5')).toBeOnTheScreen();
     expect(screen.getAllByTestId('volume-bar')).toHaveLength(10);
+    for (const status of ['Queued', 'Sent', 'Delivered', 'Read', 'Failed']) expect(screen.getAllByText(status).length).toBeGreaterThan(0);
     expect(fx.queries('/owner/analytics/whatsapp')).toEqual([{ from: '2026-11-21', to: '2026-12-20' }]);
     expect(fx.requests('/owner/analytics/email')).toHaveLength(0);
   });

@@ -67,7 +67,8 @@ async function main() {
       {
         name: 'dashboard drawn with a stored owner session',
         stored: true,
-        ready: (page) => page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor(),
+        // Drawn: its figures are on screen, not only the tab bar.
+        ready: (page) => page.getByText('Profit (USD)').waitFor(),
       },
     ];
     const { raw, gzip } = bundleSizes();

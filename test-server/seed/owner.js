@@ -20,7 +20,7 @@ const OPERATION_STATUSES = {
   name_changes: ['completed'],
   additional_payments: ['paid', 'unpaid'],
 };
-const SERVICE_LABELS = { tickets: 'Tickets', reservations: 'Reservations', visas: 'Visas', hotels: 'Hotels', umrah: 'Umrah', weights: 'Ticket weights', refunds: 'Refunds', date_changes: 'Date changes', name_changes: 'Name changes', additional_payments: 'Additional payments' };
+const SERVICE_LABELS = { tickets: 'Tickets', reservations: 'Reservations', visas: 'Visas', hotels: 'Hotels', umrah: 'Umrah', weights: 'Weights', refunds: 'Refunds', date_changes: 'Date Changes', name_changes: 'Name changes', additional_payments: 'Add. Payments' };
 
 function operationRow(type, i, now, branches) {
   // Half the tickets are Herat's, so that one branch's ticket list runs to a second page.

@@ -66,3 +66,21 @@ export function query(pairs: Record<string, string | number>): string {
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
     .join('&');
 }
+
+/**
+ * The back office's owner tables, seeded now so that a case can shape them before the screen
+ * asks (the server seeds them at its first owner read otherwise).
+ */
+export function ownerTables(server: FakeBackOffice): {
+  accounts: Record<string, unknown>[];
+  accountTransactions: Record<string, unknown>[];
+  expenses: Record<string, unknown>[];
+  parties: Record<string, Record<string, unknown>[]>;
+} {
+  if (!server.db.owner) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the seed is plain CommonJS
+    const { seedOwner } = require('../../../../test-server/seed/owner');
+    server.db.owner = seedOwner({ now: Date.now(), branches: server.db.branches, users: server.db.users });
+  }
+  return server.db.owner;
+}

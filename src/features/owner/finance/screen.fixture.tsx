@@ -5,7 +5,7 @@
  *
  *   jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
  */
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -53,9 +53,16 @@ export function ownerBackOffice(): OwnerBackOffice {
   return fx;
 }
 
+const clients: QueryClient[] = [];
+afterAll(() => {
+  // No cache timers outlive the file.
+  for (const client of clients.splice(0)) client.clear();
+});
+
 /** Renders with a response cache of its own, set up as the app's. */
 export function renderScreen(ui: ReactElement) {
   const client = createQueryClient();
+  clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return { client, ...render(ui, { wrapper }) };
 }

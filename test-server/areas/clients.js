@@ -25,7 +25,8 @@ function register(router, ctx) {
     if (!CURRENCIES.includes(currency)) return { error: invalid('Unknown currency.') };
     const from = req.query.get('from');
     const to = req.query.get('to');
-    const all = ledgerLines(client, ctx.now()).filter((l) => l.currency === currency);
+    // A test may give a client its own `ledger` lines instead of the seeded ones.
+    const all = (client.ledger || ledgerLines(client, ctx.now())).filter((l) => l.currency === currency);
     const before = all.filter((l) => from && l.posting_date < from);
     const lines = all.filter((l) => (!from || l.posting_date >= from) && (!to || l.posting_date <= to));
     return { currency, from, to, lines, opening: before.length ? before[before.length - 1].balance : 0 };

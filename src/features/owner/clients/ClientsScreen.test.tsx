@@ -1,0 +1,134 @@
+import '@/i18n';
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useFiltersStore } from '@/state/filters';
+
+import { ownerBackOffice, query, renderScreen } from '../finance/screen.fixture';
+import { ensureActiveBranch } from './activeBranch';
+import { ClientsScreen, clientBalances } from './ClientsScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useRouter: () => ({ push: mockPush }) }));
+
+const fx = ownerBackOffice();
+const LRM = '\u200E';
+const switches = () => fx.requests('/me/active-branch', 'POST').map((r) => (r.body as { branch_id: number }).branch_id);
+
+type Client = { id: number; name?: string; branch_id: number; type?: string; status?: string; balances?: unknown };
+function clients(): Client[] {
+  if (!fx.server.db.clients) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the seed is plain CommonJS
+    const { seedClients } = require('../../../../test-server/seed/clients');
+    fx.server.db.clients = seedClients({ branches: fx.server.db.branches });
+  }
+  return fx.server.db.clients;
+}
+
+beforeEach(() => mockPush.mockClear());
+
+describe('scope', () => {
+  test('with all branches the screen prompts and sends nothing, whatever is typed', async () => {
+    renderScreen(<ClientsScreen />);
+    expect(screen.getAllByText('Choose a branch to view its clients.')).toHaveLength(2);
+    fireEvent.changeText(screen.getByLabelText('Search clients by name…'), 'Karim');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(fx.requests(/^\/clients/)).toEqual([]);
+    expect(switches()).toEqual([]);
+  });
+
+  test('one branch: the server is told the active branch first, then the list is asked for without a branch', async () => {
+    useFiltersStore.setState({ branchId: 2 });
+    renderScreen(<ClientsScreen />);
+    await screen.findByText('25 clients');
+    expect(switches()).toEqual([2]);
+    const order = fx.server.requests.map((r) => r.path).filter((p) => p === '/me/active-branch' || p === '/clients');
+    expect(order).toEqual(['/me/active-branch', '/clients']);
+    expect(fx.queries('/clients')).toEqual([query({ page: 1, per_page: 30 })]);
+  });
+
+  test('a branch already made active in this session is not switched again', async () => {
+    useFiltersStore.setState({ branchId: 2 });
+    await ensureActiveBranch(2);
+    renderScreen(<ClientsScreen />);
+    await screen.findByText('25 clients');
+    expect(switches()).toEqual([2]);
+  });
+
+  test('a failed switch shows the error state instead of the list; retrying switches and loads', async () => {
+    useFiltersStore.setState({ branchId: 2 });
+    fx.server.failNext({ path: '/me/active-branch' }, { status: 500, message: 'down' });
+    renderScreen(<ClientsScreen />);
+    expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
+    expect(fx.requests('/clients')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('25 clients')).toBeOnTheScreen();
+    expect(switches()).toEqual([2, 2]);
+  });
+
+  test('a failed first load shows the empty state, not an error', async () => {
+    useFiltersStore.setState({ branchId: 2 });
+    fx.server.failNext({ path: '/clients' }, { status: 403, message: 'No.' });
+    renderScreen(<ClientsScreen />);
+    expect(await screen.findByText('No clients found for this branch.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
+describe('the list', () => {
+  beforeEach(() => {
+    useFiltersStore.setState({ branchId: 1 });
+  });
+
+  test('the subtitle counts the server\'s total, not the cards loaded', async () => {
+    for (const client of clients()) client.branch_id = 1;
+    renderScreen(<ClientsScreen />);
+    expect(await screen.findByText('76 clients')).toBeOnTheScreen();
+  });
+
+  test('a search is trimmed; blanks only search for nothing', async () => {
+    renderScreen(<ClientsScreen />);
+    await screen.findByText('26 clients');
+    fireEvent.changeText(screen.getByLabelText('Search clients by name…'), '   ');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(fx.queries('/clients')).toEqual([query({ page: 1, per_page: 30 })]);
+    fireEvent.changeText(screen.getByLabelText('Search clients by name…'), ' Zarif ');
+    await waitFor(() => expect(fx.queries('/clients')).toHaveLength(2));
+    expect(fx.queries('/clients')[1]).toBe(query({ page: 1, per_page: 30, q: 'Zarif' }));
+  });
+
+  test('cards: balances, type and status badges; a press opens the ledger with the name intact', async () => {
+    const list = clients();
+    list.splice(0, list.length,
+      { id: 1, name: 'No balances', branch_id: 1, type: 'regular', status: 'active', balances: null },
+      { id: 2, name: 'Dollars only', branch_id: 1, type: 'wholesale', balances: { USD: '1250.5' } },
+      { id: 276, name: 'Zarif & Sons? سفر کابل', branch_id: 1, type: 'agency', status: 'inactive', balances: { USD: 5, AFN: '700' } },
+    );
+    renderScreen(<ClientsScreen />);
+    await screen.findByText('3 clients');
+    const none = within(screen.getByRole('button', { name: 'No balances' }));
+    expect(none.getByText('\u2014')).toBeOnTheScreen();
+    expect(none.getByText('Client')).toBeOnTheScreen();
+    const dollars = within(screen.getByRole('button', { name: 'Dollars only' }));
+    expect(dollars.getByText(`${LRM}$${LRM}1,251 · ${LRM}\u060B${LRM}0.00`)).toBeOnTheScreen();
+    expect(dollars.getByText('Client')).toBeOnTheScreen();
+    expect(dollars.getByText('Unknown')).toBeOnTheScreen();
+    const agency = within(screen.getByRole('button', { name: 'Zarif & Sons? سفر کابل' }));
+    expect(agency.getByText('Agency')).toBeOnTheScreen();
+    expect(agency.getByText('Inactive')).toBeOnTheScreen();
+    expect(agency.getByText('Ledger')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Zarif & Sons? سفر کابل' }));
+    expect(mockPush).toHaveBeenCalledWith(`/clients/276?name=${encodeURIComponent('Zarif & Sons? سفر کابل')}`);
+    expect(mockPush.mock.calls[0][0]).toBe('/clients/276?name=Zarif%20%26%20Sons%3F%20%D8%B3%D9%81%D8%B1%20%DA%A9%D8%A7%D8%A8%D9%84');
+  });
+});
+
+test.each([
+  [null, '\u2014'],
+  [{}, `${LRM}$${LRM}0.00 · ${LRM}\u060B${LRM}0.00`],
+  [{ USD: 12, AFN: '12345.678' }, `${LRM}$${LRM}12.00 · ${LRM}\u060B${LRM}12,346`],
+])('balances %j read %j', (balances, text) => {
+  expect(clientBalances(balances)).toBe(text);
+});

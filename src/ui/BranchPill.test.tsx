@@ -115,19 +115,23 @@ describe('BranchPill', () => {
     expect(useFiltersStore.getState().branchId).toBe(1);
   });
 
-  test.each([
-    ['in order', [0, 1]],
-    ['in reverse', [1, 0]],
-  ])('of two overlapping choices the later wins, their calls ending %s', async (_order, endOrder) => {
-    setUp([KABUL, HERAT], null);
-    open();
-    choose('Kabul Main');
-    open();
-    choose('Herat');
-    expect(calls.map((call) => call.id)).toEqual([1, 2]);
-    for (const index of endOrder) await settle(calls[index]);
-    expect(useFiltersStore.getState().branchId).toBe(2);
-  });
+  test.each(['ok', 'fail'] as const)(
+    'of two overlapping choices the later wins; its call goes out once the first has ended (%s)',
+    async (outcome) => {
+      setUp([KABUL, HERAT], null);
+      open();
+      choose('Kabul Main');
+      open();
+      choose('Herat');
+      // The server applies switches in the order they arrive: one at a time.
+      expect(calls.map((call) => call.id)).toEqual([1]);
+      await settle(calls[0], outcome);
+      expect(calls.map((call) => call.id)).toEqual([1, 2]);
+      expect(useFiltersStore.getState().branchId).toBeNull();
+      await settle(calls[1]);
+      expect(useFiltersStore.getState().branchId).toBe(2);
+    },
+  );
 
   test('all branches chosen while a branch call runs stays chosen', async () => {
     setUp([KABUL, HERAT], null);

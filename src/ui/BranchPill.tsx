@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 
-import { authApi } from '@/api/auth';
+import { switchActiveBranch } from '@/state/activeBranch';
 import { useAuthStore } from '@/state/auth';
 import { useBranchScope, useFiltersStore } from '@/state/filters';
 
@@ -24,7 +24,7 @@ export async function chooseBranchScope(branchId: number | null): Promise<void> 
     return;
   }
   // Its failure changes nothing: the scope follows the choice all the same.
-  await authApi.switchBranch(branchId).catch(() => undefined);
+  await switchActiveBranch(branchId).catch(() => undefined);
   if (choice === latestChoice) useFiltersStore.getState().setBranch(branchId);
 }
 

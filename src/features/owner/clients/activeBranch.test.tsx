@@ -21,8 +21,17 @@ describe('ensureActiveBranch', () => {
     expect(knownActiveBranch()).toBe(2);
   });
 
-  test('a scope chosen in the pill is not taken on trust: the next need switches again', async () => {
+  test('a branch chosen in the pill counts once its switch succeeded: the next need sends none', async () => {
     await ensureActiveBranch(2);
+    await act(() => chooseBranchScope(1));
+    expect(knownActiveBranch()).toBe(1);
+    await ensureActiveBranch(1);
+    expect(switches()).toEqual([2, 1]);
+  });
+
+  test('a switch the pill saw refused leaves nothing known', async () => {
+    await ensureActiveBranch(2);
+    fx.server.failNext({ path: '/me/active-branch' }, { status: 500, message: 'down' });
     await act(() => chooseBranchScope(1));
     expect(knownActiveBranch()).toBeNull();
     await ensureActiveBranch(1);

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import '@/i18n';
-import { ApiError } from '@/api/client';
 import { i18n } from '@/i18n';
+import { ApiError } from '@/api/client';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 

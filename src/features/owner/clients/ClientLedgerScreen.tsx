@@ -8,14 +8,12 @@ import { clientsApi } from '@/api/clients';
 import type { ClientLedgerPage, ClientLedgerSummary, ClientLedgerTransaction } from '@/api/records/clients';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
-import { showAlert } from '@/platform/alert';
 import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader, Segmented, palette } from '@/ui';
+import { useExportAction } from '@/features/exports/useExportAction';
 
 import { CAPTION_SEPARATOR, MINUS, QueryBody, periodOptions, useOwnerBranchScope, useOwnerPagedList, type OwnerPage } from '../shared';
-import { failureMessage } from '../documents/shareDocument';
-import { useSingleRun } from '../documents/singleRun';
 import { HeaderAction, LabelledValue, NextPageSpinner } from '../finance/parts';
 import { readRouteId, readRouteText } from '../finance/routeId';
 import { useActiveBranch } from './activeBranch';
@@ -57,7 +55,7 @@ export function ClientLedgerScreen() {
   const [currency, setCurrency] = useState<string>('USD');
   const [period, setPeriod] = useState(DEFAULT_PERIOD);
   const { from, to } = periodRange(period);
-  const statement = useSingleRun();
+  const statement = useExportAction();
 
   const list = useOwnerPagedList<LedgerPage>({
     queryKey: queryKeys.clientLedger(id ?? '', branchId, currency, from, to),
@@ -72,13 +70,7 @@ export function ClientLedgerScreen() {
     if (id === null || !first) return;
     // The currency and dates in force at the press.
     const options = { from, to, currency };
-    statement.run(async () => {
-      try {
-        await shareStatement(id, options, t('clients.shareUnavailable'));
-      } catch (error) {
-        showAlert(t('common.error'), failureMessage(error, t('common.retryHint')));
-      }
-    });
+    statement.run(() => shareStatement(id, options, t('clients.shareUnavailable')));
   };
 
   const periods = [...periodOptions(t), { value: YEAR, label: t('clients.year') }];

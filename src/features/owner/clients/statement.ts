@@ -1,6 +1,6 @@
 import { clientsApi, type StatementOptions } from '@/api/clients';
 
-import { PDF_SHARE, downloadAndShare } from '../documents/shareDocument';
+import { PDF_SHARE, downloadAndShare } from '@/features/exports/share';
 
 /**
  * The client's statement for the currency and dates in force when asked: downloaded as

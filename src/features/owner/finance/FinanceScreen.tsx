@@ -12,7 +12,6 @@ import type { TranslationKey } from '@/i18n';
 import { shareCsv } from '@/features/exports/shareCsv';
 import { formatMoney, formatRelative, titleCase } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
-import { showAlert } from '@/platform/alert';
 import { queryKeys } from '@/state/queryKeys';
 import {
   AppText,
@@ -29,8 +28,7 @@ import {
 } from '@/ui';
 
 import { QueryBody, joinCaption, signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
-import { failureMessage } from '../documents/shareDocument';
-import { useSingleRun } from '../documents/singleRun';
+import { useExportAction } from '@/features/exports/useExportAction';
 import { FINANCE_CURRENCIES, isAccountCredit, nonZeroBalances } from './currencies';
 import { mainAccountsCsvRows, mainAccountsFileName } from './mainAccountsCsv';
 import { HeaderAction, ToneIcon } from './parts';
@@ -50,7 +48,7 @@ export function FinanceScreen() {
   const router = useRouter();
   const branchId = useOwnerBranchScope();
   const accounts = useQuery({ queryKey: queryKeys.accounts(branchId), queryFn: () => ownerApi.accounts(branchId) });
-  const exporter = useSingleRun();
+  const exporter = useExportAction();
   const [pulled, setPulled] = useState(false);
 
   const loaded = accounts.data;
@@ -58,13 +56,7 @@ export function FinanceScreen() {
     if (loaded == null) return;
     // The accounts of the moment of the press, whatever loads while the file is written.
     const rows = mainAccountsCsvRows(loaded.accounts ?? [], t);
-    exporter.run(async () => {
-      try {
-        await shareCsv(mainAccountsFileName(), rows, t('finance.shareUnavailable'));
-      } catch (error) {
-        showAlert(t('common.error'), failureMessage(error, t('common.retryHint')));
-      }
-    });
+    exporter.run(() => shareCsv(mainAccountsFileName(), rows, t('finance.shareUnavailable')));
   };
 
   const refresh = () => {

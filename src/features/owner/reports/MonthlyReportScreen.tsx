@@ -11,12 +11,12 @@ import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, backChevron, cn, forwardChevron, palette, type IconName } from '@/ui';
 
 import { QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+import { useExportAction } from '@/features/exports/useExportAction';
+import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
 
 import { activeServices, canStepForward, currentMonth, firstDay, monthRange, stepMonth } from './month';
 import { BranchSection, ReportSection, ServiceCard, Tile } from './parts';
 import { periodText } from './reportCsv';
-import { shareSpreadsheet } from './spreadsheet';
-import { useExportAction } from './useExportAction';
 
 function StepButton({ icon, label, disabled = false, onPress }: { icon: IconName; label: string; disabled?: boolean; onPress: () => void }) {
   return (
@@ -137,9 +137,11 @@ export function MonthlyReportScreen() {
     queryKey: queryKeys.monthlyReport(branchId, month),
     queryFn: () => ownerApi.monthlyReport(branchId, month),
   });
-  const spreadsheet = useExportAction(() =>
-    shareSpreadsheet(() => ownerApi.comprehensiveReport(branchId, monthRange(month)), t('reports.shareUnavailable')),
-  );
+  const spreadsheet = useExportAction();
+  const exportSpreadsheet = () =>
+    spreadsheet.run(() =>
+      downloadAndShare(() => ownerApi.comprehensiveReport(branchId, monthRange(month)), XLSX_SHARE, t('reports.shareUnavailable')),
+    );
 
   return (
     <Screen
@@ -175,7 +177,7 @@ export function MonthlyReportScreen() {
         label={t('reports.exportExcel')}
         loading={spreadsheet.running}
         disabled={!query.data}
-        onPress={spreadsheet.start}
+        onPress={exportSpreadsheet}
       />
       <QueryBody query={query}>{(data) => <MonthBlocks report={data} />}</QueryBody>
     </Screen>

@@ -13,12 +13,12 @@ import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, cn, palette } from '@/ui';
 
 import { PeriodSegments, QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+import { useExportAction } from '@/features/exports/useExportAction';
+import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
 
 import { changeDisplay, serviceChange } from './change';
 import { BranchSection, ChangeText, ReportSection, ServiceCard, Tile } from './parts';
 import { periodText, reportCsvName, reportCsvRows } from './reportCsv';
-import { shareSpreadsheet } from './spreadsheet';
-import { useExportAction } from './useExportAction';
 
 function CsvButton({ running, disabled, onPress }: { running: boolean; disabled: boolean; onPress: () => void }) {
   const { t } = useTranslation();
@@ -108,13 +108,16 @@ export function ReportsScreen() {
   });
   const report = query.data ?? null;
 
-  const csv = useExportAction(async () => {
+  const csv = useExportAction();
+  const exportCsv = () => {
     if (!report) return;
-    await shareCsv(reportCsvName(report, range), reportCsvRows(report, t), t('reports.shareUnavailable'));
-  });
-  const spreadsheet = useExportAction(() =>
-    shareSpreadsheet(() => ownerApi.comprehensiveReport(branchId, range), t('reports.shareUnavailable')),
-  );
+    csv.run(() => shareCsv(reportCsvName(report, range), reportCsvRows(report, t), t('reports.shareUnavailable')));
+  };
+  const spreadsheet = useExportAction();
+  const exportSpreadsheet = () =>
+    spreadsheet.run(() =>
+      downloadAndShare(() => ownerApi.comprehensiveReport(branchId, range), XLSX_SHARE, t('reports.shareUnavailable')),
+    );
 
   return (
     <Screen
@@ -132,7 +135,7 @@ export function ReportsScreen() {
         title={t('reports.title')}
         subtitle={t('reports.subtitle')}
         back
-        right={<CsvButton running={csv.running} disabled={!report} onPress={csv.start} />}
+        right={<CsvButton running={csv.running} disabled={!report} onPress={exportCsv} />}
       />
       <BranchPill />
       <PeriodSegments value={periodDays} onChange={setPeriod} />
@@ -144,7 +147,7 @@ export function ReportsScreen() {
           label={t('reports.exportExcel')}
           loading={spreadsheet.running}
           disabled={!report}
-          onPress={spreadsheet.start}
+          onPress={exportSpreadsheet}
           className="flex-1"
         />
         <Button

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { EmailStats, WhatsAppStats } from '@/api/records/owner';
@@ -10,9 +10,9 @@ import { DASH, formatPercent, formatRelative } from '@/lib/format';
 import { statusLabel } from '@/lib/status';
 import { periodRange, useFiltersStore } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SectionHeader, Segmented, cn, palette, tints, type IconName } from '@/ui';
+import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SectionHeader, Segmented, palette, tints, type IconName } from '@/ui';
 
-import { CAPTION_SEPARATOR, PeriodSegments, QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+import { CAPTION_SEPARATOR, FilterChip, PeriodSegments, QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
 
 import { inQueue, typeText, volumeBars } from './volume';
 
@@ -177,26 +177,6 @@ function WhatsAppBlock({ stats }: { stats: WhatsAppStats }) {
   );
 }
 
-function TypeChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={onPress}
-      className={cn(
-        'min-h-[36px] justify-center rounded-pill border px-3.5 active:opacity-70',
-        selected ? 'border-primary bg-primary' : 'border-line bg-surface',
-      )}
-    >
-      <AppText variant="caption" className={selected ? 'font-semibold text-white' : 'text-ink'}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 function EmailFigures({ stats, filter, onFilter }: { stats: EmailStats; filter: string; onFilter: (value: string) => void }) {
   const { t } = useTranslation();
   const metrics = stats.metrics ?? {};
@@ -214,9 +194,9 @@ function EmailFigures({ stats, filter, onFilter }: { stats: EmailStats; filter: 
 
       {types.length > 0 ? (
         <View className="flex-row flex-wrap gap-2">
-          <TypeChip label={t('analytics.allTypes')} selected={filter === ALL_TYPES} onPress={() => onFilter(ALL_TYPES)} />
+          <FilterChip label={t('analytics.allTypes')} selected={filter === ALL_TYPES} onPress={() => onFilter(ALL_TYPES)} />
           {types.map((type) => (
-            <TypeChip key={type} label={typeText(type)} selected={filter === type} onPress={() => onFilter(type)} />
+            <FilterChip key={type} label={typeText(type)} selected={filter === type} onPress={() => onFilter(type)} />
           ))}
         </View>
       ) : null}

@@ -13,8 +13,8 @@ import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader, Segmented, palette } from '@/ui';
 import { useExportAction } from '@/features/exports/useExportAction';
 
-import { CAPTION_SEPARATOR, MINUS, QueryBody, periodOptions, useOwnerBranchScope, useOwnerPagedList, type OwnerPage } from '../shared';
-import { HeaderAction, LabelledValue, NextPageSpinner } from '../finance/parts';
+import { CAPTION_SEPARATOR, MINUS, QueryBody, RoundButton, periodOptions, useOwnerBranchScope, useOwnerPagedList, type OwnerPage } from '../shared';
+import { LabelledValue, NextPageSpinner } from '../finance/parts';
 import { readRouteId, readRouteText } from '../finance/routeId';
 import { useActiveBranch } from './activeBranch';
 import { shareStatement } from './statement';
@@ -131,7 +131,7 @@ export function ClientLedgerScreen() {
         title={routeName || first?.client?.name || t('clients.ledger')}
         subtitle={t('clients.ledgerRange', { from: formatDate(from), to: formatDate(to) })}
         right={
-          <HeaderAction
+          <RoundButton
             icon="share-outline"
             label={t('clients.statement')}
             busy={statement.running}

@@ -27,11 +27,11 @@ import {
   type IconName,
 } from '@/ui';
 
-import { QueryBody, joinCaption, signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
+import { QueryBody, RoundButton, joinCaption, signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { FINANCE_CURRENCIES, isAccountCredit, nonZeroBalances } from './currencies';
 import { mainAccountsCsvRows, mainAccountsFileName } from './mainAccountsCsv';
-import { HeaderAction, ToneIcon } from './parts';
+import { ToneIcon } from './parts';
 
 const SHORTCUTS: { key: TranslationKey; icon: IconName; href: Href }[] = [
   { key: 'finance.expensesList', icon: 'receipt-outline', href: '/expenses' },
@@ -74,7 +74,7 @@ export function FinanceScreen() {
         title={t('finance.title')}
         subtitle={t('finance.subtitle')}
         right={
-          <HeaderAction
+          <RoundButton
             icon="download-outline"
             label={t('finance.exportCsv')}
             busy={exporter.running}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { AppText, cn, palette, tints, type IconName } from '@/ui';
 
@@ -49,37 +49,6 @@ export function LabelledValue({
         {value}
       </AppText>
     </View>
-  );
-}
-
-/** The round button at the end of a header: an icon, or a spinner while its task runs. */
-export function HeaderAction({
-  icon,
-  label,
-  busy,
-  disabled,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  busy: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
-      aria-disabled={disabled}
-      aria-busy={busy}
-      disabled={disabled}
-      onPress={onPress}
-      style={{ opacity: disabled ? 0.5 : 1 }}
-      className="h-[44px] w-[44px] items-center justify-center rounded-pill border border-line bg-surface active:opacity-70"
-    >
-      {busy ? <ActivityIndicator size="small" color={palette.primary} /> : <Ionicons name={icon} size={20} color={palette.primary} />}
-    </Pressable>
   );
 }
 

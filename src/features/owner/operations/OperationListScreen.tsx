@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Redirect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { ownerApi, type OperationRowsOptions } from '@/api/owner';
 import type { OperationRow, OperationRowsPage } from '@/api/records/owner';
@@ -10,9 +10,9 @@ import type { StatusCount } from '@/api/records/common';
 import { statusLabel } from '@/lib/status';
 import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, cn, EmptyState, ErrorState, LoadingState, palette, ScreenHeader, SearchBar, useInsets } from '@/ui';
+import { AppText, BranchPill, EmptyState, ErrorState, LoadingState, palette, ScreenHeader, SearchBar, useInsets } from '@/ui';
 
-import { ALL_TIME, PeriodSegments, useOwnerBranchScope, useOwnerPagedList, usePausedSearch } from '@/features/owner/shared';
+import { ALL_TIME, FilterChip, PeriodSegments, useOwnerBranchScope, useOwnerPagedList, usePausedSearch } from '@/features/owner/shared';
 import { OperationCard } from './OperationCard';
 import { isOperationType, OPERATION_TITLE_KEYS, type OperationType } from './types';
 
@@ -24,35 +24,6 @@ export type OperationListScreenProps = { type: string | string[] | undefined };
 export function OperationListScreen({ type }: OperationListScreenProps) {
   if (!isOperationType(type)) return <Redirect href="/operations" />;
   return <OperationList type={type} />;
-}
-
-type ChipProps = { label: string; count?: number; selected: boolean; onPress: () => void };
-
-function StatusChip({ label, count, selected, onPress }: ChipProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={onPress}
-      className={cn(
-        'min-h-[36px] flex-row items-center gap-1.5 rounded-pill border px-3 active:opacity-70',
-        selected ? 'border-primary bg-primary' : 'border-line bg-surface',
-      )}
-    >
-      <AppText variant="caption" className={selected ? 'font-semibold text-white' : 'text-ink-muted'}>
-        {label}
-      </AppText>
-      {count !== undefined ? (
-        <View className={cn('rounded-pill px-1.5', selected ? 'bg-white/25' : 'bg-canvas')}>
-          <AppText variant="caption" className={selected ? 'font-semibold text-white' : 'text-ink-muted'}>
-            {String(count)}
-          </AppText>
-        </View>
-      ) : null}
-    </Pressable>
-  );
 }
 
 function OperationList({ type }: { type: OperationType }) {
@@ -113,9 +84,9 @@ function OperationList({ type }: { type: OperationType }) {
       </View>
       <View className="py-3">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 20, gap: 8 }}>
-          <StatusChip label={t('operations.allStatuses')} selected={status === ALL_STATUSES} onPress={() => setStatus(ALL_STATUSES)} />
+          <FilterChip label={t('operations.allStatuses')} selected={status === ALL_STATUSES} onPress={() => setStatus(ALL_STATUSES)} />
           {statuses.map((entry, i) => (
-            <StatusChip
+            <FilterChip
               key={`${entry.status}-${i}`}
               label={statusLabel(entry.status)}
               count={entry.count}

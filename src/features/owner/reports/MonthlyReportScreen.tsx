@@ -1,41 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { MonthReport } from '@/api/records/owner';
 import { formatDate, formatMoney } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, backChevron, cn, forwardChevron, palette, type IconName } from '@/ui';
+import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, backChevron, forwardChevron, palette } from '@/ui';
 
-import { QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+import { QueryBody, RoundButton, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
 
 import { activeServices, canStepForward, currentMonth, firstDay, monthRange, stepMonth } from './month';
 import { BranchSection, ReportSection, ServiceCard, Tile } from './parts';
 import { periodText } from './reportCsv';
-
-function StepButton({ icon, label, disabled = false, onPress }: { icon: IconName; label: string; disabled?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      className={cn(
-        'h-[44px] w-[44px] items-center justify-center rounded-pill border border-line bg-surface',
-        disabled ? 'opacity-[0.35]' : 'active:opacity-70',
-      )}
-    >
-      <Ionicons name={icon} size={20} color={palette.ink} />
-    </Pressable>
-  );
-}
 
 function MonthBlocks({ report }: { report: MonthReport }) {
   const { t } = useTranslation();
@@ -158,12 +138,13 @@ export function MonthlyReportScreen() {
       <ScreenHeader title={t('reports.monthly')} subtitle={shownDay} back />
       <BranchPill />
       <Card className="flex-row items-center gap-3">
-        <StepButton icon={backChevron()} label={t('reports.previousMonth')} onPress={() => setMonth((m) => stepMonth(m, -1))} />
+        <RoundButton color={palette.ink} icon={backChevron()} label={t('reports.previousMonth')} onPress={() => setMonth((m) => stepMonth(m, -1))} />
         <View className="flex-1 items-center gap-0.5">
           <AppText variant="bodyStrong">{shownDay}</AppText>
           <AppText variant="caption">{t('reports.selectMonth')}</AppText>
         </View>
-        <StepButton
+        <RoundButton
+          color={palette.ink}
           icon={forwardChevron()}
           label={t('reports.nextMonth')}
           disabled={!forward}

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { ProfitReport } from '@/api/records/owner';
@@ -10,37 +9,15 @@ import { shareCsv } from '@/features/exports/shareCsv';
 import { formatMoney } from '@/lib/format';
 import { periodRange, useFiltersStore } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, cn, palette } from '@/ui';
+import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, palette } from '@/ui';
 
-import { PeriodSegments, QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+import { PeriodSegments, QueryBody, RoundButton, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
 
 import { changeDisplay, serviceChange } from './change';
 import { BranchSection, ChangeText, ReportSection, ServiceCard, Tile } from './parts';
 import { periodText, reportCsvName, reportCsvRows } from './reportCsv';
-
-function CsvButton({ running, disabled, onPress }: { running: boolean; disabled: boolean; onPress: () => void }) {
-  const { t } = useTranslation();
-  const off = running || disabled;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('reports.exportCsv')}
-      accessibilityState={{ disabled: off, busy: running }}
-      aria-disabled={off}
-      aria-busy={running}
-      disabled={off}
-      onPress={onPress}
-      className={cn(
-        'h-[44px] w-[44px] items-center justify-center rounded-pill border border-line bg-surface',
-        off ? 'opacity-50' : 'active:opacity-70',
-      )}
-    >
-      {running ? <ActivityIndicator size="small" color={palette.primary} /> : <Ionicons name="download-outline" size={20} color={palette.primary} />}
-    </Pressable>
-  );
-}
 
 function ReportBlocks({ report }: { report: ProfitReport }) {
   const { t } = useTranslation();
@@ -135,7 +112,7 @@ export function ReportsScreen() {
         title={t('reports.title')}
         subtitle={t('reports.subtitle')}
         back
-        right={<CsvButton running={csv.running} disabled={!report} onPress={exportCsv} />}
+        right={<RoundButton icon="download-outline" label={t('reports.exportCsv')} busy={csv.running} disabled={!report} onPress={exportCsv} />}
       />
       <BranchPill />
       <PeriodSegments value={periodDays} onChange={setPeriod} />

@@ -6,3 +6,5 @@ export { useOwnerBranchScope } from './scope';
 export { SEARCH_PAUSE_MS, usePausedSearch, type PausedSearch } from './search';
 export { MINUS, SignedAmount, signedMoney, type MoneyDirection, type SignedAmountProps, type SignedMoney } from './signedAmount';
 export { usePullToRefresh } from './pullToRefresh';
+export { RoundButton, type RoundButtonProps } from './RoundButton';
+export { FilterChip, type FilterChipProps } from './FilterChip';

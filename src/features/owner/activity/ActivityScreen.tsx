@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 
@@ -29,7 +29,16 @@ export function DetailRow({ label, value }: { label: string; value: string }) {
 
 const present = (value: unknown): value is string | number => value !== null && value !== undefined && value !== '';
 
-function EntryCard({ entry, open, onToggle }: { entry: ActivityEntry; open: boolean; onToggle: () => void }) {
+// Memoised: a page added below, or another entry opened, leaves this row as it is.
+const EntryCard = memo(function EntryCard({
+  entry,
+  open,
+  onToggle,
+}: {
+  entry: ActivityEntry;
+  open: boolean;
+  onToggle: (id: ActivityEntry['id']) => void;
+}) {
   const { t } = useTranslation();
   const title = titleCase(entry.action);
   const caption = joinCaption([
@@ -43,7 +52,7 @@ function EntryCard({ entry, open, onToggle }: { entry: ActivityEntry; open: bool
       accessibilityLabel={title}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
-      onPress={onToggle}
+      onPress={() => onToggle(entry.id)}
       className="active:opacity-70"
     >
       <Card className="gap-3">
@@ -76,7 +85,7 @@ function EntryCard({ entry, open, onToggle }: { entry: ActivityEntry; open: bool
       </Card>
     </Pressable>
   );
-}
+});
 
 function Gap() {
   return <View className="h-3" />;
@@ -87,7 +96,12 @@ export function ActivityScreen() {
   const { t } = useTranslation();
   const branchId = useOwnerBranchScope();
   const search = usePausedSearch();
-  const [openId, setOpenId] = useState<number | null>(null);
+  const [openId, setOpenId] = useState<ActivityEntry['id'] | null>(null);
+  const toggle = useCallback((id: ActivityEntry['id']) => setOpenId((open) => (open === id ? null : id)), []);
+  const renderItem = useCallback(
+    ({ item }: { item: ActivityEntry }) => <EntryCard entry={item} open={item.id === openId} onToggle={toggle} />,
+    [openId, toggle],
+  );
 
   const list = useOwnerPagedList({
     queryKey: queryKeys.activity(branchId, 0, search.applied),
@@ -107,9 +121,7 @@ export function ActivityScreen() {
       <FlatList
         data={list.rows}
         keyExtractor={(entry) => String(entry.id)}
-        renderItem={({ item }) => (
-          <EntryCard entry={item} open={item.id === openId} onToggle={() => setOpenId((id) => (id === item.id ? null : item.id))} />
-        )}
+        renderItem={renderItem}
         extraData={openId}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={header}

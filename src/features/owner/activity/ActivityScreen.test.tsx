@@ -8,7 +8,7 @@ import { SEARCH_PAUSE_MS } from '@/features/owner/shared';
 import { ActivityScreen } from './ActivityScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/features/owner/reports/backOffice.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), router: { back: jest.fn() } }));
 
 const fx = setUpBackOffice({ now: new Date(2026, 5, 10, 18).getTime() });

@@ -8,7 +8,7 @@ import { palette } from '@/ui';
 import { AnalyticsScreen } from './AnalyticsScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/features/owner/reports/backOffice.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), router: { back: jest.fn() } }));
 
 const fx = setUpBackOffice({ now: new Date(2026, 11, 20, 12).getTime() });

@@ -9,7 +9,7 @@ import { useFiltersStore } from '@/state/filters';
 import { AttendanceScreen, attendanceTimes } from './AttendanceScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/features/owner/reports/backOffice.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), router: { back: jest.fn() } }));
 
 // 1 March 2024: one step back is the leap day.

@@ -12,7 +12,7 @@ import { MINUS } from '../shared';
 import { ClientLedgerScreen, ledgerMoney } from './ClientLedgerScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useLocalSearchParams: () => mockParams }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -8,7 +8,7 @@ import { ownerBackOffice } from '../finance/screen.fixture';
 import { ensureActiveBranch, knownActiveBranch, useActiveBranch } from './activeBranch';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 
 const fx = ownerBackOffice();
 const switches = () => fx.requests('/me/active-branch', 'POST').map((r) => (r.body as { branch_id: number }).branch_id);

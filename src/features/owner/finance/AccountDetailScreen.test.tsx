@@ -11,7 +11,7 @@ import { AccountDetailScreen } from './AccountDetailScreen';
 import { ownerBackOffice, ownerTables, query, renderScreen } from './screen.fixture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useLocalSearchParams: () => mockParams }));
 

@@ -9,7 +9,7 @@ import { ExpensesScreen } from './ExpensesScreen';
 import { ownerBackOffice, ownerTables, query, renderScreen } from './screen.fixture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
 
 const fx = ownerBackOffice();

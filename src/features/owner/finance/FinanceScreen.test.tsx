@@ -11,7 +11,7 @@ import { FinanceScreen } from './FinanceScreen';
 import { ownerBackOffice, ownerTables, renderScreen } from './screen.fixture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useRouter: () => ({ push: mockPush }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -3,7 +3,7 @@
  * owner signed in with the seeded branch list, all branches in scope, and a render with a fresh
  * response cache. Test files that use it read the API address at each request:
  *
- *   jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+ *   jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
  */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -17,7 +17,7 @@ import { persistSession, sessionFromGrant } from '@/state/session';
 
 import { createFakeBackOffice, type FakeBackOffice, type RecordedRequest } from '../../../../test-server';
 import { resetActiveBranch } from '../clients/activeBranch';
-import { setLiveApiUrl } from './liveApiUrl.fixture';
+import { setLiveApiUrl } from '@/testing/liveApiUrl';
 
 export const OWNER_BRANCHES: BranchSummary[] = [
   { id: 1, name: 'Kabul Main' },

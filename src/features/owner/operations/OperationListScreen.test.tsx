@@ -10,7 +10,7 @@ import { ownerBackOffice, query, renderScreen } from '../finance/screen.fixture'
 import { OperationListScreen } from './OperationListScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 
 const mockRedirect = jest.fn();
 jest.mock('expo-router', () => ({

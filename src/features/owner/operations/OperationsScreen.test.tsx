@@ -12,7 +12,7 @@ import { ownerBackOffice, query, renderScreen } from '../finance/screen.fixture'
 import { OperationsScreen } from './OperationsScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() } }));
 
 const fx = ownerBackOffice();

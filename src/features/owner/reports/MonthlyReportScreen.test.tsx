@@ -8,7 +8,7 @@ import { setUpBackOffice } from './backOffice.fixture';
 import { MonthlyReportScreen } from './MonthlyReportScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('./backOffice.fixture').liveConfig());
+jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), router: { back: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -3,7 +3,7 @@
  * office on a free port, the owner signed in with the seeded branches, all branches and 30 days
  * in scope. The API address is read at each request, so test files mock the configuration with
  *
- *   jest.mock('@/api/config', () => require('@/features/owner/reports/backOffice.fixture').liveConfig());
+ *   jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
  */
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
@@ -13,18 +13,9 @@ import { renderWithQuery } from '@/features/owner/shared/test-utils';
 import { useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { persistSession, sessionFromGrant } from '@/state/session';
+import { setLiveApiUrl } from '@/testing/liveApiUrl';
 
 import { createFakeBackOffice, type FakeBackOffice, type RecordedRequest } from '../../../../test-server';
-
-type Holder = { __reportsApiUrl?: string };
-
-export function liveConfig(): object {
-  const actual = jest.requireActual('@/api/config') as object;
-  return Object.defineProperty({ ...actual }, 'API_URL', {
-    enumerable: true,
-    get: () => (globalThis as Holder).__reportsApiUrl ?? '',
-  });
-}
 
 export const BRANCHES: BranchSummary[] = [
   { id: 1, name: 'Kabul Main' },
@@ -53,7 +44,7 @@ export function setUpBackOffice(options: { now?: number } = {}): BackOffice {
   beforeAll(async () => {
     fx.server = createFakeBackOffice({ now: () => Date.now() });
     const { url } = await fx.server.start();
-    (globalThis as Holder).__reportsApiUrl = url;
+    setLiveApiUrl(url);
   });
   afterAll(() => fx.server.stop());
   beforeEach(async () => {

@@ -3,7 +3,7 @@
  * set by the test once the fake back office listens. The build inlines `process.env.EXPO_PUBLIC_*`
  * and the real module reads it once, so the address travels on a global instead. Use as
  *
- *   jest.mock('@/api/config', () => require('@/features/owner/finance/liveApiUrl.fixture').liveConfig());
+ *   jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
  */
 type Holder = { __ownerApiUrl?: string };
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { ActivityEntry } from '@/api/records/owner';
@@ -9,7 +9,7 @@ import { DASH, formatRelative, titleCase } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Card, EmptyState, LoadingState, Screen, ScreenHeader, SearchBar, palette } from '@/ui';
 
-import { joinCaption, useOwnerBranchScope, useOwnerPagedList, usePausedSearch } from '@/features/owner/shared';
+import { joinCaption, pagedListViewProps, useOwnerBranchScope, useOwnerPagedList, usePausedSearch } from '@/features/owner/shared';
 
 import { formatValues } from './formatValues';
 
@@ -128,21 +128,9 @@ export function ActivityScreen() {
         ListEmptyComponent={
           list.query.isPending ? <LoadingState /> : <EmptyState icon="pulse-outline" message={t('activity.empty')} />
         }
-        ListFooterComponent={
-          list.isFetchingNextPage ? (
-            <View className="py-4">
-              <ActivityIndicator color={palette.primary} />
-            </View>
-          ) : null
-        }
-        onEndReached={list.listProps.onEndReached}
-        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
+        {...pagedListViewProps(list)}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 16, flexGrow: 1 }}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} colors={[palette.primary]} />
-        }
       />
     </Screen>
   );

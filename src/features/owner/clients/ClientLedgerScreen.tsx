@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { clientsApi } from '@/api/clients';
 import type { ClientLedgerPage, ClientLedgerSummary, ClientLedgerTransaction } from '@/api/records/clients';
@@ -13,8 +13,8 @@ import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader, Segmented, palette } from '@/ui';
 import { useExportAction } from '@/features/exports/useExportAction';
 
-import { CAPTION_SEPARATOR, MINUS, QueryBody, RoundButton, periodOptions, useOwnerBranchScope, useOwnerPagedList, type OwnerPage } from '../shared';
-import { LabelledValue, NextPageSpinner } from '../finance/parts';
+import { CAPTION_SEPARATOR, MINUS, QueryBody, RoundButton, periodOptions, useOwnerBranchScope, useOwnerPagedList, type OwnerPage, ListGap, pagedListViewProps } from '../shared';
+import { LabelledValue } from '../finance/parts';
 import { readRouteId, readRouteText } from '../finance/routeId';
 import { useActiveBranch } from './activeBranch';
 import { shareStatement } from './statement';
@@ -147,20 +147,13 @@ export function ClientLedgerScreen() {
         renderItem={renderItem}
         ListHeaderComponent={head}
         ListEmptyComponent={empty}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={<NextPageSpinner loading={list.isFetchingNextPage} />}
-        onEndReached={list.listProps.onEndReached}
-        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} />}
-        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={ListGap}
+        {...pagedListViewProps(list)}
       />
     </Screen>
   );
 }
 
-function Gap() {
-  return <View className="h-2.5" />;
-}
 
 const LedgerLine = memo(function LedgerLine({ line, currency, agency }: { line: ClientLedgerTransaction; currency: string; agency: boolean }) {
   const { t } = useTranslation();

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { clientsApi } from '@/api/clients';
 import type { ClientEntry } from '@/api/records/clients';
@@ -25,8 +25,7 @@ import {
   palette,
 } from '@/ui';
 
-import { CAPTION_SEPARATOR, useOwnerBranchScope, useOwnerPagedList, usePausedSearch, type OwnerPage } from '../shared';
-import { NextPageSpinner } from '../finance/parts';
+import { CAPTION_SEPARATOR, useOwnerBranchScope, useOwnerPagedList, usePausedSearch, type OwnerPage, ListGap, pagedListViewProps } from '../shared';
 import { useActiveBranch } from './activeBranch';
 
 type DirectoryPage = OwnerPage<ClientEntry>;
@@ -77,15 +76,11 @@ export function ClientsScreen() {
         data={list.rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         // A failed first load shows the empty state too; pulling down loads again.
         ListEmptyComponent={list.query.isPending ? <LoadingState /> : <EmptyState icon="people-outline" message={t('clients.empty')} />}
-        ListFooterComponent={<NextPageSpinner loading={list.isFetchingNextPage} />}
-        onEndReached={list.listProps.onEndReached}
-        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} />}
+        {...pagedListViewProps(list)}
         keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
       />
     );
   }
@@ -104,9 +99,6 @@ export function ClientsScreen() {
   );
 }
 
-function Gap() {
-  return <View className="h-2.5" />;
-}
 
 const ClientCard = memo(function ClientCard({ client, onPress }: { client: ClientEntry; onPress: (client: ClientEntry) => void }) {
   const { t } = useTranslation();

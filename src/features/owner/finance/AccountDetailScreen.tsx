@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { AccountTransaction, AccountTransactionsPage } from '@/api/records/owner';
@@ -9,11 +9,11 @@ import { formatMoney, formatRelative, titleCase } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader, palette } from '@/ui';
+import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader } from '@/ui';
 
-import { ALL_TIME, PeriodSegments, QueryBody, joinCaption, signedMoney, useOwnerBranchScope, useOwnerPagedList } from '@/features/owner/shared';
+import { ALL_TIME, PeriodSegments, QueryBody, joinCaption, signedMoney, useOwnerBranchScope, useOwnerPagedList, ListGap, pagedListViewProps } from '@/features/owner/shared';
 import { accountBalances, isAccountCredit } from './currencies';
-import { LabelledValue, NextPageSpinner, ToneIcon } from './parts';
+import { LabelledValue, ToneIcon } from './parts';
 import { readRouteId } from './routeId';
 
 const DEFAULT_PERIOD = 30;
@@ -96,19 +96,11 @@ export function AccountDetailScreen() {
             </QueryBody>
           )
         }
-        ListFooterComponent={<NextPageSpinner loading={list.isFetchingNextPage} />}
-        ItemSeparatorComponent={Gap}
-        onEndReached={list.listProps.onEndReached}
-        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} />}
-        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={ListGap}
+        {...pagedListViewProps(list)}
       />
     </Screen>
   );
-}
-
-function Gap() {
-  return <View className="h-2.5" />;
 }
 
 const LedgerEntry = memo(function LedgerEntry({ entry }: { entry: AccountTransaction }) {

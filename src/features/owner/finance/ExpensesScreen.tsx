@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { ExpenseEntry, ExpensesPage } from '@/api/records/owner';
@@ -10,8 +10,7 @@ import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SearchBar, Segmented, palette, tints } from '@/ui';
 
-import { ALL_TIME, QueryBody, joinCaption, useOwnerBranchScope, useOwnerPagedList, usePausedSearch } from '@/features/owner/shared';
-import { NextPageSpinner } from './parts';
+import { ALL_TIME, QueryBody, joinCaption, useOwnerBranchScope, useOwnerPagedList, usePausedSearch, ListGap, pagedListViewProps } from '@/features/owner/shared';
 
 /** The agency's expenses for the branch scope, with a search, a period and per-currency totals. */
 export function ExpensesScreen() {
@@ -60,7 +59,7 @@ export function ExpensesScreen() {
         data={list.rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         ListEmptyComponent={
           <QueryBody
             query={list.query}
@@ -70,20 +69,13 @@ export function ExpensesScreen() {
             {() => null}
           </QueryBody>
         }
-        ListFooterComponent={<NextPageSpinner loading={list.isFetchingNextPage} />}
-        onEndReached={list.listProps.onEndReached}
-        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} />}
+        {...pagedListViewProps(list)}
         keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
       />
     </Screen>
   );
 }
 
-function Gap() {
-  return <View className="h-2.5" />;
-}
 
 const ExpenseCard = memo(function ExpenseCard({ expense }: { expense: ExpenseEntry }) {
   return (

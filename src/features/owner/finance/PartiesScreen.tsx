@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { PartiesPage, Party, SarafiTransaction } from '@/api/records/owner';
@@ -8,10 +8,10 @@ import { formatDate, formatMoney, titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, SearchBar, Segmented, palette } from '@/ui';
+import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, SearchBar, Segmented } from '@/ui';
 
-import { QueryBody, joinCaption, signedMoney, useOwnerBranchScope, useOwnerPagedList, usePausedSearch } from '../shared';
-import { NextPageSpinner, ToneIcon } from './parts';
+import { QueryBody, joinCaption, signedMoney, useOwnerBranchScope, useOwnerPagedList, usePausedSearch, ListGap, pagedListViewProps } from '../shared';
+import { ToneIcon } from './parts';
 import { PARTY_KINDS, SARAFI, isIncomingSarafi, isSarafiRecord, partyCurrency, partyTotalTile } from './parties';
 import { PartyDetailSheet } from './PartyDetailSheet';
 
@@ -67,7 +67,7 @@ export function PartiesScreen() {
         data={list.rows}
         keyExtractor={(item) => `${kind}:${isSarafiRecord(item) ? 's' : 'p'}:${item.id}`}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         ListEmptyComponent={
           <QueryBody
             query={list.query}
@@ -77,21 +77,14 @@ export function PartiesScreen() {
             {() => null}
           </QueryBody>
         }
-        ListFooterComponent={<NextPageSpinner loading={list.isFetchingNextPage} />}
-        onEndReached={list.listProps.onEndReached}
-        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} />}
+        {...pagedListViewProps(list)}
         keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
       />
       {kind === SARAFI ? null : <PartyDetailSheet party={selected} type={kind} onClose={() => setSelected(null)} />}
     </Screen>
   );
 }
 
-function Gap() {
-  return <View className="h-2.5" />;
-}
 
 const PartyRow = memo(function PartyRow({ party, onSelect }: { party: Party; onSelect?: (party: Party) => void }) {
   const negative = toAmount(party.balance) < 0;

@@ -8,8 +8,8 @@ import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, BottomSheet, Card, EmptyState } from '@/ui';
 
-import { QueryBody, signedMoney, useOwnerPagedList } from '../shared';
-import { LabelledValue, NextPageSpinner } from './parts';
+import { QueryBody, signedMoney, useOwnerPagedList, NextPageSpinner } from '../shared';
+import { LabelledValue } from './parts';
 import { PARTY_KINDS, isPartyCredit, partyCurrency, partyEntryDate } from './parties';
 
 export type PartyDetailSheetProps = {

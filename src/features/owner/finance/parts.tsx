@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, cn, palette, tints, type IconName } from '@/ui';
 
@@ -52,11 +52,3 @@ export function LabelledValue({
   );
 }
 
-/** The small spinner under a list while its next page loads. */
-export function NextPageSpinner({ loading }: { loading: boolean }) {
-  return loading ? (
-    <View className="items-center py-4">
-      <ActivityIndicator size="small" color={palette.primary} />
-    </View>
-  ) : null;
-}

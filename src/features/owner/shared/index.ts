@@ -8,3 +8,4 @@ export { MINUS, SignedAmount, signedMoney, type MoneyDirection, type SignedAmoun
 export { usePullToRefresh } from './pullToRefresh';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
 export { FilterChip, type FilterChipProps } from './FilterChip';
+export { ListGap, NextPageSpinner, pagedListViewProps } from './pagedListView';

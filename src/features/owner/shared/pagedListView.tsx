@@ -1,0 +1,32 @@
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
+
+import { palette } from '@/ui';
+
+import type { OwnerPagedList } from './pagedList';
+
+/** The small spinner under a list while its next page loads. */
+export function NextPageSpinner({ loading }: { loading: boolean }) {
+  return loading ? (
+    <View className="items-center py-4">
+      <ActivityIndicator size="small" color={palette.primary} />
+    </View>
+  ) : null;
+}
+
+/** The space between the cards of an owner list. */
+export function ListGap() {
+  return <View className="h-2.5" />;
+}
+
+type PagedListState = Pick<OwnerPagedList<never>, 'isFetchingNextPage' | 'listProps' | 'refreshing' | 'refresh'>;
+
+/** What every paged owner `FlatList` shares: the next page on scroll, its spinner, pull to refresh. */
+export function pagedListViewProps(list: PagedListState) {
+  return {
+    ListFooterComponent: <NextPageSpinner loading={list.isFetchingNextPage} />,
+    onEndReached: list.listProps.onEndReached,
+    onEndReachedThreshold: list.listProps.onEndReachedThreshold,
+    refreshControl: <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} colors={[palette.primary]} />,
+    showsVerticalScrollIndicator: false,
+  };
+}

@@ -12,26 +12,12 @@ import { periodRange, useFiltersStore } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SectionHeader, Segmented, palette, tints, type IconName } from '@/ui';
 
-import { CAPTION_SEPARATOR, FilterChip, PeriodSegments, QueryBody, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+import { CAPTION_SEPARATOR, FilterChip, PeriodSegments, QueryBody, joinCaption, useOwnerBranchScope, Figure } from '@/features/owner/shared';
 
 import { inQueue, typeText, volumeBars } from './volume';
 
 type Channel = 'whatsapp' | 'email';
 const ALL_TYPES = 'all';
-
-/** A figure of a metrics card, at least 47% of the row wide so tiles sit two a row. */
-function Metric({ label, value }: { label: string; value: string }) {
-  return (
-    <View className="min-w-[47%] flex-1 gap-1">
-      <AppText variant="caption" numberOfLines={1}>
-        {label}
-      </AppText>
-      <AppText variant="bodyStrong" numberOfLines={1}>
-        {value}
-      </AppText>
-    </View>
-  );
-}
 
 const whole = (value: number | null | undefined) => String(value ?? 0);
 
@@ -118,10 +104,10 @@ function WhatsAppBlock({ stats }: { stats: WhatsAppStats }) {
     <View className="gap-5">
       <Card className="gap-4">
         <View className="flex-row flex-wrap gap-y-4">
-          <Metric label={t('analytics.totalMessages')} value={whole(metrics.total)} />
-          <Metric label={t('analytics.delivered')} value={`${whole(metrics.delivered)}${CAPTION_SEPARATOR}${formatPercent(metrics.delivery_rate)}`} />
-          <Metric label={t('analytics.failed')} value={whole(metrics.failed)} />
-          <Metric label={t('analytics.inQueue')} value={String(inQueue(queue))} />
+          <Figure className="min-w-[47%] flex-1" label={t('analytics.totalMessages')} value={whole(metrics.total)} />
+          <Figure className="min-w-[47%] flex-1" label={t('analytics.delivered')} value={`${whole(metrics.delivered)}${CAPTION_SEPARATOR}${formatPercent(metrics.delivery_rate)}`} />
+          <Figure className="min-w-[47%] flex-1" label={t('analytics.failed')} value={whole(metrics.failed)} />
+          <Figure className="min-w-[47%] flex-1" label={t('analytics.inQueue')} value={String(inQueue(queue))} />
         </View>
         <View className="flex-row items-center justify-between gap-3">
           <AppText variant="caption" className="shrink">
@@ -186,10 +172,10 @@ function EmailFigures({ stats, filter, onFilter }: { stats: EmailStats; filter: 
   return (
     <View className="gap-5">
       <Card className="flex-row flex-wrap gap-y-4">
-        <Metric label={t('analytics.emailsSent')} value={whole(metrics.total_sent)} />
-        <Metric label={t('analytics.opened')} value={whole(metrics.total_opened)} />
-        <Metric label={t('analytics.openRate')} value={formatPercent(metrics.open_rate)} />
-        <Metric label={t('analytics.recipients')} value={whole(metrics.unique_recipients)} />
+        <Figure className="min-w-[47%] flex-1" label={t('analytics.emailsSent')} value={whole(metrics.total_sent)} />
+        <Figure className="min-w-[47%] flex-1" label={t('analytics.opened')} value={whole(metrics.total_opened)} />
+        <Figure className="min-w-[47%] flex-1" label={t('analytics.openRate')} value={formatPercent(metrics.open_rate)} />
+        <Figure className="min-w-[47%] flex-1" label={t('analytics.recipients')} value={whole(metrics.unique_recipients)} />
       </Card>
 
       {types.length > 0 ? (

@@ -13,8 +13,7 @@ import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader, Segmented, palette } from '@/ui';
 import { useExportAction } from '@/features/exports/useExportAction';
 
-import { CAPTION_SEPARATOR, MINUS, QueryBody, RoundButton, periodOptions, useOwnerBranchScope, useOwnerPagedList, type OwnerPage, ListGap, pagedListViewProps } from '../shared';
-import { LabelledValue } from '../finance/parts';
+import { CAPTION_SEPARATOR, MINUS, QueryBody, RoundButton, periodOptions, useOwnerBranchScope, useOwnerPagedList, type OwnerPage, ListGap, pagedListViewProps, Figure } from '../shared';
 import { readRouteId, readRouteText } from '../finance/routeId';
 import { useActiveBranch } from './activeBranch';
 import { shareStatement } from './statement';
@@ -94,7 +93,7 @@ export function ClientLedgerScreen() {
           </View>
           <View className="flex-row flex-wrap justify-between gap-y-3">
             {(agency ? [...TILES, ...AGENCY_TILES] : TILES).map((tile) => (
-              <LabelledValue
+              <Figure
                 key={tile.key}
                 testID="ledger-tile"
                 className="min-w-[47%]"

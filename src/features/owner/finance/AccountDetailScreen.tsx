@@ -11,9 +11,9 @@ import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader } from '@/ui';
 
-import { ALL_TIME, PeriodSegments, QueryBody, joinCaption, signedMoney, useOwnerBranchScope, useOwnerPagedList, ListGap, pagedListViewProps } from '@/features/owner/shared';
+import { ALL_TIME, PeriodSegments, QueryBody, joinCaption, signedMoney, useOwnerBranchScope, useOwnerPagedList, ListGap, pagedListViewProps, Figure } from '@/features/owner/shared';
 import { accountBalances, isAccountCredit } from './currencies';
-import { LabelledValue, ToneIcon } from './parts';
+import { ToneIcon } from './parts';
 import { readRouteId } from './routeId';
 
 const DEFAULT_PERIOD = 30;
@@ -58,13 +58,13 @@ export function AccountDetailScreen() {
           </View>
           {totals ? (
             <View className="flex-row gap-3">
-              <LabelledValue className="flex-1" label={t('clients.credit')} value={formatMoney(totals.credits, 'USD')} tone="success" />
-              <LabelledValue className="flex-1" label={t('clients.debit')} value={formatMoney(totals.debits, 'USD')} tone="danger" />
+              <Figure className="flex-1" label={t('clients.credit')} value={formatMoney(totals.credits, 'USD')} tone="success" />
+              <Figure className="flex-1" label={t('clients.debit')} value={formatMoney(totals.debits, 'USD')} tone="danger" />
             </View>
           ) : null}
           <View className="flex-row flex-wrap">
             {accountBalances(account).map(({ code, value }) => (
-              <LabelledValue key={code} className="w-1/2 py-1.5 pe-2" label={code} value={formatMoney(value, code)} />
+              <Figure key={code} className="w-1/2 py-1.5 pe-2" label={code} value={formatMoney(value, code)} />
             ))}
           </View>
         </Card>

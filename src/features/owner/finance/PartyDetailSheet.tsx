@@ -8,8 +8,7 @@ import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, BottomSheet, Card, EmptyState } from '@/ui';
 
-import { QueryBody, signedMoney, useOwnerPagedList, NextPageSpinner } from '../shared';
-import { LabelledValue } from './parts';
+import { QueryBody, signedMoney, useOwnerPagedList, NextPageSpinner, Figure } from '../shared';
 import { PARTY_KINDS, isPartyCredit, partyCurrency, partyEntryDate } from './parties';
 
 export type PartyDetailSheetProps = {
@@ -47,10 +46,10 @@ export function PartyDetail({ party, type }: { party: Party; type: string }) {
   return (
     <View className="shrink gap-3 px-5">
       <Card className="flex-row flex-wrap gap-y-3">
-        <LabelledValue className="w-1/2 pe-2" label={t('finance.balance')} value={formatMoney(party.balance, currency)} />
-        <LabelledValue className="w-1/2 pe-2" label={t('finance.debits')} value={formatMoney(summary?.debit ?? 0, currency)} tone="danger" />
-        <LabelledValue className="w-1/2 pe-2" label={t('finance.credits')} value={formatMoney(summary?.credit ?? 0, currency)} tone="success" />
-        <LabelledValue
+        <Figure className="w-1/2 pe-2" label={t('finance.balance')} value={formatMoney(party.balance, currency)} />
+        <Figure className="w-1/2 pe-2" label={t('finance.debits')} value={formatMoney(summary?.debit ?? 0, currency)} tone="danger" />
+        <Figure className="w-1/2 pe-2" label={t('finance.credits')} value={formatMoney(summary?.credit ?? 0, currency)} tone="success" />
+        <Figure
           className="w-1/2 pe-2"
           label={t('finance.transactions', { count: summary?.count ?? 0 })}
           value={party.branch_name || DASH}

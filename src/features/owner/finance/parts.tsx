@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
-import { AppText, cn, palette, tints, type IconName } from '@/ui';
+import { palette, tints, type IconName } from '@/ui';
 
 const TONE_TILES = {
   success: { tile: tints.successSoft, icon: palette.success },
@@ -18,36 +18,6 @@ export function ToneIcon({ icon, tone, size = 40 }: { icon: IconName; tone: 'suc
       style={{ width: size, height: size, backgroundColor: look.tile }}
     >
       <Ionicons name={icon} size={Math.round(size * 0.45)} color={look.icon} />
-    </View>
-  );
-}
-
-/** A caption over a value; the tone colours the value. */
-export function LabelledValue({
-  label,
-  value,
-  tone,
-  className,
-  testID,
-}: {
-  label: string;
-  value: string;
-  tone?: 'success' | 'danger';
-  className?: string;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID} className={cn('gap-0.5', className)}>
-      <AppText variant="caption" numberOfLines={1}>
-        {label}
-      </AppText>
-      <AppText
-        variant="bodyStrong"
-        numberOfLines={1}
-        className={cn(tone === 'success' && 'text-success', tone === 'danger' && 'text-danger')}
-      >
-        {value}
-      </AppText>
     </View>
   );
 }

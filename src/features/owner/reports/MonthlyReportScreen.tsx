@@ -9,12 +9,12 @@ import { formatDate, formatMoney } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, backChevron, forwardChevron, palette } from '@/ui';
 
-import { QueryBody, RoundButton, joinCaption, useOwnerBranchScope } from '@/features/owner/shared';
+import { QueryBody, RoundButton, joinCaption, useOwnerBranchScope, Figure } from '@/features/owner/shared';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
 
 import { activeServices, canStepForward, currentMonth, firstDay, monthRange, stepMonth } from './month';
-import { BranchSection, ReportSection, ServiceCard, Tile } from './parts';
+import { BranchSection, ReportSection, ServiceCard } from './parts';
 import { periodText } from './reportCsv';
 
 function MonthBlocks({ report }: { report: MonthReport }) {
@@ -27,9 +27,9 @@ function MonthBlocks({ report }: { report: MonthReport }) {
     <View className="gap-5">
       <Card className="gap-3">
         <View className="flex-row gap-3">
-          <Tile label={t('dashboard.profitUsd')} value={formatMoney(summary.usd, 'USD')} className="flex-1" />
-          <Tile label={t('dashboard.profitAfs')} value={formatMoney(summary.afs, 'AFS')} className="flex-1" />
-          <Tile label={t('dashboard.transactions')} value={String(summary.transactions ?? 0)} className="flex-1" />
+          <Figure label={t('dashboard.profitUsd')} value={formatMoney(summary.usd, 'USD')} className="flex-1" />
+          <Figure label={t('dashboard.profitAfs')} value={formatMoney(summary.afs, 'AFS')} className="flex-1" />
+          <Figure label={t('dashboard.transactions')} value={String(summary.transactions ?? 0)} className="flex-1" />
         </View>
         <AppText variant="caption">{periodText(report.period)}</AppText>
       </Card>

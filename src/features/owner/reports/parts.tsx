@@ -27,21 +27,6 @@ export function ChangeText({ change, className }: { change: ChangeDisplay; class
   );
 }
 
-/** One figure of a summary card: label, value and an optional line under it. */
-export function Tile({ label, value, children, className }: { label: string; value: string; children?: ReactNode; className?: string }) {
-  return (
-    <View className={cn('gap-1', className)}>
-      <AppText variant="caption" numberOfLines={1}>
-        {label}
-      </AppText>
-      <AppText variant="bodyStrong" numberOfLines={1}>
-        {value}
-      </AppText>
-      {children}
-    </View>
-  );
-}
-
 /** A titled section of a report: its cards, or one card holding the empty state. */
 export function ReportSection({
   title,

@@ -9,3 +9,4 @@ export { usePullToRefresh } from './pullToRefresh';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
 export { FilterChip, type FilterChipProps } from './FilterChip';
 export { ListGap, NextPageSpinner, pagedListViewProps } from './pagedListView';
+export { Figure, type FigureProps } from './Figure';

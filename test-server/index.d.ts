@@ -18,7 +18,21 @@ export type Failure = {
   body?: string;
   /** Waits this long first; without a status the request then goes on normally. */
   delayMs?: number;
+  /** Holds the answer until this settles. */
+  until?: Promise<unknown>;
   times?: number;
+};
+
+type Row = Record<string, any>;
+
+/** The owner workspace's tables, as the owner endpoints read them. */
+export type OwnerTables = {
+  accounts: Row[];
+  accountTransactions: Row[];
+  expenses: Row[];
+  parties: Record<string, Row[]>;
+  activity: Row[];
+  [table: string]: unknown;
 };
 
 export type FakeBackOffice = {
@@ -28,6 +42,10 @@ export type FakeBackOffice = {
   start(port?: number, host?: string): Promise<{ port: number; url: string }>;
   stop(): Promise<void>;
   failNext(match: FailureMatch, failure: Failure): void;
+  holdNext(match: FailureMatch, failure?: Failure): () => void;
+  nextRequest(match: FailureMatch, options?: { recorded?: boolean }): Promise<RecordedRequest>;
+  tables(area: 'owner'): OwnerTables;
+  tables(area: 'clients'): any[];
   reset(): void;
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
 };

@@ -64,10 +64,13 @@ function createFakeBackOffice(options = {}) {
     },
     now,
   };
-  for (const area of AREAS) require(`./areas/${area}`).register(router, ctx);
+  const areas = Object.fromEntries(AREAS.map((area) => [area, require(`./areas/${area}`)]));
+  for (const area of AREAS) areas[area].register(router, ctx);
 
   const requests = [];
   let failures = [];
+  // Tests waiting for a request to arrive: { match, resolve }.
+  let arrivals = [];
 
   async function handle(req, res) {
     // The web build is served from another origin; bearer tokens, no cookies.
@@ -97,7 +100,13 @@ function createFakeBackOffice(options = {}) {
     }
     const path = url.pathname.startsWith(BASE_PATH) ? url.pathname.slice(BASE_PATH.length) || '/' : url.pathname;
     const rawQuery = url.search.replace(/^\?/, '');
-    requests.push({ method: req.method, path, query: rawQuery, headers: { ...req.headers }, body: text ? body : undefined });
+    const recorded = { method: req.method, path, query: rawQuery, headers: { ...req.headers }, body: text ? body : undefined };
+    requests.push(recorded);
+    arrivals = arrivals.filter((waiting) => {
+      if (!matches(waiting.match, req.method, path)) return true;
+      waiting.resolve(recorded);
+      return false;
+    });
 
     const answer = (result) => {
       if (result.bytes !== undefined) {
@@ -119,6 +128,7 @@ function createFakeBackOffice(options = {}) {
       rule.times -= 1;
       failures = failures.filter((f) => f.times > 0);
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.until) await rule.until;
       if (rule.status !== undefined) {
         if (rule.body !== undefined) return answer({ status: rule.status, text: String(rule.body) });
         return answer(fail(rule.status, rule.code || 'FAKE_FAILURE', rule.message || 'Injected failure.'));
@@ -182,10 +192,40 @@ function createFakeBackOffice(options = {}) {
     },
     /**
      * Makes the next matching requests fail: { method?, path?: string | RegExp } and
-     * { status?, code?, message?, body? (sent as is, not JSON), delayMs?, times? = 1 }.
+     * { status?, code?, message?, body? (sent as is, not JSON), delayMs?, until?, times? = 1 }.
+     * `until` holds the answer until that promise settles, so a test decides when it comes.
      */
     failNext(match, failure) {
       failures.push({ ...match, ...failure, times: failure.times ?? 1 });
+    },
+    /**
+     * Holds the answer to the next matching request until the returned function is called; the
+     * request then goes on normally, or fails as `failure` says.
+     */
+    holdNext(match, failure = {}) {
+      let release;
+      const until = new Promise((resolve) => (release = resolve));
+      failures.push({ ...match, ...failure, until, times: 1 });
+      return () => release();
+    },
+    /**
+     * Resolves with the first matching request that arrives from now on, or with the last one
+     * already recorded when `recorded` is set.
+     */
+    nextRequest(match, { recorded = false } = {}) {
+      if (recorded) {
+        const found = requests.filter((r) => matches(match, r.method, r.path)).pop();
+        if (found) return Promise.resolve(found);
+      }
+      return new Promise((resolve) => arrivals.push({ match, resolve }));
+    },
+    /**
+     * An area's tables ("owner", "clients"), seeded now as at the area's first request, so that a
+     * test can shape them before the app asks.
+     */
+    tables(area) {
+      if (!areas[area] || !areas[area].tables) throw new Error(`The area "${area}" has no tables.`);
+      return areas[area].tables(ctx);
     },
     /** Back to the seeded data, no recorded requests, no failures, no sessions. */
     reset() {
@@ -193,6 +233,7 @@ function createFakeBackOffice(options = {}) {
       state.tokens = createTokens({ accessTtlSeconds: options.accessTtlSeconds ?? 900, now });
       requests.length = 0;
       failures = [];
+      arrivals = [];
     },
     /** The requests whose path matches (a string or a regular expression). */
     requestsTo(path, method) {

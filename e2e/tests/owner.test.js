@@ -39,18 +39,26 @@ describe("the owner's road", () => {
     await page.getByRole('button', { name: /^Tickets, / }).click();
     await page.waitForURL('**/operations/tickets');
     await list;
+    const unsearched = page.getByText(/^\d+ records$/).first();
+    const total = await unsearched.textContent();
     const searched = page.waitForResponse((r) => r.url().includes('/owner/operations/tickets') && r.url().includes('q=ka'));
     await page.getByRole('textbox').first().pressSequentially('ka', { delay: 40 });
     await searched;
     assert.equal(queries(server, '/owner/operations/tickets').filter((q) => q.get('q')).length, 1);
+    await page.getByText(/^\d+ records$/).first().filter({ hasNotText: total }).waitFor();
     await page.getByRole('textbox').first().fill('');
-    // The unsearched list is still fresh: clearing the search sends nothing.
-    await page.waitForTimeout(600);
-    for (let i = 0; i < 6; i += 1) {
+    // The unsearched list is still fresh: clearing the search shows it again and sends nothing.
+    await page.getByText(total, { exact: true }).first().waitFor();
+    const next = page.waitForResponse((r) => r.url().includes('/owner/operations/tickets') && /[?&]page=2/.test(r.url()));
+    let reached = false;
+    next.then(() => (reached = true), () => undefined);
+    for (let i = 0; i < 40 && !reached; i += 1) {
       await page.mouse.move(200, 700);
       await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(300);
+      // One frame for the list to see its new scroll position.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     }
+    await next;
     const pages = queries(server, '/owner/operations/tickets')
       .filter((q) => !q.get('q'))
       .map((q) => q.get('page'));

@@ -104,7 +104,9 @@ describe('workspaces', () => {
     await signIn(page, 'admin', 'admin-pass');
     await page.waitForURL('**/branch-dashboard');
     await open('/tickets/book');
-    await page.waitForTimeout(500);
+    // The guard sends the user to the workspace's home instead of the form.
+    await page.waitForURL('**/branch-dashboard');
+    await page.getByRole('tab', { name: 'Account' }).waitFor();
     assert.equal(await page.getByText('Book ticket').count(), 0);
   });
 });

@@ -3,6 +3,8 @@
  * Test fixture for the endpoint groups: the fake back office on a free port, sign-in by user id,
  * and a look at the last request it got and the files the documents wrote.
  */
+import { startBackOffice } from '@/testing/server';
+
 import type { FakeBackOffice, RecordedRequest } from '../../test-server';
 
 export type SentRequest = { method: string; path: string; query: string; body?: unknown };
@@ -24,11 +26,7 @@ export type CatalogueFixture = {
  * modules load, so the test requires the endpoint groups after this resolves.
  */
 export async function startCatalogue(options: { now?: () => number } = {}): Promise<CatalogueFixture> {
-  const { createFakeBackOffice } = require('../../test-server') as typeof import('../../test-server');
-  const server = createFakeBackOffice(options);
-  const { url } = await server.start();
-  process.env.EXPO_PUBLIC_API_URL = url;
-  jest.resetModules();
+  const { server } = await startBackOffice(options);
   const session = require('@/state/session') as typeof import('@/state/session');
   const files = (require('expo-file-system') as { __files: Map<string, Uint8Array | string> }).__files;
   const shape = (r: RecordedRequest): SentRequest => ({

@@ -1,5 +1,5 @@
 import type { FakeBackOffice } from '../../test-server';
-import { startBackOffice } from '@/testing/backOffice';
+import { startBackOffice } from '@/testing/server';
 
 type Client = typeof import('@/api/client');
 type SessionStore = typeof import('@/state/session');
@@ -201,11 +201,13 @@ describe('refresh after a 401', () => {
 
   test('a 401 that arrives after a sign-out passes up with no refresh and no sign-out', async () => {
     await signIn();
-    server.failNext({ path: '/me' }, { status: 401, delayMs: 80 });
+    const answer = server.holdNext({ path: '/me' }, { status: 401 });
+    const arrived = server.nextRequest({ path: '/me' });
     const call = client.api.get('/me');
-    await new Promise((r) => setTimeout(r, 20));
+    await arrived;
     await session.clearSession();
     await signIn(3); // someone else signs in meanwhile
+    answer();
     await expect(call).rejects.toMatchObject({ status: 401 });
     expect(server.requestsTo('/auth/refresh')).toHaveLength(0);
     expect(onUnauthorized).not.toHaveBeenCalled();
@@ -215,10 +217,12 @@ describe('refresh after a 401', () => {
   test('a refresh that settles after a sign-out stores nothing', async () => {
     await signIn();
     server.tokens.expireAll();
-    server.failNext({ path: '/auth/refresh' }, { delayMs: 80 });
+    const answer = server.holdNext({ path: '/auth/refresh' });
+    const arrived = server.nextRequest({ path: '/auth/refresh' });
     const call = client.api.get('/me');
-    await new Promise((r) => setTimeout(r, 40));
+    await arrived;
     await session.clearSession();
+    answer();
     await expect(call).rejects.toMatchObject({ status: 401 });
     expect(session.getSession()).toBeNull();
     expect(secure.__store.has('kestrova.session.v1')).toBe(false);

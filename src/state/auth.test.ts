@@ -1,5 +1,5 @@
 import type { FakeBackOffice } from '../../test-server';
-import { startBackOffice } from '@/testing/backOffice';
+import { startBackOffice } from '@/testing/server';
 
 type Auth = typeof import('@/state/auth');
 type SessionStore = typeof import('@/state/session');

@@ -1,20 +1,14 @@
 /**
- * For screen tests over real HTTP: the API configuration with an address read at each request,
- * set by the test once the fake back office listens. The build inlines `process.env.EXPO_PUBLIC_*`
- * and the real module reads it once, so the address travels on a global instead. Use as
- *
- *   jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
+ * The API address of screen tests over real HTTP, set once the fake back office listens. The
+ * build inlines `process.env.EXPO_PUBLIC_*` and the real configuration reads it once, so the
+ * mocked configuration (`src/api/__mocks__/config.ts`) reads it here at each request.
  */
-type Holder = { __ownerApiUrl?: string };
+type Holder = { __liveApiUrl?: string };
 
 export function setLiveApiUrl(url: string): void {
-  (globalThis as Holder).__ownerApiUrl = url;
+  (globalThis as Holder).__liveApiUrl = url;
 }
 
-export function liveConfig(): object {
-  const actual = jest.requireActual('@/api/config') as object;
-  return Object.defineProperty({ ...actual }, 'API_URL', {
-    enumerable: true,
-    get: () => (globalThis as Holder).__ownerApiUrl ?? '',
-  });
+export function liveApiUrl(): string {
+  return (globalThis as Holder).__liveApiUrl ?? '';
 }

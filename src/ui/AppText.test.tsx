@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppText, type TextVariant } from './AppText';
-import { flat, rgba, withKitStyles } from './test-utils';
+import { flat, rgba, withKitStyles } from '@/testing/kit';
 import { fonts, palette } from './theme';
 
 withKitStyles();

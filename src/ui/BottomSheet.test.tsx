@@ -5,7 +5,7 @@ import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet } from './BottomSheet';
-import { flat, hostParent, rgba, withKitStyles } from './test-utils';
+import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { palette } from './theme';
 
 withKitStyles();

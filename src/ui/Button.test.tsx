@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { Button, type ButtonVariant } from './Button';
-import { flat, rgba, withKitStyles } from './test-utils';
+import { flat, rgba, withKitStyles } from '@/testing/kit';
 import { palette, tints } from './theme';
 
 withKitStyles();

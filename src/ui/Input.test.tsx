@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 
 import { Input } from './Input';
-import { flat, rgba, withKitStyles } from './test-utils';
+import { flat, rgba, withKitStyles } from '@/testing/kit';
 import { palette } from './theme';
 
 withKitStyles();

@@ -6,7 +6,7 @@ import type { StatusTone } from '@/lib/status';
 import { Badge } from './Badge';
 import { Card } from './Card';
 import { ProgressBar } from './ProgressBar';
-import { flat, hostChildren, hostParent, rgba, withKitStyles } from './test-utils';
+import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { palette, tints } from './theme';
 
 withKitStyles();

@@ -8,10 +8,9 @@ import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
 import { SectionHeader } from './SectionHeader';
 import { EmptyState, ErrorState, LoadingState } from './states';
-import { flat, hostChildren, hostParent, rgba, withKitStyles } from './test-utils';
+import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { palette } from './theme';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
 
 withKitStyles();
 

@@ -8,7 +8,7 @@ import { Avatar, initials } from './Avatar';
 import { ListRow, type ListRowTone } from './ListRow';
 import { SearchBar } from './SearchBar';
 import { Segmented } from './Segmented';
-import { flat, hostParent, rgba, withKitStyles } from './test-utils';
+import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { fonts, palette, tints } from './theme';
 
 withKitStyles();

@@ -80,4 +80,4 @@ function register(router, ctx) {
   );
 }
 
-module.exports = { register };
+module.exports = { register, tables: clientsOf };

@@ -536,4 +536,4 @@ function register(router, ctx) {
   });
 }
 
-module.exports = { register };
+module.exports = { register, tables: stateOf };

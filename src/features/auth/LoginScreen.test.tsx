@@ -6,9 +6,8 @@ import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 
 import { LoginScreen } from './LoginScreen';
+import { router } from 'expo-router';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/i18n/setup', () => {
   const actual = jest.requireActual('@/i18n/setup');
@@ -79,7 +78,7 @@ describe('submitting', () => {
     submit();
     await act(async () => answer('totp'));
     expect(login).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith('/totp');
+    expect(router.push).toHaveBeenCalledWith('/totp');
   });
 
   test('remember-me starts ticked and its choice is passed on', async () => {

@@ -5,9 +5,8 @@ import { ApiError } from '@/api/client';
 import { useAuthStore } from '@/state/auth';
 
 import { TotpScreen } from './TotpScreen';
+import { router } from 'expo-router';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }), router: { back: jest.fn() } }));
 
 const verifyTotp = jest.fn();
 
@@ -62,7 +61,7 @@ test('without a challenge it explains and leads back to the sign-in screen', () 
   render(<TotpScreen />);
   expect(screen.getByText('The verification request expired. Sign in again.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Use a different account' }));
-  expect(mockReplace).toHaveBeenCalledWith('/login');
+  expect(router.replace).toHaveBeenCalledWith('/login');
 });
 
 test('a second verify while one runs is ignored', async () => {

@@ -1,7 +1,6 @@
 import { currencySymbol, formatAmount, formatDelta, formatMoney, formatPercent } from './number';
+import { LRM, usd } from '@/testing/texts';
 
-const LRM = '\u200E';
-const usd = (number: string) => `${LRM}$${LRM}${number}`;
 
 describe('formatMoney', () => {
   test.each<[number | string | null | undefined, string | null | undefined, object | undefined, string]>([

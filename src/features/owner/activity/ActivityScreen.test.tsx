@@ -2,18 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import '@/i18n';
-import { setUpBackOffice } from '@/features/owner/reports/backOffice.fixture';
-import { SEARCH_PAUSE_MS } from '@/features/owner/shared';
+import { setUpBackOffice } from '@/testing/backOffice';
 
 import { ActivityScreen } from './ActivityScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), router: { back: jest.fn() } }));
+jest.mock('@/api/config');
 
 const fx = setUpBackOffice({ now: new Date(2026, 5, 10, 18).getTime() });
 
-const pages = () => fx.queries('/owner/activity');
+const pages = () => fx.params('/owner/activity');
 const entry = (name: string) => screen.getByRole('button', { name });
 
 const ENTRIES = [
@@ -30,7 +27,7 @@ describe('the log', () => {
   test('page 1 of all branches, then further pages at the end of the list while there are more', async () => {
     fx.render(<ActivityScreen />);
     await screen.findAllByText('Ticket Created');
-    const total = fx.server.db.owner.activity.length;
+    const total = fx.server.tables('owner').activity.length;
     expect(screen.getByText(`${total} records`)).toBeOnTheScreen();
     expect(pages()).toEqual([{ page: '1', per_page: '25' }]);
 
@@ -42,8 +39,6 @@ describe('the log', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(total));
     await endReached();
     expect(pages().map((q) => q.page)).toEqual(['1', '2', '3']);
-    // Let the list finish laying out its further rows.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   test('a failed first load shows the empty state, without a retry button', async () => {
@@ -87,7 +82,7 @@ test('the seeded secrets stay masked in objects and in JSON text', async () => {
   fx.render(<ActivityScreen />);
   await screen.findAllByText('Ticket Created');
   fireEvent.changeText(screen.getByLabelText('Search action, record or user…'), 'password');
-  fireEvent.press(await screen.findByRole('button', { name: 'User Password Changed' }, { timeout: SEARCH_PAUSE_MS * 4 }));
+  fireEvent.press(await screen.findByRole('button', { name: 'User Password Changed' }));
   // Before is an object, after a JSON text: both carry the key.
   expect(screen.getAllByText(/"api_key": "••••"/)).toHaveLength(2);
   expect(screen.getByText(/"refresh_token": "••••"/)).toBeOnTheScreen();
@@ -100,13 +95,13 @@ describe('the search', () => {
     await screen.findAllByText('Ticket Created');
     const field = screen.getByLabelText('Search action, record or user…');
     for (const text of ['p', 'pa', 'pay', ' payment ']) fireEvent.changeText(field, text);
-    await waitFor(() => expect(pages()).toHaveLength(2), { timeout: SEARCH_PAUSE_MS * 4 });
+    await waitFor(() => expect(pages()).toHaveLength(2));
     expect(pages()[1]).toEqual({ page: '1', per_page: '25', q: 'payment' });
     await screen.findAllByText('Payment Added');
 
     fireEvent.changeText(field, '   ');
     // Blanks apply the empty search again: its first page is still in the cache.
-    await waitFor(() => expect(screen.queryAllByText('Ticket Created').length).toBeGreaterThan(0), { timeout: SEARCH_PAUSE_MS * 4 });
+    await waitFor(() => expect(screen.queryAllByText('Ticket Created').length).toBeGreaterThan(0));
     expect(pages().every((q) => q.q === undefined || q.q === 'payment')).toBe(true);
   });
 });

@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/i18n';
-import { setUpBackOffice } from '@/features/owner/reports/backOffice.fixture';
-import { flat } from '@/ui/test-utils';
+import { setUpBackOffice } from '@/testing/backOffice';
+import { flat } from '@/testing/kit';
 import { palette } from '@/ui';
 
 import { AnalyticsScreen } from './AnalyticsScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), router: { back: jest.fn() } }));
+jest.mock('@/api/config');
 
 const fx = setUpBackOffice({ now: new Date(2026, 11, 20, 12).getTime() });
 
@@ -36,7 +34,7 @@ const EMAIL = {
 };
 
 const chip = (name: string) => screen.getByRole('button', { name });
-const emailTypes = () => fx.queries('/owner/analytics/email').map((q) => q.email_type ?? 'none');
+const emailTypes = () => fx.params('/owner/analytics/email').map((q) => q.email_type ?? 'none');
 
 describe('WhatsApp', () => {
   test('opens on WhatsApp for the stored period and asks nothing of e-mail', async () => {
@@ -47,7 +45,7 @@ describe('WhatsApp', () => {
     expect(screen.getByText('5')).toBeOnTheScreen();
     expect(screen.getAllByTestId('volume-bar')).toHaveLength(10);
     for (const status of ['Queued', 'Sent', 'Delivered', 'Read', 'Failed']) expect(screen.getAllByText(status).length).toBeGreaterThan(0);
-    expect(fx.queries('/owner/analytics/whatsapp')).toEqual([{ from: '2026-11-21', to: '2026-12-20' }]);
+    expect(fx.params('/owner/analytics/whatsapp')).toEqual([{ from: '2026-11-21', to: '2026-12-20' }]);
     expect(fx.requests('/owner/analytics/email')).toHaveLength(0);
   });
 
@@ -121,6 +119,6 @@ describe('e-mail', () => {
     await waitFor(() => expect(chip('ticket confirmation')).toBeSelected());
     fireEvent.press(chip('7 days'));
     await waitFor(() => expect(chip('ticket confirmation')).toBeSelected());
-    expect(fx.queries('/owner/analytics/email').at(-1)).toEqual({ from: '2026-12-14', to: '2026-12-20', email_type: 'ticket_confirmation' });
+    expect(fx.params('/owner/analytics/email').at(-1)).toEqual({ from: '2026-12-14', to: '2026-12-20', email_type: 'ticket_confirmation' });
   });
 });

@@ -3,21 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import '@/i18n';
-import { setUpBackOffice } from '@/features/owner/reports/backOffice.fixture';
+import { setUpBackOffice } from '@/testing/backOffice';
 import { useFiltersStore } from '@/state/filters';
 
 import { AttendanceScreen, attendanceTimes } from './AttendanceScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), router: { back: jest.fn() } }));
+jest.mock('@/api/config');
 
 // 1 March 2024: one step back is the leap day.
 const fx = setUpBackOffice({ now: new Date(2024, 2, 1, 10).getTime() });
 
 const previousDay = () => fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
 const nextDay = () => screen.getByRole('button', { name: 'Next' });
-const days = () => fx.queries('/owner/attendance');
+const days = () => fx.params('/owner/attendance');
 
 const ENTRY = { id: 1, user_id: 21, name: 'Rahim Jalali', role: 'finance' as const, branch_name: 'Kabul Main', source: 'mobile_app', status: 'present' };
 

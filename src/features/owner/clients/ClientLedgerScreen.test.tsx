@@ -7,45 +7,38 @@ import { daysAgo, todayIso } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
 import { useFiltersStore } from '@/state/filters';
 
-import { ownerBackOffice, query, renderScreen } from '../finance/screen.fixture';
+import { query, setUpBackOffice } from '@/testing/backOffice';
 import { MINUS } from '../shared';
 import { ClientLedgerScreen, ledgerMoney } from './ClientLedgerScreen';
+import { routerDouble, setRouteParams } from '@/testing/router';
+import { LRM } from '@/testing/texts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useLocalSearchParams: () => mockParams }));
+jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the in-memory cache folder of the mock
 const files = (require('expo-file-system') as { __files: Map<string, Uint8Array | string> }).__files;
-const fx = ownerBackOffice();
-const LRM = '\u200E';
+const fx = setUpBackOffice();
 const statementButton = () => screen.getByRole('button', { name: 'Download statement' });
 
 type Line = Record<string, unknown>;
 /** Gives the route's client these ledger lines, dated today, in place of its seeded ones. */
 function ledgerOf(lines: Line[]) {
-  if (!fx.server.db.clients) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the seed is plain CommonJS
-    const { seedClients } = require('../../../../test-server/seed/clients');
-    fx.server.db.clients = seedClients({ branches: fx.server.db.branches });
-  }
-  const client = fx.server.db.clients.find((c: { id: number }) => c.id === Number(mockParams.id));
+  const client = fx.server.tables('clients').find((c: { id: number }) => c.id === Number(routerDouble().params.id));
   client.ledger = lines.map((l, i) => ({ id: `L${i}`, currency: 'USD', posting_date: todayIso(), ...l }));
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   files.clear();
-  mockParams = { id: '201' };
+  setRouteParams({ id: '201' });
   (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(true);
   (Sharing.shareAsync as jest.Mock).mockResolvedValue(undefined);
 });
 
 describe('loading', () => {
   test('opens in dollars over 30 days; the title waits for the client name', async () => {
-    renderScreen(<ClientLedgerScreen />);
+    fx.render(<ClientLedgerScreen />);
     expect(screen.getByRole('header', { name: 'Client ledger' })).toBeOnTheScreen();
     expect(statementButton()).toBeDisabled();
     expect(await screen.findByRole('header', { name: 'Parisa Azizi' })).toBeOnTheScreen();
@@ -56,9 +49,9 @@ describe('loading', () => {
   });
 
   test('a name in the route shows unchanged; under one branch the server is told it first', async () => {
-    mockParams = { id: '276', name: 'Zarif & Sons? سفر کابل' };
+    setRouteParams({ id: '276', name: 'Zarif & Sons? سفر کابل' });
     useFiltersStore.setState({ branchId: 1 });
-    renderScreen(<ClientLedgerScreen />);
+    fx.render(<ClientLedgerScreen />);
     expect(screen.getByRole('header', { name: 'Zarif & Sons? سفر کابل' })).toBeOnTheScreen();
     await waitFor(() => expect(fx.queries('/clients/276/ledger')).toHaveLength(1));
     const paths = fx.server.requests.map((r) => r.path);
@@ -69,7 +62,7 @@ describe('loading', () => {
     ['7 days', 6],
     ['1 year', 364],
   ])('the period %s runs from %i days ago to today; AFN asks in Afghani', async (label, back) => {
-    renderScreen(<ClientLedgerScreen />);
+    fx.render(<ClientLedgerScreen />);
     await screen.findByRole('header', { name: 'Parisa Azizi' });
     fireEvent.press(screen.getByRole('button', { name: label }));
     fireEvent.press(screen.getByRole('button', { name: 'AFN' }));
@@ -81,18 +74,18 @@ describe('loading', () => {
 
   test('a failed load shows the error state; retrying loads', async () => {
     fx.server.failNext({ path: '/clients/201/ledger' }, { status: 404, message: 'Client not found.' });
-    renderScreen(<ClientLedgerScreen />);
+    fx.render(<ClientLedgerScreen />);
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'Parisa Azizi' })).toBeOnTheScreen();
   });
 
   test.each(['abc', '0', '-1'])('the identifier %j sends nothing: error state, statement disabled', async (id) => {
-    mockParams = { id };
-    renderScreen(<ClientLedgerScreen />);
+    setRouteParams({ id });
+    const { client } = fx.render(<ClientLedgerScreen />);
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(statementButton()).toBeDisabled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(client.isFetching()).toBe(0);
     expect(fx.requests(/^\/clients/)).toEqual([]);
   });
 });
@@ -104,7 +97,7 @@ describe('summary and lines', () => {
       { type: 'credit', category: null, description: 'Cash received', receipt: 'RC-9', amount: 40, balance: null },
       { type: 'refund', category: null, description: null, amount: 'n/a', balance: '60.5' },
     ]);
-    renderScreen(<ClientLedgerScreen />);
+    fx.render(<ClientLedgerScreen />);
     await screen.findByRole('header', { name: 'Parisa Azizi' });
     expect(screen.getAllByTestId('ledger-tile')).toHaveLength(4);
     expect(screen.getByText('Transactions')).toBeOnTheScreen();
@@ -120,9 +113,9 @@ describe('summary and lines', () => {
   });
 
   test('an agency client has six tiles and each line shows what was paid', async () => {
-    mockParams = { id: '202' };
+    setRouteParams({ id: '202' });
     ledgerOf([{ type: 'debit', category: 'visa', description: 'Visa fee', amount: 80, paid: 30, balance: 50 }]);
-    renderScreen(<ClientLedgerScreen />);
+    fx.render(<ClientLedgerScreen />);
     await screen.findByText('Visa fee');
     expect(screen.getAllByTestId('ledger-tile')).toHaveLength(6);
     expect(screen.getByText('Period balance')).toBeOnTheScreen();
@@ -132,7 +125,7 @@ describe('summary and lines', () => {
 
   test('no lines in the period: the empty state under the summary', async () => {
     ledgerOf([]);
-    renderScreen(<ClientLedgerScreen />);
+    fx.render(<ClientLedgerScreen />);
     expect(await screen.findByText('No transactions in this period.')).toBeOnTheScreen();
     expect(screen.getAllByTestId('ledger-tile')).toHaveLength(4);
     expect(screen.queryByText('Transactions')).toBeNull();
@@ -155,7 +148,7 @@ describe('statement', () => {
   test('downloads the ledger of the moment under its name and shares it as a PDF; a second tap meanwhile does nothing', async () => {
     let finish!: () => void;
     (Sharing.shareAsync as jest.Mock).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderScreen(<ClientLedgerScreen />);
+    fx.render(<ClientLedgerScreen />);
     await screen.findByRole('header', { name: 'Parisa Azizi' });
     fireEvent.press(screen.getByRole('button', { name: 'AFN' }));
     await waitFor(() => expect(statementButton()).toBeEnabled());
@@ -175,7 +168,7 @@ describe('statement', () => {
 
   test('without a share sheet the alert says so and the file stays', async () => {
     (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(false);
-    renderScreen(<ClientLedgerScreen />);
+    fx.render(<ClientLedgerScreen />);
     await screen.findByRole('header', { name: 'Parisa Azizi' });
     fireEvent.press(statementButton());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'Sharing is not available on this device.'));
@@ -185,7 +178,7 @@ describe('statement', () => {
 
   test('a refused download says the document could not be downloaded', async () => {
     fx.server.failNext({ path: '/clients/201/statement' }, { status: 500 });
-    renderScreen(<ClientLedgerScreen />);
+    fx.render(<ClientLedgerScreen />);
     await screen.findByRole('header', { name: 'Parisa Azizi' });
     fireEvent.press(statementButton());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'The document could not be downloaded.'));

@@ -4,44 +4,35 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { useFiltersStore } from '@/state/filters';
 
-import { ownerBackOffice, query, renderScreen } from '../finance/screen.fixture';
+import { query, setUpBackOffice } from '@/testing/backOffice';
 import { ensureActiveBranch } from './activeBranch';
+import { SEARCH_PAUSE_MS } from '@/features/owner/shared';
+
 import { ClientsScreen, clientBalances } from './ClientsScreen';
+import { router } from 'expo-router';
+import { LRM } from '@/testing/texts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/api/config');
 
-const fx = ownerBackOffice();
-const LRM = '\u200E';
+const fx = setUpBackOffice();
 const switches = () => fx.requests('/me/active-branch', 'POST').map((r) => (r.body as { branch_id: number }).branch_id);
 
 type Client = { id: number; name?: string; branch_id: number; type?: string; status?: string; balances?: unknown };
-function clients(): Client[] {
-  if (!fx.server.db.clients) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the seed is plain CommonJS
-    const { seedClients } = require('../../../../test-server/seed/clients');
-    fx.server.db.clients = seedClients({ branches: fx.server.db.branches });
-  }
-  return fx.server.db.clients;
-}
-
-beforeEach(() => mockPush.mockClear());
+const clients = (): Client[] => fx.server.tables('clients');
 
 describe('scope', () => {
   test('with all branches the screen prompts and sends nothing, whatever is typed', async () => {
-    renderScreen(<ClientsScreen />);
+    const { client } = fx.render(<ClientsScreen />);
     expect(screen.getAllByText('Choose a branch to view its clients.')).toHaveLength(2);
-    fireEvent.changeText(screen.getByLabelText('Search clients by name…'), 'Karim');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    fx.typeAndPause(screen.getByLabelText('Search clients by name…'), 'Karim', SEARCH_PAUSE_MS);
+    expect(client.isFetching()).toBe(0);
     expect(fx.requests(/^\/clients/)).toEqual([]);
     expect(switches()).toEqual([]);
   });
 
   test('one branch: the server is told the active branch first, then the list is asked for without a branch', async () => {
     useFiltersStore.setState({ branchId: 2 });
-    renderScreen(<ClientsScreen />);
+    fx.render(<ClientsScreen />);
     await screen.findByText('25 clients');
     expect(switches()).toEqual([2]);
     const order = fx.server.requests.map((r) => r.path).filter((p) => p === '/me/active-branch' || p === '/clients');
@@ -52,7 +43,7 @@ describe('scope', () => {
   test('a branch already made active in this session is not switched again', async () => {
     useFiltersStore.setState({ branchId: 2 });
     await ensureActiveBranch(2);
-    renderScreen(<ClientsScreen />);
+    fx.render(<ClientsScreen />);
     await screen.findByText('25 clients');
     expect(switches()).toEqual([2]);
   });
@@ -60,7 +51,7 @@ describe('scope', () => {
   test('a failed switch shows the error state instead of the list; retrying switches and loads', async () => {
     useFiltersStore.setState({ branchId: 2 });
     fx.server.failNext({ path: '/me/active-branch' }, { status: 500, message: 'down' });
-    renderScreen(<ClientsScreen />);
+    fx.render(<ClientsScreen />);
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     expect(fx.requests('/clients')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -71,7 +62,7 @@ describe('scope', () => {
   test('a failed first load shows the empty state, not an error', async () => {
     useFiltersStore.setState({ branchId: 2 });
     fx.server.failNext({ path: '/clients' }, { status: 403, message: 'No.' });
-    renderScreen(<ClientsScreen />);
+    fx.render(<ClientsScreen />);
     expect(await screen.findByText('No clients found for this branch.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
@@ -84,15 +75,16 @@ describe('the list', () => {
 
   test('the subtitle counts the server\'s total, not the cards loaded', async () => {
     for (const client of clients()) client.branch_id = 1;
-    renderScreen(<ClientsScreen />);
+    fx.render(<ClientsScreen />);
     expect(await screen.findByText('76 clients')).toBeOnTheScreen();
   });
 
   test('a search is trimmed; blanks only search for nothing', async () => {
-    renderScreen(<ClientsScreen />);
+    const { client } = fx.render(<ClientsScreen />);
     await screen.findByText('26 clients');
-    fireEvent.changeText(screen.getByLabelText('Search clients by name…'), '   ');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    fx.typeAndPause(screen.getByLabelText('Search clients by name…'), '   ', SEARCH_PAUSE_MS);
+    expect(client.isFetching()).toBe(0);
     expect(fx.queries('/clients')).toEqual([query({ page: 1, per_page: 30 })]);
     fireEvent.changeText(screen.getByLabelText('Search clients by name…'), ' Zarif ');
     await waitFor(() => expect(fx.queries('/clients')).toHaveLength(2));
@@ -106,7 +98,7 @@ describe('the list', () => {
       { id: 2, name: 'Dollars only', branch_id: 1, type: 'wholesale', balances: { USD: '1250.5' } },
       { id: 276, name: 'Zarif & Sons? سفر کابل', branch_id: 1, type: 'agency', status: 'inactive', balances: { USD: 5, AFN: '700' } },
     );
-    renderScreen(<ClientsScreen />);
+    fx.render(<ClientsScreen />);
     await screen.findByText('3 clients');
     const none = within(screen.getByRole('button', { name: 'No balances' }));
     expect(none.getByText('\u2014')).toBeOnTheScreen();
@@ -120,8 +112,8 @@ describe('the list', () => {
     expect(agency.getByText('Inactive')).toBeOnTheScreen();
     expect(agency.getByText('Ledger')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Zarif & Sons? سفر کابل' }));
-    expect(mockPush).toHaveBeenCalledWith(`/clients/276?name=${encodeURIComponent('Zarif & Sons? سفر کابل')}`);
-    expect(mockPush.mock.calls[0][0]).toBe('/clients/276?name=Zarif%20%26%20Sons%3F%20%D8%B3%D9%81%D8%B1%20%DA%A9%D8%A7%D8%A8%D9%84');
+    expect(router.push).toHaveBeenCalledWith(`/clients/276?name=${encodeURIComponent('Zarif & Sons? سفر کابل')}`);
+    expect(jest.mocked(router.push).mock.calls[0][0]).toBe('/clients/276?name=Zarif%20%26%20Sons%3F%20%D8%B3%D9%81%D8%B1%20%DA%A9%D8%A7%D8%A8%D9%84');
   });
 });
 

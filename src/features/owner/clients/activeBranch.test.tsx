@@ -4,13 +4,12 @@ import { chooseBranchScope } from '@/ui';
 import { useFiltersStore } from '@/state/filters';
 import { persistSession, sessionFromGrant } from '@/state/session';
 
-import { ownerBackOffice } from '../finance/screen.fixture';
+import { setUpBackOffice } from '@/testing/backOffice';
 import { ensureActiveBranch, knownActiveBranch, useActiveBranch } from './activeBranch';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
+jest.mock('@/api/config');
 
-const fx = ownerBackOffice();
+const fx = setUpBackOffice();
 const switches = () => fx.requests('/me/active-branch', 'POST').map((r) => (r.body as { branch_id: number }).branch_id);
 
 describe('ensureActiveBranch', () => {
@@ -47,10 +46,12 @@ describe('ensureActiveBranch', () => {
   });
 
   test('switches run in order, so the last one asked for is the one the server holds', async () => {
-    fx.server.failNext({ path: '/me/active-branch' }, { delayMs: 150 });
+    const answer = fx.server.holdNext({ path: '/me/active-branch' });
     const first = ensureActiveBranch(2);
     act(() => useFiltersStore.getState().setBranch(3));
-    await Promise.all([first, ensureActiveBranch(3)]);
+    const second = ensureActiveBranch(3);
+    answer();
+    await Promise.all([first, second]);
     expect(switches()).toEqual([2, 3]);
     // The switch to 2 ended after the scope moved on, so only 3 counts as known.
     expect(knownActiveBranch()).toBe(3);

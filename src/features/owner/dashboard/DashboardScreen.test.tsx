@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Modal } from 'react-native';
 
@@ -9,38 +9,26 @@ import type { OwnerDashboard } from '@/api/records/owner';
 import { daysAgo, todayIso } from '@/lib/format';
 import { useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
-import { hostParent } from '@/ui/test-utils';
+import { hostParent } from '@/testing/kit';
 
-import { ownerBackOffice, query, renderScreen } from '../finance/screen.fixture';
+import { query, setUpBackOffice } from '@/testing/backOffice';
 import { DashboardScreen } from './DashboardScreen';
+import { afs, usd } from '@/testing/texts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() } }));
+jest.mock('@/api/config');
 
-const fx = ownerBackOffice();
-const rendered: ReturnType<typeof renderScreen>[] = [];
-const LRM = '\u200E';
-const usd = (n: string) => `${LRM}$${LRM}${n}`;
-const afs = (n: string) => `${LRM}\u060B${LRM}${n}`;
+const fx = setUpBackOffice();
 
 beforeEach(() => {
   useAuthStore.setState({ profile: { id: 1, role: 'tenant_super_admin', name: 'Farid Ahmadi' } });
 });
 
 afterEach(() => {
-  rendered.splice(0).forEach(({ client, unmount }) => {
-    unmount();
-    client.clear();
-  });
   jest.restoreAllMocks();
-  jest.mocked(router.push).mockClear();
 });
 
 function open() {
-  const view = renderScreen(<DashboardScreen />);
-  rendered.push(view);
-  return view;
+  return fx.render(<DashboardScreen />);
 }
 
 const range = (days: number) => ({ from: daysAgo(days - 1), to: todayIso() });
@@ -67,7 +55,7 @@ describe('DashboardScreen over the back office', () => {
 
   test('one branch in scope sends its branch_id; a period asks for its own range, a cached one asks nothing', async () => {
     useFiltersStore.setState({ branchId: 2 });
-    open();
+    const { client } = open();
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: '7 days' }));
     expect(useFiltersStore.getState().periodDays).toBe(7);
@@ -75,7 +63,7 @@ describe('DashboardScreen over the back office', () => {
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: '30 days' }));
     expect(screen.queryByText('Loading…')).toBeNull();
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(client.isFetching()).toBe(0);
     expect(fx.queries('/owner/dashboard')).toEqual([query({ branch_id: 2, ...range(30) }), query({ branch_id: 2, ...range(7) })]);
   });
 

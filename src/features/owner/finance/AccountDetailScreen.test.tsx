@@ -8,28 +8,25 @@ import { useFiltersStore } from '@/state/filters';
 
 import { MINUS } from '../shared';
 import { AccountDetailScreen } from './AccountDetailScreen';
-import { ownerBackOffice, ownerTables, query, renderScreen } from './screen.fixture';
+import { query, setUpBackOffice } from '@/testing/backOffice';
+import { setRouteParams } from '@/testing/router';
+import { money } from '@/testing/texts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useLocalSearchParams: () => mockParams }));
+jest.mock('@/api/config');
 
-const fx = ownerBackOffice();
-const LRM = '\u200E';
-const money = (symbol: string, text: string) => `${LRM}${symbol}${LRM}${text}`;
+const fx = setUpBackOffice();
 const PATH = '/owner/account-transactions';
 const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 beforeEach(() => {
-  mockParams = { id: '11' };
+  setRouteParams({ id: '11' });
 });
 
 describe('loading', () => {
   test('opens on the last 30 days of the account, with its card, totals in dollars and all five balances', async () => {
-    const account = ownerTables(fx.server).accounts.find((a) => a.id === 11)!;
+    const account = fx.server.tables('owner').accounts.find((a) => a.id === 11)!;
     Object.assign(account, { euro_balance: 0, darham_balance: '1500.25', sar_balance: null });
-    renderScreen(<AccountDetailScreen />);
+    fx.render(<AccountDetailScreen />);
     expect(screen.getByRole('header', { name: 'Account' })).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: 'Main cash' })).toBeOnTheScreen();
     expect(fx.queries(PATH)).toEqual([query({ account_id: 11, page: 1, per_page: 40, from: daysAgo(29), to: todayIso() })]);
@@ -45,7 +42,7 @@ describe('loading', () => {
 
   test('one branch sends its id; "All time" sends no dates and pages on when the end comes near', async () => {
     useFiltersStore.setState({ branchId: 1 });
-    renderScreen(<AccountDetailScreen />);
+    fx.render(<AccountDetailScreen />);
     await screen.findByRole('header', { name: 'Main cash' });
     fireEvent.press(screen.getByRole('button', { name: 'All time' }));
     await waitFor(() => expect(fx.queries(PATH)).toHaveLength(2));
@@ -59,7 +56,7 @@ describe('loading', () => {
 
   test('a failed load shows the error state, and retrying loads', async () => {
     fx.server.failNext({ path: PATH }, { status: 404, message: 'Account not found.' });
-    renderScreen(<AccountDetailScreen />);
+    fx.render(<AccountDetailScreen />);
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Account' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -67,25 +64,25 @@ describe('loading', () => {
   });
 
   test.each(['abc', '0', '-4', ''])('the identifier %j sends nothing and shows the error state', async (id) => {
-    mockParams = { id };
-    renderScreen(<AccountDetailScreen />);
+    setRouteParams({ id });
+    const { client } = fx.render(<AccountDetailScreen />);
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Account' })).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(client.isFetching()).toBe(0);
     expect(fx.queries(PATH)).toEqual([]);
   });
 
   test('an account without entries in the period shows the empty state', async () => {
-    const tables = ownerTables(fx.server);
+    const tables = fx.server.tables('owner');
     tables.accountTransactions.splice(0, tables.accountTransactions.length);
-    renderScreen(<AccountDetailScreen />);
+    fx.render(<AccountDetailScreen />);
     expect(await screen.findByText('No transactions recorded yet.')).toBeOnTheScreen();
   });
 });
 
 describe('entries', () => {
   beforeEach(() => {
-    const tables = ownerTables(fx.server);
+    const tables = fx.server.tables('owner');
     const at = `${todayIso()} 09:00:00`;
     tables.accountTransactions.splice(0, tables.accountTransactions.length,
       { id: 1, account_id: 11, type: 'credit', amount: '120.5', currency: 'USD', description: 'Ticket sale', transaction_of: 'ticket_booking', receipt: 'RC-1', balance: '1620.5', created_at: at },
@@ -95,7 +92,7 @@ describe('entries', () => {
   });
 
   test('titles, captions, signs and running balances', async () => {
-    renderScreen(<AccountDetailScreen />);
+    fx.render(<AccountDetailScreen />);
     await screen.findByRole('header', { name: 'Main cash' });
     expect(screen.getByText(`+${money('$', '120.50')}`)).toBeOnTheScreen();
     expect(screen.getByText(money('$', '1,621'))).toBeOnTheScreen();

@@ -5,20 +5,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { daysAgo, todayIso } from '@/lib/format';
 import { useFiltersStore } from '@/state/filters';
 
+import { SEARCH_PAUSE_MS } from '@/features/owner/shared';
+
 import { ExpensesScreen } from './ExpensesScreen';
-import { ownerBackOffice, ownerTables, query, renderScreen } from './screen.fixture';
+import { query, setUpBackOffice } from '@/testing/backOffice';
+import { LRM } from '@/testing/texts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('@/api/config');
 
-const fx = ownerBackOffice();
+const fx = setUpBackOffice();
 const PATH = '/owner/expenses';
-const LRM = '\u200E';
 
 describe('requests', () => {
   test('opens on all time with no search; "1 year" asks for the last 365 days; one branch sends its id', async () => {
-    renderScreen(<ExpensesScreen />);
+    fx.render(<ExpensesScreen />);
     expect(screen.getByText('0 records')).toBeOnTheScreen();
     expect(await screen.findByText('70 records')).toBeOnTheScreen();
     expect(fx.queries(PATH)).toEqual([query({ page: 1, per_page: 30 })]);
@@ -34,21 +34,22 @@ describe('requests', () => {
   });
 
   test('a search is trimmed after the pause; blanks around it ask for nothing new', async () => {
-    renderScreen(<ExpensesScreen />);
+    const { client } = fx.render(<ExpensesScreen />);
     await screen.findByText('70 records');
     const field = screen.getByLabelText('Search');
     fireEvent.changeText(field, '  Rent ');
     await waitFor(() => expect(fx.queries(PATH)).toHaveLength(2));
     expect(fx.queries(PATH)[1]).toBe(query({ page: 1, per_page: 30, q: 'Rent' }));
-    fireEvent.changeText(field, 'Rent   ');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    fx.typeAndPause(field, 'Rent   ', SEARCH_PAUSE_MS);
+    expect(client.isFetching()).toBe(0);
     expect(fx.queries(PATH)).toHaveLength(2);
     expect(screen.getByLabelText('Search').props.value).toBe('Rent   ');
   });
 
   test('a failed load shows the error state; retrying loads', async () => {
     fx.server.failNext({ path: PATH }, { status: 422, message: 'Bad dates.' });
-    renderScreen(<ExpensesScreen />);
+    fx.render(<ExpensesScreen />);
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('70 records')).toBeOnTheScreen();
@@ -57,13 +58,13 @@ describe('requests', () => {
 
 describe('rows and totals', () => {
   test('titles fall back to the category, then "—"; a missing date ends the caption with "—"; one tile per currency', async () => {
-    const tables = ownerTables(fx.server);
+    const tables = fx.server.tables('owner');
     tables.expenses.splice(0, tables.expenses.length,
       { id: 1, description: '', category_name: 'Rent', account_name: 'Main cash', branch_id: 1, branch_name: 'Kabul Main', date: '2024-05-01', amount: '1250.5', currency: 'USD' },
       { id: 2, description: '', category_name: undefined, account_name: undefined, branch_id: 1, branch_name: 'Kabul Main', date: null, amount: 90, currency: 'AFS' },
       { id: 3, description: 'Fuel', category_name: undefined, account_name: undefined, branch_id: 1, branch_name: undefined, date: '2024-05-02', amount: 10, currency: 'USD' },
     );
-    renderScreen(<ExpensesScreen />);
+    fx.render(<ExpensesScreen />);
     expect(await screen.findByText('3 records')).toBeOnTheScreen();
     expect(screen.getAllByText('Rent')).toHaveLength(1);
     expect(screen.getByText('Rent · Main cash · Kabul Main · May 01, 2024')).toBeOnTheScreen();
@@ -77,8 +78,8 @@ describe('rows and totals', () => {
   });
 
   test('no expenses: no totals and the empty state', async () => {
-    ownerTables(fx.server).expenses.length = 0;
-    renderScreen(<ExpensesScreen />);
+    fx.server.tables('owner').expenses.length = 0;
+    fx.render(<ExpensesScreen />);
     expect(await screen.findByText('No expenses in this period.')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('expense-total')).toHaveLength(0);
   });

@@ -8,19 +8,16 @@ import { useFiltersStore } from '@/state/filters';
 
 import { MINUS } from '../shared';
 import { FinanceScreen } from './FinanceScreen';
-import { ownerBackOffice, ownerTables, renderScreen } from './screen.fixture';
+import { setUpBackOffice } from '@/testing/backOffice';
+import { router } from 'expo-router';
+import { money } from '@/testing/texts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ router: { back: jest.fn() }, useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the in-memory cache folder of the mock
 const files = (require('expo-file-system') as { __files: Map<string, Uint8Array | string> }).__files;
-const fx = ownerBackOffice();
-const LRM = '\u200E';
-const money = (symbol: string, text: string) => `${LRM}${symbol}${LRM}${text}`;
+const fx = setUpBackOffice();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -34,7 +31,7 @@ const exportButton = () => screen.getByRole('button', { name: 'Export CSV' });
 
 describe('loading', () => {
   test('all branches sends no branch, and one branch sends its id', async () => {
-    renderScreen(<FinanceScreen />);
+    fx.render(<FinanceScreen />);
     await loaded();
     expect(screen.getByRole('button', { name: 'All branches' })).toBeOnTheScreen();
     act(() => useFiltersStore.getState().setBranch(2));
@@ -44,21 +41,21 @@ describe('loading', () => {
 
   test('a failed load shows the error state, and retrying loads', async () => {
     fx.server.failNext({ path: '/owner/accounts' }, { status: 422, message: 'No.' });
-    renderScreen(<FinanceScreen />);
+    fx.render(<FinanceScreen />);
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.queryByText('No.')).toBeNull();
     // The shortcuts stay usable meanwhile.
     fireEvent.press(screen.getByRole('button', { name: 'Debtors & suppliers' }));
-    expect(mockPush).toHaveBeenCalledWith('/parties');
+    expect(router.push).toHaveBeenCalledWith('/parties');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await loaded();
     expect(fx.queries('/owner/accounts')).toHaveLength(2);
   });
 
   test('empty movement, accounts and recent lists show their empty states', async () => {
-    const tables = ownerTables(fx.server);
+    const tables = fx.server.tables('owner');
     tables.accounts.length = 0;
-    renderScreen(<FinanceScreen />);
+    fx.render(<FinanceScreen />);
     expect(await screen.findAllByText('No transactions recorded yet.')).toHaveLength(2);
     expect(screen.getByText('No accounts have been created yet.')).toBeOnTheScreen();
     expect(screen.getByText('0 active accounts')).toBeOnTheScreen();
@@ -67,7 +64,7 @@ describe('loading', () => {
 
 describe('figures', () => {
   beforeEach(() => {
-    const tables = ownerTables(fx.server);
+    const tables = fx.server.tables('owner');
     tables.accounts.splice(0, tables.accounts.length, {
       id: 41, name: 'Till', account_type: 'petty_cash', bank_name: null, branch_id: 1, branch_name: 'Kabul Main', status: 'active',
       usd_balance: 12345, afs_balance: '950.5', euro_balance: 0, darham_balance: null, sar_balance: 'n/a', txns: 3, last_updated: null,
@@ -82,7 +79,7 @@ describe('figures', () => {
   });
 
   test('summary balances are compact, account balances full; zero and unreadable balances are hidden', async () => {
-    renderScreen(<FinanceScreen />);
+    fx.render(<FinanceScreen />);
     await loaded();
     // 12,345 in the vault is compact; the same on the account card is whole.
     expect(screen.getByText(money('$', '12.3K'))).toBeOnTheScreen();
@@ -100,11 +97,11 @@ describe('figures', () => {
     expect(empty.getByText('Inactive')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Till' }));
-    expect(mockPush).toHaveBeenCalledWith('/account/41');
+    expect(router.push).toHaveBeenCalledWith('/account/41');
   });
 
   test('only "credit" is a credit; an empty description shows the account name', async () => {
-    renderScreen(<FinanceScreen />);
+    fx.render(<FinanceScreen />);
     await loaded();
     expect(screen.getByText('Ticket sale')).toBeOnTheScreen();
     expect(screen.getByText(`+${money('$', '200.00')}`)).toBeOnTheScreen();
@@ -116,7 +113,7 @@ describe('figures', () => {
   });
 
   test('money movement shows each currency with its credits and debits', async () => {
-    renderScreen(<FinanceScreen />);
+    fx.render(<FinanceScreen />);
     await loaded();
     expect(screen.getAllByText('1 transactions')).toHaveLength(2);
     expect(within(screen.getAllByTestId('movement-credits')[0]).getByText(money('$', '200.00'))).toBeOnTheScreen();
@@ -128,7 +125,7 @@ describe('CSV export', () => {
   const name = () => `main-accounts-${todayIso()}.csv`;
 
   beforeEach(() => {
-    const tables = ownerTables(fx.server);
+    const tables = fx.server.tables('owner');
     tables.accounts.splice(0, tables.accounts.length, {
       id: 41, name: 'Till, front', account_type: 'petty_cash', bank_name: null, branch_id: 1, branch_name: 'Kabul Main', status: 'active',
       usd_balance: 1250.5, afs_balance: '-250.00', euro_balance: 0, darham_balance: 12, sar_balance: '7', txns: 3, last_updated: '2024-05-01 10:00:00',
@@ -139,7 +136,7 @@ describe('CSV export', () => {
   });
 
   test('writes the accounts with a byte order mark under the day\'s name and opens the share sheet', async () => {
-    renderScreen(<FinanceScreen />);
+    fx.render(<FinanceScreen />);
     await loaded();
     fireEvent.press(exportButton());
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
@@ -161,7 +158,7 @@ describe('CSV export', () => {
   test('the button does nothing before the first load, and a second tap while exporting does nothing', async () => {
     let finish!: () => void;
     (Sharing.shareAsync as jest.Mock).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderScreen(<FinanceScreen />);
+    fx.render(<FinanceScreen />);
     expect(exportButton()).toBeDisabled();
     fireEvent.press(exportButton());
     await loaded();
@@ -177,7 +174,7 @@ describe('CSV export', () => {
 
   test('without a share sheet nothing is written and the alert says so', async () => {
     (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(false);
-    renderScreen(<FinanceScreen />);
+    fx.render(<FinanceScreen />);
     await loaded();
     fireEvent.press(exportButton());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'Sharing is not available on this device.'));
@@ -186,7 +183,7 @@ describe('CSV export', () => {
   });
 
   test('headers are taken in the language of the moment of export', async () => {
-    renderScreen(<FinanceScreen />);
+    fx.render(<FinanceScreen />);
     await loaded();
     await act(() => i18n.changeLanguage('fa'));
     try {

@@ -6,28 +6,25 @@ import { useFiltersStore } from '@/state/filters';
 
 import { MINUS } from '../shared';
 import { PartiesScreen } from './PartiesScreen';
-import { ownerBackOffice, ownerTables, query, renderScreen } from './screen.fixture';
+import { query, setUpBackOffice } from '@/testing/backOffice';
+import { money } from '@/testing/texts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+jest.mock('@/api/config');
 
-const fx = ownerBackOffice();
-const LRM = '\u200E';
-const money = (symbol: string, text: string) => `${LRM}${symbol}${LRM}${text}`;
+const fx = setUpBackOffice();
 const LIST = '/owner/parties';
 const HISTORY = '/owner/parties/transactions';
 
 type Row = Record<string, unknown>;
 const setRows = (type: string, rows: Row[]) => {
-  const list = ownerTables(fx.server).parties[type];
+  const list = fx.server.tables('owner').parties[type];
   list.splice(0, list.length, ...rows.map((r) => ({ branch_id: 1, ...r })));
 };
 
 describe('the list', () => {
   test('opens on debtors without a search; choosing Sarafi asks for sarafi; one branch sends its id', async () => {
     useFiltersStore.setState({ branchId: 2 });
-    renderScreen(<PartiesScreen />);
+    fx.render(<PartiesScreen />);
     await waitFor(() => expect(fx.queries(LIST)).toEqual([query({ branch_id: 2, type: 'debtors', page: 1, per_page: 30 })]));
     fireEvent.press(screen.getByRole('button', { name: 'Sarafi' }));
     await waitFor(() => expect(fx.queries(LIST)).toHaveLength(2));
@@ -40,7 +37,7 @@ describe('the list', () => {
       { id: 2, customer_name: null, type: 'hawala_receive', amount: 10, currency: 'USD', status: 'completed', created_at: '2024-05-01 10:00:00', notes: 'Walk-in' },
       { id: 3, customer_name: 'Nadia', type: 'Deposit', amount: '7', currency: 'USD', status: 'pending' },
     ]);
-    renderScreen(<PartiesScreen />);
+    fx.render(<PartiesScreen />);
     expect(await screen.findByText('3 records')).toBeOnTheScreen();
     const party = within(screen.getByRole('button', { name: 'Karim Popal' }));
     expect(party.getByText('+93 700 · Visa Agent')).toBeOnTheScreen();
@@ -57,7 +54,7 @@ describe('the list', () => {
 
   test('only the first four totals show; a total without a type is captioned by its currency', async () => {
     setRows('debtors', ['USD', 'AFS', 'EUR', 'SAR', 'AED', 'GBP'].map((currency, i) => ({ id: i + 1, name: `P${i}`, balance: 10, currency })));
-    renderScreen(<PartiesScreen />);
+    fx.render(<PartiesScreen />);
     await screen.findByText('6 records');
     expect(screen.getAllByTestId('party-total')).toHaveLength(4);
     expect(screen.getByText('USD · USD · (1)')).toBeOnTheScreen();
@@ -66,7 +63,7 @@ describe('the list', () => {
   test('a failed load shows the error state; retrying loads; nothing at all shows the empty state', async () => {
     setRows('creditors', []);
     fx.server.failNext({ path: LIST }, { status: 422, message: 'No.' });
-    renderScreen(<PartiesScreen />);
+    fx.render(<PartiesScreen />);
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('40 records');
@@ -83,7 +80,7 @@ describe('the party sheet', () => {
 
   test('opens with the party\'s own data, asks for its history without a branch, and fills the totals', async () => {
     useFiltersStore.setState({ branchId: 1 });
-    renderScreen(<PartiesScreen />);
+    fx.render(<PartiesScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'Karim Popal' }));
     // The sheet's subtitle names the kind, besides the kind's segment.
     expect(screen.getAllByText('Debtors')).toHaveLength(2);
@@ -104,7 +101,7 @@ describe('the party sheet', () => {
   });
 
   test('history entries: remarks stand in for an empty description; the party\'s currency for a missing one', async () => {
-    renderScreen(<PartiesScreen />);
+    fx.render(<PartiesScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'Karim Popal' }));
     await screen.findByText('8 transactions');
     // Entry 5 has an empty description and its remarks stand in.
@@ -115,7 +112,7 @@ describe('the party sheet', () => {
 
   test('a failed history keeps the tiles above the error state', async () => {
     fx.server.failNext({ path: HISTORY }, { status: 404, message: 'Party not found.' });
-    renderScreen(<PartiesScreen />);
+    fx.render(<PartiesScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'Karim Popal' }));
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.getByText('0 transactions')).toBeOnTheScreen();
@@ -125,7 +122,7 @@ describe('the party sheet', () => {
 
   test('under Sarafi no row opens a sheet', async () => {
     setRows('sarafi', [{ id: 9, name: 'Shaped like a party', balance: 1, status: 'active' }]);
-    renderScreen(<PartiesScreen />);
+    fx.render(<PartiesScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Sarafi' }));
     expect(await screen.findByText('Shaped like a party')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Shaped like a party' })).toBeNull();

@@ -7,10 +7,8 @@ import type { OperationRow } from '@/api/records/owner';
 
 import { OperationCard } from './OperationCard';
 import type { OperationType } from './types';
+import { LRM, afs, usd } from '@/testing/texts';
 
-const LRM = '\u200E';
-const usd = (n: string) => `${LRM}$${LRM}${n}`;
-const afs = (n: string) => `${LRM}\u060B${LRM}${n}`;
 
 const BASE = { id: 7, name: 'Ahmad Haidari', branch_name: 'Herat', status: 'booked', created_at: '2024-05-01 10:00:00' };
 

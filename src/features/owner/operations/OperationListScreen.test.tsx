@@ -6,37 +6,17 @@ import { FlatList, RefreshControl } from 'react-native';
 import { daysAgo, todayIso } from '@/lib/format';
 import { useFiltersStore } from '@/state/filters';
 
-import { ownerBackOffice, query, renderScreen } from '../finance/screen.fixture';
+import { query, setUpBackOffice } from '@/testing/backOffice';
+import { redirects } from '@/testing/router';
 import { OperationListScreen } from './OperationListScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
+jest.mock('@/api/config');
 
-const mockRedirect = jest.fn();
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), push: jest.fn(), replace: jest.fn() },
-  Redirect: ({ href }: { href: string }) => {
-    mockRedirect(href);
-    return null;
-  },
-}));
-
-const fx = ownerBackOffice();
+const fx = setUpBackOffice();
 const TICKETS = '/owner/operations/tickets';
-const rendered: ReturnType<typeof renderScreen>[] = [];
-
-afterEach(() => {
-  rendered.splice(0).forEach(({ client, unmount }) => {
-    unmount();
-    client.clear();
-  });
-  mockRedirect.mockClear();
-});
 
 function open(type: string | string[] | undefined) {
-  const view = renderScreen(<OperationListScreen type={type} />);
-  rendered.push(view);
-  return view;
+  return fx.render(<OperationListScreen type={type} />);
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -109,9 +89,10 @@ describe('OperationListScreen', () => {
     await screen.findAllByText('60 records');
     expect(screen.queryByTestId('icon:checkmark-circle-outline')).toBeNull();
 
-    fx.server.failNext({ path: TICKETS }, { delayMs: 150 });
+    const answer = fx.server.holdNext({ path: TICKETS });
     reachEnd();
     reachEnd();
+    answer();
     await waitFor(() => expect(list().props.data).toHaveLength(50));
     reachEnd();
     await waitFor(() => expect(list().props.data).toHaveLength(60));
@@ -178,10 +159,11 @@ describe('OperationListScreen', () => {
   test.each([['Tickets'], ['ticket'], ['cruises'], [undefined], [['tickets', 'visas']]])(
     'the type %j sends the user to the operations tab without asking the server',
     async (type) => {
-      open(type);
-      expect(mockRedirect).toHaveBeenCalledWith('/operations');
+      const { client } = open(type);
+      expect(redirects()).toEqual(['/operations']);
       expect(screen.queryByRole('header')).toBeNull();
-      await new Promise((r) => setTimeout(r, 50));
+      // Nothing was asked for: no query ever started.
+      expect(client.isFetching()).toBe(0);
       expect(fx.requests(/^\/owner\//)).toHaveLength(0);
     },
   );

@@ -8,36 +8,26 @@ import { ownerApi } from '@/api/owner';
 import type { OwnerOperations } from '@/api/records/owner';
 import { useFiltersStore } from '@/state/filters';
 
-import { ownerBackOffice, query, renderScreen } from '../finance/screen.fixture';
+import { query, setUpBackOffice } from '@/testing/backOffice';
 import { OperationsScreen } from './OperationsScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), push: jest.fn() } }));
+jest.mock('@/api/config');
 
-const fx = ownerBackOffice();
-const rendered: ReturnType<typeof renderScreen>[] = [];
+const fx = setUpBackOffice();
 
 afterEach(() => {
-  rendered.splice(0).forEach(({ client, unmount }) => {
-    unmount();
-    client.clear();
-  });
   jest.restoreAllMocks();
-  jest.mocked(router.push).mockClear();
 });
 
 function open() {
-  const view = renderScreen(<OperationsScreen />);
-  rendered.push(view);
-  return view;
+  return fx.render(<OperationsScreen />);
 }
 
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
 
 describe('OperationsScreen', () => {
   test('counts every type for all branches in two groups, once, and opens a type or the attendance', async () => {
-    const { rerender } = open();
+    const { client, rerender } = open();
     expect(screen.getByText('Loading…')).toBeOnTheScreen();
     await screen.findByRole('header', { name: 'Live workload' });
     expect(screen.getByRole('header', { name: 'Booking changes' })).toBeOnTheScreen();
@@ -54,7 +44,7 @@ describe('OperationsScreen', () => {
     expect(router.push).toHaveBeenLastCalledWith('/attendance');
 
     rerender(<OperationsScreen />);
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(client.isFetching()).toBe(0);
     expect(fx.queries('/owner/operations')).toEqual(['']);
   });
 

@@ -4,12 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '@/i18n';
 import { showAlert } from '@/platform/alert';
 
-import { setUpBackOffice } from './backOffice.fixture';
+import { setUpBackOffice } from '@/testing/backOffice';
 import { MonthlyReportScreen } from './MonthlyReportScreen';
+import { afs } from '@/testing/texts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), router: { back: jest.fn() } }));
+jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const share = Sharing.shareAsync as jest.Mock;
@@ -23,11 +22,9 @@ beforeEach(() => {
   share.mockResolvedValue(undefined);
 });
 
-const LRM = '\u200E';
-const afs = (text: string) => `${LRM}؋${LRM}${text}`;
 const previous = () => fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
 const next = () => screen.getByRole('button', { name: 'Next month' });
-const months = () => fx.queries('/owner/reports/monthly').map((q) => q.month);
+const months = () => fx.params('/owner/reports/monthly').map((q) => q.month);
 
 const MONTH = {
   period: { from: '2026-12-01', to: '2026-12-31' },
@@ -119,6 +116,6 @@ test('the spreadsheet covers the whole selected month', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Comprehensive Excel report' }));
   await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
   expect(share.mock.calls[0][0]).toBe('file:///cache/comprehensive-report-2026-12-01-2026-12-31.xlsx');
-  expect(fx.queries('/owner/reports/comprehensive')).toEqual([{ from: '2026-12-01', to: '2026-12-31' }]);
+  expect(fx.params('/owner/reports/comprehensive')).toEqual([{ from: '2026-12-01', to: '2026-12-31' }]);
   expect(showAlert).not.toHaveBeenCalled();
 });

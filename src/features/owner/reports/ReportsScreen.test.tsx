@@ -5,16 +5,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useFiltersStore } from '@/state/filters';
-import { flat, rgba, withKitStyles } from '@/ui/test-utils';
+import { flat, rgba, withKitStyles } from '@/testing/kit';
 import { palette } from '@/ui';
 
-import { setUpBackOffice } from './backOffice.fixture';
+import { setUpBackOffice } from '@/testing/backOffice';
 import { ReportsScreen } from './ReportsScreen';
+import { router } from 'expo-router';
+import { LRM, usd } from '@/testing/texts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-jest.mock('@/api/config', () => require('@/testing/liveApiUrl').liveConfig());
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }), router: { back: jest.fn() } }));
+jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const files = (FileSystem as unknown as { __files: Map<string, Uint8Array | string> }).__files;
@@ -33,8 +32,6 @@ beforeEach(() => {
   share.mockResolvedValue(undefined);
 });
 
-const LRM = '\u200E';
-const usd = (text: string) => `${LRM}$${LRM}${text}`;
 
 const REPORT = {
   period: { from: '2026-05-02', to: '2026-05-31', days: 30 },
@@ -62,12 +59,12 @@ describe('the report', () => {
     expect(csvButton()).toBeDisabled();
     expect(excelButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Monthly report' }));
-    expect(mockPush).toHaveBeenCalledWith('/monthly-report');
+    expect(router.push).toHaveBeenCalledWith('/monthly-report');
 
     await screen.findByText('Service performance');
     expect(csvButton()).toBeEnabled();
     expect(excelButton()).toBeEnabled();
-    expect(fx.queries('/owner/reports')).toEqual([{ from: '2026-05-02', to: '2026-05-31' }]);
+    expect(fx.params('/owner/reports')).toEqual([{ from: '2026-05-02', to: '2026-05-31' }]);
   });
 
   test('totals, the change rule of each service, and every branch', async () => {
@@ -115,7 +112,7 @@ describe('the report', () => {
     await screen.findByText('Service performance');
     fireEvent.press(screen.getByRole('button', { name: '7 days' }));
     expect(useFiltersStore.getState().periodDays).toBe(7);
-    await waitFor(() => expect(fx.queries('/owner/reports').at(-1)).toEqual({ from: '2026-05-25', to: '2026-05-31' }));
+    await waitFor(() => expect(fx.params('/owner/reports').at(-1)).toEqual({ from: '2026-05-25', to: '2026-05-31' }));
   });
 });
 
@@ -172,7 +169,7 @@ describe('the spreadsheet export', () => {
     await screen.findByText('Service performance');
     fireEvent.press(excelButton());
     await waitFor(() => expect(share).toHaveBeenCalledWith('file:///cache/comprehensive-report-2026-05-02-2026-05-31.xlsx', XLSX));
-    expect(fx.queries('/owner/reports/comprehensive')).toEqual([{ from: '2026-05-02', to: '2026-05-31' }]);
+    expect(fx.params('/owner/reports/comprehensive')).toEqual([{ from: '2026-05-02', to: '2026-05-31' }]);
   });
 
   test.each([

@@ -13,9 +13,8 @@ import { PeriodSegments } from './PeriodSegments';
 import { QueryBody, queryView, type QueryLike } from './QueryBody';
 import { SEARCH_PAUSE_MS, usePausedSearch } from './search';
 import { MINUS, signedMoney } from './signedAmount';
+import { usd } from '@/testing/texts';
 
-const LRM = '\u200E';
-const usd = (text: string) => `${LRM}$${LRM}${text}`;
 
 describe('joinCaption', () => {
   test.each<[CaptionPart[], string]>([

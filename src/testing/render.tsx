@@ -1,0 +1,23 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { createQueryClient } from '@/state/queryClient';
+
+type Holder = { __testQueryClients?: Set<QueryClient> };
+
+/** The caches handed out since the case began; the Jest set-up empties them after each case. */
+export function testQueryClients(): Set<QueryClient> {
+  return ((globalThis as Holder).__testQueryClients ??= new Set());
+}
+
+/**
+ * Renders with a response cache of its own, set up as the app's, and gives the cache too. The
+ * tree is unmounted and the cache emptied after the case, so no timer outlives it.
+ */
+export function renderWithClient(ui: ReactElement, options: RenderOptions & { client?: QueryClient } = {}) {
+  const { client = createQueryClient(), ...rest } = options;
+  testQueryClients().add(client);
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return { client, ...render(ui, { wrapper, ...rest }) };
+}

@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { createQueryClient } from '@/state/queryClient';
@@ -20,4 +20,11 @@ export function renderWithClient(ui: ReactElement, options: RenderOptions & { cl
   testQueryClients().add(client);
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return { client, ...render(ui, { wrapper, ...rest }) };
+}
+
+/** `renderHook` with a response cache of its own, emptied after the case like `renderWithClient`'s. */
+export function renderHookWithClient<Result>(hook: () => Result, client: QueryClient = createQueryClient()) {
+  testQueryClients().add(client);
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return { client, ...renderHook(hook, { wrapper }) };
 }

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { ActivityIndicator, Pressable, type PressableProps } from 'react-native';
 
 import { AppText } from './AppText';
+import { GradientFill } from './GradientFill';
 import { cn } from './cn';
 import type { IconName } from './icons';
 import { brandSurface, palette } from './theme';
@@ -65,14 +65,7 @@ export function Button({
       )}
     >
       {variant === 'primary' ? (
-        <LinearGradient
-          pointerEvents="none"
-          colors={brandSurface.colors}
-          locations={brandSurface.locations}
-          start={brandSurface.start}
-          end={brandSurface.end}
-          style={[StyleSheet.absoluteFill, { backgroundColor: brandSurface.fallback }]}
-        />
+        <GradientFill gradient={brandSurface} />
       ) : null}
       {lead}
       <AppText variant="bodyStrong" className={cn('shrink text-center', look.label)}>

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { AppText } from './AppText';
+import { GradientFill } from './GradientFill';
 import { BrandLogo } from './BrandLogo';
 import { brandSurface, palette } from './theme';
 
@@ -21,14 +21,7 @@ export type TravelBannerProps = {
 export function TravelBanner({ eyebrow, title, tall = false, children }: TravelBannerProps) {
   return (
     <View className="overflow-hidden rounded-card" style={{ backgroundColor: brandSurface.fallback }}>
-      <LinearGradient
-        pointerEvents="none"
-        colors={brandSurface.colors}
-        locations={brandSurface.locations}
-        start={brandSurface.start}
-        end={brandSurface.end}
-        style={StyleSheet.absoluteFill}
-      />
+      <GradientFill gradient={brandSurface} />
       {tall ? (
         <Image
           testID="banner-photo"

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { GradientFill } from './GradientFill';
 import type { IconName } from './icons';
 import { brandSurface, palette } from './theme';
 
@@ -66,12 +66,7 @@ export function WorkspaceTabBar({ tabs, state, navigation, insets }: WorkspaceTa
           >
             <View style={{ width: 48, height: 32, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
               {selected ? (
-                <LinearGradient
-                  colors={brandSurface.colors}
-                  start={brandSurface.start}
-                  end={brandSurface.end}
-                  style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: brandSurface.fallback }}
-                />
+                <GradientFill gradient={brandSurface} />
               ) : null}
               <Ionicons name={selected ? tab.activeIcon : tab.icon} size={20} color={selected ? palette.ink : IDLE} />
             </View>

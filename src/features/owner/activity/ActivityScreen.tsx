@@ -7,25 +7,13 @@ import { ownerApi } from '@/api/owner';
 import type { ActivityEntry } from '@/api/records/owner';
 import { DASH, formatRelative, titleCase } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, Card, EmptyState, LoadingState, Screen, ScreenHeader, SearchBar, palette } from '@/ui';
+import { AppText, BranchPill, Card, DetailRow, EmptyState, LoadingState, palette, Screen, ScreenHeader, SearchBar, pagedListViewProps, WideListGap } from '@/ui';
 
-import { joinCaption, pagedListViewProps, useOwnerBranchScope, useOwnerPagedList, usePausedSearch } from '@/features/owner/shared';
+import { useOwnerBranchScope } from '@/features/owner/shared';
+import { joinCaption } from '@/lib/caption';
+import { usePagedList, usePausedSearch } from '@/hooks';
 
 import { formatValues } from './formatValues';
-
-/** One label and value line of an open entry; the value wraps onto as many lines as it needs. */
-export function DetailRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View className="flex-row gap-3">
-      <AppText variant="caption" className="w-[84px]">
-        {label}
-      </AppText>
-      <AppText variant="caption" className="flex-1 text-ink">
-        {value}
-      </AppText>
-    </View>
-  );
-}
 
 const present = (value: unknown): value is string | number => value !== null && value !== undefined && value !== '';
 
@@ -87,9 +75,6 @@ const EntryCard = memo(function EntryCard({
   );
 });
 
-function Gap() {
-  return <View className="h-3" />;
-}
 
 /** The owner's audit log: searchable, page by page, one entry open at a time. */
 export function ActivityScreen() {
@@ -103,7 +88,7 @@ export function ActivityScreen() {
     [openId, toggle],
   );
 
-  const list = useOwnerPagedList({
+  const list = usePagedList({
     queryKey: queryKeys.activity(branchId, 0, search.applied),
     load: (page) => ownerApi.activity(branchId, { page, q: search.applied }),
   });
@@ -123,7 +108,7 @@ export function ActivityScreen() {
         keyExtractor={(entry) => String(entry.id)}
         renderItem={renderItem}
         extraData={openId}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={WideListGap}
         ListHeaderComponent={header}
         ListEmptyComponent={
           list.query.isPending ? <LoadingState /> : <EmptyState icon="pulse-outline" message={t('activity.empty')} />

@@ -12,7 +12,9 @@ import { periodRange, useFiltersStore } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SectionHeader, Segmented, palette, tints, type IconName } from '@/ui';
 
-import { CAPTION_SEPARATOR, FilterChip, PeriodSegments, QueryBody, joinCaption, useOwnerBranchScope, Figure } from '@/features/owner/shared';
+import { PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
+import { CAPTION_SEPARATOR, joinCaption } from '@/lib/caption';
+import { FilterChip, QueryBody, Figure } from '@/ui';
 
 import { inQueue, typeText, volumeBars } from './volume';
 

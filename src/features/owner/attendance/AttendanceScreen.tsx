@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,9 +8,12 @@ import type { AttendanceEntry } from '@/api/records/owner';
 import { formatDate, formatTime, titleCase, todayIso } from '@/lib/format';
 import { roleLabel, statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, backChevron, cn, forwardChevron, palette, type IconName } from '@/ui';
+import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, backChevron, forwardChevron, palette, WideListGap, RoundButton } from '@/ui';
 
-import { QueryBody, joinCaption, useOwnerBranchScope, usePullToRefresh } from '@/features/owner/shared';
+import { useOwnerBranchScope } from '@/features/owner/shared';
+import { QueryBody } from '@/ui';
+import { joinCaption } from '@/lib/caption';
+import { usePullToRefresh } from '@/hooks';
 
 import { stepDay } from './day';
 
@@ -24,22 +26,6 @@ export function attendanceTimes(entry: AttendanceEntry, notCheckedIn: string): s
     : notCheckedIn;
   const minutes = entry.working_minutes;
   return minutes !== null && minutes !== undefined && minutes !== 0 ? `${times} \u00B7 ${minutes} min` : times;
-}
-
-function DayButton({ icon, label, disabled = false, onPress }: { icon: IconName; label: string; disabled?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      className={cn('h-[44px] w-[44px] items-center justify-center rounded-pill', disabled ? 'opacity-30' : 'active:opacity-70')}
-    >
-      <Ionicons name={icon} size={22} color={palette.ink} />
-    </Pressable>
-  );
 }
 
 function EntryCard({ entry }: { entry: AttendanceEntry }) {
@@ -86,7 +72,7 @@ export function AttendanceScreen() {
       <ScreenHeader title={t('attendance.title')} subtitle={t('attendance.subtitle')} back />
       <BranchPill />
       <Card className="flex-row items-center gap-2 px-2 py-2">
-        <DayButton icon={backChevron()} label={t('common.previous')} onPress={() => setDay((d) => stepDay(d, -1))} />
+        <RoundButton variant="plain" icon={backChevron()} label={t('common.previous')} onPress={() => setDay((d) => stepDay(d, -1))} />
         <View className="flex-1 items-center gap-0.5">
           <AppText variant="bodyStrong">{formatDate(day)}</AppText>
           {isToday ? (
@@ -105,7 +91,8 @@ export function AttendanceScreen() {
             </Pressable>
           )}
         </View>
-        <DayButton
+        <RoundButton
+          variant="plain"
           icon={forwardChevron()}
           label={t('common.next')}
           disabled={isToday}
@@ -133,7 +120,7 @@ export function AttendanceScreen() {
         data={items}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={({ item }) => <EntryCard entry={item} />}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={WideListGap}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <QueryBody query={query}>
@@ -152,6 +139,3 @@ export function AttendanceScreen() {
   );
 }
 
-function Gap() {
-  return <View className="h-3" />;
-}

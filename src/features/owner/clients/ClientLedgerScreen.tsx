@@ -10,10 +10,12 @@ import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader, Segmented, palette } from '@/ui';
+import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader, Segmented, palette , QueryBody, RoundButton, ListGap, pagedListViewProps, Figure } from '@/ui';
 import { useExportAction } from '@/features/exports/useExportAction';
 
-import { CAPTION_SEPARATOR, MINUS, QueryBody, RoundButton, periodOptions, useOwnerBranchScope, useOwnerPagedList, type OwnerPage, ListGap, pagedListViewProps, Figure } from '../shared';
+import { MINUS, periodOptions, useOwnerBranchScope } from '../shared';
+import { CAPTION_SEPARATOR } from '@/lib/caption';
+import { usePagedList, type Page } from '@/hooks';
 import { readRouteId, readRouteText } from '../finance/routeId';
 import { useActiveBranch } from './activeBranch';
 import { shareStatement } from './statement';
@@ -23,7 +25,7 @@ export const LEDGER_CURRENCIES = ['USD', 'AFN'] as const;
 const DEFAULT_PERIOD = 30;
 const YEAR = 365;
 
-type LedgerPage = OwnerPage<ClientLedgerTransaction> & Omit<ClientLedgerPage, 'transactions'>;
+type LedgerPage = Page<ClientLedgerTransaction> & Omit<ClientLedgerPage, 'transactions'>;
 
 /** A ledger amount: null is "—"; anything else as a number (unreadable or absent as 0) in the currency. */
 export function ledgerMoney(value: unknown, currency: string): string {
@@ -56,7 +58,7 @@ export function ClientLedgerScreen() {
   const { from, to } = periodRange(period);
   const statement = useExportAction();
 
-  const list = useOwnerPagedList<LedgerPage>({
+  const list = usePagedList<LedgerPage>({
     queryKey: queryKeys.clientLedger(id ?? '', branchId, currency, from, to),
     load: (page) =>
       clientsApi.ledger(id ?? 0, { from, to, currency, page }).then((answer) => ({ ...answer, items: answer?.transactions ?? [] })),

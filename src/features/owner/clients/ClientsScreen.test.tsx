@@ -6,7 +6,7 @@ import { useFiltersStore } from '@/state/filters';
 
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { ensureActiveBranch } from './activeBranch';
-import { SEARCH_PAUSE_MS } from '@/features/owner/shared';
+import { SEARCH_PAUSE_MS } from '@/hooks';
 
 import { ClientsScreen, clientBalances } from './ClientsScreen';
 import { router } from 'expo-router';

@@ -23,12 +23,14 @@ import {
   SearchBar,
   forwardChevron,
   palette,
-} from '@/ui';
+ ListGap, pagedListViewProps } from '@/ui';
 
-import { CAPTION_SEPARATOR, useOwnerBranchScope, useOwnerPagedList, usePausedSearch, type OwnerPage, ListGap, pagedListViewProps } from '../shared';
+import { useOwnerBranchScope } from '../shared';
+import { CAPTION_SEPARATOR } from '@/lib/caption';
+import { usePagedList, usePausedSearch, type Page } from '@/hooks';
 import { useActiveBranch } from './activeBranch';
 
-type DirectoryPage = OwnerPage<ClientEntry>;
+type DirectoryPage = Page<ClientEntry>;
 
 /** The dollar and Afghani balances of a client, "—" when the server gives none. */
 export function clientBalances(balances: ClientEntry['balances']): string {
@@ -49,7 +51,7 @@ export function ClientsScreen() {
   const active = useActiveBranch(branchId);
   const search = usePausedSearch();
 
-  const list = useOwnerPagedList<DirectoryPage>({
+  const list = usePagedList<DirectoryPage>({
     queryKey: queryKeys.clients(branchId, search.applied),
     load: (page) => clientsApi.directory(page, search.applied).then((answer) => ({ items: answer?.clients ?? [], pagination: answer?.pagination })),
     enabled: branchId !== null && active.status === 'ready',

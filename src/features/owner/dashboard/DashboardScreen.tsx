@@ -31,7 +31,10 @@ import {
 } from '@/ui';
 
 import { groupedCount } from '../format';
-import { joinCaption, PeriodSegments, QueryBody, useOwnerBranchScope, usePullToRefresh } from '../shared';
+import { PeriodSegments, useOwnerBranchScope } from '../shared';
+import { joinCaption } from '@/lib/caption';
+import { QueryBody } from '@/ui';
+import { usePullToRefresh } from '@/hooks';
 import {
   barPercent,
   barScale,

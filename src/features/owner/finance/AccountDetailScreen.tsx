@@ -9,11 +9,12 @@ import { formatMoney, formatRelative, titleCase } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader } from '@/ui';
+import { AppText, Badge, Card, EmptyState, ErrorState, IconTile, Screen, ScreenHeader , QueryBody, ListGap, pagedListViewProps, Figure } from '@/ui';
 
-import { ALL_TIME, PeriodSegments, QueryBody, joinCaption, signedMoney, useOwnerBranchScope, useOwnerPagedList, ListGap, pagedListViewProps, Figure } from '@/features/owner/shared';
+import { ALL_TIME, PeriodSegments, signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
+import { joinCaption } from '@/lib/caption';
+import { usePagedList } from '@/hooks';
 import { accountBalances, isAccountCredit } from './currencies';
-import { ToneIcon } from './parts';
 import { readRouteId } from './routeId';
 
 const DEFAULT_PERIOD = 30;
@@ -32,7 +33,7 @@ export function AccountDetailScreen() {
   const [period, setPeriod] = useState(DEFAULT_PERIOD);
   const { from, to } = ledgerRange(period);
 
-  const list = useOwnerPagedList<AccountTransactionsPage>({
+  const list = usePagedList<AccountTransactionsPage>({
     queryKey: queryKeys.accountTransactions(branchId, id ?? '', from, to, ''),
     load: (page) => ownerApi.accountTransactions(branchId, id ?? 0, { page, from, to }),
     enabled: id !== null,
@@ -109,7 +110,7 @@ const LedgerEntry = memo(function LedgerEntry({ entry }: { entry: AccountTransac
   const purpose = titleCase(entry.transaction_of);
   return (
     <Card className="flex-row items-center gap-3">
-      <ToneIcon icon={signed.icon} tone={signed.tone} />
+      <IconTile icon={signed.icon} tone={signed.tone} />
       <View className="flex-1">
         <AppText variant="bodyStrong" numberOfLines={1}>
           {entry.description || purpose || t('finance.transactionsTitle')}

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { daysAgo, todayIso } from '@/lib/format';
 import { useFiltersStore } from '@/state/filters';
 
-import { SEARCH_PAUSE_MS } from '@/features/owner/shared';
+import { SEARCH_PAUSE_MS } from '@/hooks';
 
 import { ExpensesScreen } from './ExpensesScreen';
 import { query, setUpBackOffice } from '@/testing/backOffice';

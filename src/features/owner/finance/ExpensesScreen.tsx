@@ -8,9 +8,11 @@ import type { ExpenseEntry, ExpensesPage } from '@/api/records/owner';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SearchBar, Segmented, palette, tints } from '@/ui';
+import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SearchBar, Segmented, palette, tints , QueryBody, ListGap, pagedListViewProps } from '@/ui';
 
-import { ALL_TIME, QueryBody, joinCaption, useOwnerBranchScope, useOwnerPagedList, usePausedSearch, ListGap, pagedListViewProps } from '@/features/owner/shared';
+import { ALL_TIME, useOwnerBranchScope } from '@/features/owner/shared';
+import { joinCaption } from '@/lib/caption';
+import { usePagedList, usePausedSearch } from '@/hooks';
 
 /** The agency's expenses for the branch scope, with a search, a period and per-currency totals. */
 export function ExpensesScreen() {
@@ -20,7 +22,7 @@ export function ExpensesScreen() {
   const [period, setPeriod] = useState<number>(ALL_TIME);
   const { from, to } = period === ALL_TIME ? { from: '', to: '' } : periodRange(period);
 
-  const list = useOwnerPagedList<ExpensesPage>({
+  const list = usePagedList<ExpensesPage>({
     queryKey: queryKeys.expenses(branchId, from, to, search.applied),
     load: (page) => ownerApi.expenses(branchId, { page, q: search.applied, from, to }),
   });

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { AccountTransaction, CurrencyMovement, FinanceOverview, OwnerMainAccount } from '@/api/records/owner';
@@ -13,25 +12,14 @@ import { shareCsv } from '@/features/exports/shareCsv';
 import { formatMoney, formatRelative, titleCase } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
-import {
-  AppText,
-  Badge,
-  BranchPill,
-  Card,
-  EmptyState,
-  Screen,
-  ScreenHeader,
-  SectionHeader,
-  gradients,
-  palette,
-  type IconName,
-} from '@/ui';
+import { AppText, Badge, BranchPill, Card, EmptyState, gradients, type IconName, IconTile, palette, Screen, ScreenHeader, SectionHeader } from '@/ui';
 
-import { QueryBody, RoundButton, joinCaption, signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
+import { signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
+import { GradientFill, QueryBody, RoundButton } from '@/ui';
+import { joinCaption } from '@/lib/caption';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { FINANCE_CURRENCIES, isAccountCredit, nonZeroBalances } from './currencies';
 import { mainAccountsCsvRows, mainAccountsFileName } from './mainAccountsCsv';
-import { ToneIcon } from './parts';
 
 const SHORTCUTS: { key: TranslationKey; icon: IconName; href: Href }[] = [
   { key: 'finance.expensesList', icon: 'receipt-outline', href: '/expenses' },
@@ -157,13 +145,7 @@ function BalancesCard({ data }: { data: FinanceOverview }) {
   const balances = data.summary?.balances ?? {};
   return (
     <View className="overflow-hidden rounded-card p-5" style={{ backgroundColor: gradients.navy.colors[1] }}>
-      <LinearGradient
-        pointerEvents="none"
-        colors={gradients.navy.colors}
-        start={gradients.navy.start}
-        end={gradients.navy.end}
-        style={StyleSheet.absoluteFill}
-      />
+      <GradientFill gradient={gradients.navy} />
       <View className="flex-row items-center justify-between gap-3">
         <AppText variant="bodyStrong" className="text-white">
           {t('finance.balances')}
@@ -256,7 +238,7 @@ function RecentRow({ entry }: { entry: AccountTransaction }) {
   const signed = signedMoney(entry.amount, entry.currency, isAccountCredit(entry.type) ? 'in' : 'out');
   return (
     <View className="flex-row items-center gap-3 py-2.5">
-      <ToneIcon icon={signed.icon} tone={signed.tone} />
+      <IconTile icon={signed.icon} tone={signed.tone} />
       <View className="flex-1">
         <AppText variant="bodyStrong" numberOfLines={1}>
           {entry.description || entry.account_name || ''}

@@ -8,10 +8,11 @@ import { formatDate, formatMoney, titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, SearchBar, Segmented } from '@/ui';
+import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, IconTile, Screen, ScreenHeader, SearchBar, Segmented , QueryBody, ListGap, pagedListViewProps } from '@/ui';
 
-import { QueryBody, joinCaption, signedMoney, useOwnerBranchScope, useOwnerPagedList, usePausedSearch, ListGap, pagedListViewProps } from '../shared';
-import { ToneIcon } from './parts';
+import { signedMoney, useOwnerBranchScope } from '../shared';
+import { joinCaption } from '@/lib/caption';
+import { usePagedList, usePausedSearch } from '@/hooks';
 import { PARTY_KINDS, SARAFI, isIncomingSarafi, isSarafiRecord, partyCurrency, partyTotalTile } from './parties';
 import { PartyDetailSheet } from './PartyDetailSheet';
 
@@ -25,7 +26,7 @@ export function PartiesScreen() {
   const [kind, setKind] = useState(PARTY_KINDS[0].value);
   const [selected, setSelected] = useState<Party | null>(null);
 
-  const list = useOwnerPagedList<PartiesPage>({
+  const list = usePagedList<PartiesPage>({
     queryKey: queryKeys.parties(branchId, kind, search.applied),
     load: (page) => ownerApi.parties(branchId, kind, { page, q: search.applied }),
   });
@@ -121,7 +122,7 @@ const SarafiRow = memo(function SarafiRow({ entry }: { entry: SarafiTransaction 
   return (
     <Card className="gap-2">
       <View className="flex-row items-center gap-3">
-        <ToneIcon icon={signed.icon} tone={signed.tone} />
+        <IconTile icon={signed.icon} tone={signed.tone} />
         <View className="flex-1">
           <AppText variant="bodyStrong" numberOfLines={1}>
             {entry.customer_name || t('finance.sarafi')}

@@ -6,9 +6,10 @@ import { ownerApi } from '@/api/owner';
 import type { Party, PartyTransaction, PartyTransactionsPage } from '@/api/records/owner';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BottomSheet, Card, EmptyState } from '@/ui';
+import { AppText, BottomSheet, Card, EmptyState, QueryBody, NextPageSpinner, Figure, TightListGap } from '@/ui';
 
-import { QueryBody, signedMoney, useOwnerPagedList, NextPageSpinner, Figure } from '../shared';
+import { signedMoney } from '../shared';
+import { usePagedList } from '@/hooks';
 import { PARTY_KINDS, isPartyCredit, partyCurrency, partyEntryDate } from './parties';
 
 export type PartyDetailSheetProps = {
@@ -33,7 +34,7 @@ export function PartyDetailSheet({ party, type, onClose }: PartyDetailSheetProps
 export function PartyDetail({ party, type }: { party: Party; type: string }) {
   const { t } = useTranslation();
   const currency = partyCurrency(party);
-  const history = useOwnerPagedList<PartyTransactionsPage>({
+  const history = usePagedList<PartyTransactionsPage>({
     queryKey: queryKeys.partyTransactions(type, party.id),
     load: (page) => ownerApi.partyTransactions(type, party.id, page),
   });
@@ -60,7 +61,7 @@ export function PartyDetail({ party, type }: { party: Party; type: string }) {
         data={history.rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={TightListGap}
         ListEmptyComponent={
           <QueryBody
             query={history.query}
@@ -79,9 +80,6 @@ export function PartyDetail({ party, type }: { party: Party; type: string }) {
   );
 }
 
-function Gap() {
-  return <View className="h-2" />;
-}
 
 export const TransactionRow = memo(function TransactionRow({ item, currency }: { item: PartyTransaction; currency: string }) {
   const { t } = useTranslation();

@@ -3,7 +3,7 @@ import type { TranslationKey } from '@/i18n';
 import { titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 
-import { joinCaption } from '../shared';
+import { joinCaption } from '@/lib/caption';
 
 /** The four kinds of counterparty, in the order the screen offers them; the value is sent as `type`. */
 export const PARTY_KINDS: readonly { value: string; label: TranslationKey }[] = [

@@ -10,9 +10,10 @@ import type { StatusCount } from '@/api/records/common';
 import { statusLabel } from '@/lib/status';
 import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, EmptyState, ErrorState, LoadingState, palette, ScreenHeader, SearchBar, useInsets } from '@/ui';
+import { AppText, BranchPill, EmptyState, ErrorState, LoadingState, palette, ScreenHeader, SearchBar, useInsets , FilterChip } from '@/ui';
 
-import { ALL_TIME, FilterChip, PeriodSegments, useOwnerBranchScope, useOwnerPagedList, usePausedSearch } from '@/features/owner/shared';
+import { ALL_TIME, PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
+import { usePagedList, usePausedSearch } from '@/hooks';
 import { OperationCard } from './OperationCard';
 import { isOperationType, OPERATION_TITLE_KEYS, type OperationType } from './types';
 
@@ -34,7 +35,7 @@ function OperationList({ type }: { type: OperationType }) {
   const [status, setStatus] = useState(ALL_STATUSES);
   const [period, setPeriod] = useState(ALL_TIME);
 
-  const list = useOwnerPagedList<OperationRowsPage>({
+  const list = usePagedList<OperationRowsPage>({
     queryKey: queryKeys.operationList(type, branch, status, search.applied, String(period)),
     load: (page) => {
       const options: OperationRowsOptions = { page, status, q: search.applied, ...(period > 0 ? periodRange(period) : {}) };

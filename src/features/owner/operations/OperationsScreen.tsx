@@ -12,7 +12,9 @@ import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, BranchPill, Card, EmptyState, ListRow, palette, Screen, ScreenHeader, SectionHeader, type IconName } from '@/ui';
 
 import { groupedCount } from '../format';
-import { QueryBody, useOwnerBranchScope, usePullToRefresh } from '../shared';
+import { useOwnerBranchScope } from '../shared';
+import { QueryBody } from '@/ui';
+import { usePullToRefresh } from '@/hooks';
 import { fieldText } from './cardLines';
 import { OPERATION_TITLE_KEYS, type OperationType } from './types';
 

@@ -3,7 +3,7 @@ import type { OperationRow } from '@/api/records/owner';
 import { formatDate, formatMoney } from '@/lib/format';
 import { readDecimalText } from '@/lib/money';
 
-import { joinCaption } from '../shared/caption';
+import { joinCaption } from '@/lib/caption';
 import type { OperationType } from './types';
 
 /** A text value unchanged, a number as its decimal text; anything else is empty. */

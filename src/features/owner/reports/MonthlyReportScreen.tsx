@@ -7,14 +7,15 @@ import { ownerApi } from '@/api/owner';
 import type { MonthReport } from '@/api/records/owner';
 import { formatDate, formatMoney } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, backChevron, forwardChevron, palette } from '@/ui';
+import { AppText, backChevron, BranchPill, Button, Card, forwardChevron, palette, Screen, ScreenHeader, Section , QueryBody, RoundButton, Figure } from '@/ui';
 
-import { QueryBody, RoundButton, joinCaption, useOwnerBranchScope, Figure } from '@/features/owner/shared';
+import { useOwnerBranchScope } from '@/features/owner/shared';
+import { joinCaption } from '@/lib/caption';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
 
 import { activeServices, canStepForward, currentMonth, firstDay, monthRange, stepMonth } from './month';
-import { BranchSection, ReportSection, ServiceCard } from './parts';
+import { BranchSection, ServiceCard } from './parts';
 import { periodText } from './reportCsv';
 
 function MonthBlocks({ report }: { report: MonthReport }) {
@@ -34,7 +35,7 @@ function MonthBlocks({ report }: { report: MonthReport }) {
         <AppText variant="caption">{periodText(report.period)}</AppText>
       </Card>
 
-      <ReportSection
+      <Section
         title={t('dashboard.servicePerformance')}
         emptyIcon="bar-chart-outline"
         emptyMessage={t('dashboard.noTrend')}
@@ -53,11 +54,11 @@ function MonthBlocks({ report }: { report: MonthReport }) {
             }
           />
         ))}
-      </ReportSection>
+      </Section>
 
       <BranchSection branches={report.branches} />
 
-      <ReportSection title={t('reports.topClients')} emptyIcon="people-outline" emptyMessage={t('reports.noTopClients')} count={clients.length}>
+      <Section title={t('reports.topClients')} emptyIcon="people-outline" emptyMessage={t('reports.noTopClients')} count={clients.length}>
         {clients.map((client, index) => (
           <Card key={client.id} className="flex-row items-center gap-3">
             <View className="h-[32px] w-[32px] items-center justify-center rounded-pill bg-primary-soft">
@@ -74,9 +75,9 @@ function MonthBlocks({ report }: { report: MonthReport }) {
             <AppText variant="bodyStrong">{formatMoney(client.usd, 'USD')}</AppText>
           </Card>
         ))}
-      </ReportSection>
+      </Section>
 
-      <ReportSection
+      <Section
         title={t('reports.topSuppliers')}
         emptyIcon="briefcase-outline"
         emptyMessage={t('reports.noTopSuppliers')}
@@ -99,7 +100,7 @@ function MonthBlocks({ report }: { report: MonthReport }) {
             </AppText>
           </Card>
         ))}
-      </ReportSection>
+      </Section>
     </View>
   );
 }

@@ -9,14 +9,15 @@ import { shareCsv } from '@/features/exports/shareCsv';
 import { formatMoney } from '@/lib/format';
 import { periodRange, useFiltersStore } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, palette } from '@/ui';
+import { AppText, BranchPill, Button, Card, palette, Screen, ScreenHeader, Section , QueryBody, RoundButton, Figure } from '@/ui';
 
-import { PeriodSegments, QueryBody, RoundButton, joinCaption, useOwnerBranchScope, Figure } from '@/features/owner/shared';
+import { PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
+import { joinCaption } from '@/lib/caption';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
 
 import { changeDisplay, serviceChange } from './change';
-import { BranchSection, ChangeText, ReportSection, ServiceCard } from './parts';
+import { BranchSection, ChangeText, ServiceCard } from './parts';
 import { periodText, reportCsvName, reportCsvRows } from './reportCsv';
 
 function ReportBlocks({ report }: { report: ProfitReport }) {
@@ -40,7 +41,7 @@ function ReportBlocks({ report }: { report: ProfitReport }) {
         </Figure>
       </Card>
 
-      <ReportSection
+      <Section
         title={t('dashboard.servicePerformance')}
         emptyIcon="bar-chart-outline"
         emptyMessage={t('dashboard.noTrend')}
@@ -54,7 +55,7 @@ function ReportBlocks({ report }: { report: ProfitReport }) {
             end={<ChangeText change={changeDisplay(serviceChange(service))} />}
           />
         ))}
-      </ReportSection>
+      </Section>
 
       <BranchSection branches={report.branches} />
     </View>

@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import type { BranchPerformance } from '@/api/records/owner';
 import { formatMoney } from '@/lib/format';
 import { serviceLabel } from '@/lib/status';
-import { AppText, Card, EmptyState, SectionHeader, cn, palette, type IconName } from '@/ui';
+import { AppText, Card, Section, cn, palette } from '@/ui';
 
-import { joinCaption } from '@/features/owner/shared';
+import { joinCaption } from '@/lib/caption';
 
 import type { ChangeDisplay } from './change';
 
@@ -24,34 +24,6 @@ export function ChangeText({ change, className }: { change: ChangeDisplay; class
     <AppText variant="caption" className={cn('font-semibold', CHANGE_COLOURS[change.tone], className)}>
       {change.text}
     </AppText>
-  );
-}
-
-/** A titled section of a report: its cards, or one card holding the empty state. */
-export function ReportSection({
-  title,
-  emptyIcon,
-  emptyMessage,
-  count,
-  children,
-}: {
-  title: string;
-  emptyIcon: IconName;
-  emptyMessage: string;
-  count: number;
-  children: ReactNode;
-}) {
-  return (
-    <View className="gap-3">
-      <SectionHeader title={title} />
-      {count === 0 ? (
-        <Card>
-          <EmptyState icon={emptyIcon} message={emptyMessage} />
-        </Card>
-      ) : (
-        children
-      )}
-    </View>
   );
 }
 
@@ -80,7 +52,7 @@ export function BranchSection({ branches }: { branches: readonly BranchPerforman
   const { t } = useTranslation();
   const list = branches ?? [];
   return (
-    <ReportSection
+    <Section
       title={t('dashboard.branchPerformance')}
       emptyIcon="git-branch-outline"
       emptyMessage={t('dashboard.noBranchData')}
@@ -99,6 +71,6 @@ export function BranchSection({ branches }: { branches: readonly BranchPerforman
           <AppText variant="caption">{joinCaption([branch.count, formatMoney(branch.afs, 'AFS')])}</AppText>
         </Card>
       ))}
-    </ReportSection>
+    </Section>
   );
 }

@@ -1,15 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
-import { palette, tints, type IconName } from '@/ui';
+import type { IconName } from './icons';
+import { palette, tints } from './theme';
 
 const TONE_TILES = {
   success: { tile: tints.successSoft, icon: palette.success },
   danger: { tile: tints.dangerSoft, icon: palette.danger },
 } as const;
 
+export type IconTileProps = { icon: IconName; tone: 'success' | 'danger'; size?: number };
+
 /** The round icon at the start of a money row, on the tone of its direction. */
-export function ToneIcon({ icon, tone, size = 40 }: { icon: IconName; tone: 'success' | 'danger'; size?: number }) {
+export function IconTile({ icon, tone, size = 40 }: IconTileProps) {
   const look = TONE_TILES[tone];
   return (
     <View
@@ -21,4 +24,3 @@ export function ToneIcon({ icon, tone, size = 40 }: { icon: IconName; tone: 'suc
     </View>
   );
 }
-

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { AppText, cn } from '@/ui';
+import { AppText } from './AppText';
+import { cn } from './cn';
 
 export type FilterChipProps = { label: string; count?: number; selected: boolean; onPress: () => void };
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppText, cn } from '@/ui';
+import { AppText } from './AppText';
+import { cn } from './cn';
 
 export type FigureProps = {
   label: string;

@@ -1,8 +1,8 @@
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
-import { palette } from '@/ui';
+import { palette } from './theme';
 
-import type { OwnerPagedList } from './pagedList';
+import type { PagedList } from '@/hooks/usePagedList';
 
 /** The small spinner under a list while its next page loads. */
 export function NextPageSpinner({ loading }: { loading: boolean }) {
@@ -13,12 +13,22 @@ export function NextPageSpinner({ loading }: { loading: boolean }) {
   ) : null;
 }
 
-/** The space between the cards of an owner list. */
+/** The space between the cards of a list. */
 export function ListGap() {
   return <View className="h-2.5" />;
 }
 
-type PagedListState = Pick<OwnerPagedList<never>, 'isFetchingNextPage' | 'listProps' | 'refreshing' | 'refresh'>;
+/** The space between the taller entries of a log (activity, attendance). */
+export function WideListGap() {
+  return <View className="h-3" />;
+}
+
+/** The space between the lines of a history in a sheet. */
+export function TightListGap() {
+  return <View className="h-2" />;
+}
+
+type PagedListState = Pick<PagedList<never>, 'isFetchingNextPage' | 'listProps' | 'refreshing' | 'refresh'>;
 
 /** What every paged owner `FlatList` shares: the next page on scroll, its spinner, pull to refresh. */
 export function pagedListViewProps(list: PagedListState) {
@@ -26,6 +36,7 @@ export function pagedListViewProps(list: PagedListState) {
     ListFooterComponent: <NextPageSpinner loading={list.isFetchingNextPage} />,
     onEndReached: list.listProps.onEndReached,
     onEndReachedThreshold: list.listProps.onEndReachedThreshold,
+    onScroll: list.listProps.onScroll,
     refreshControl: <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} colors={[palette.primary]} />,
     showsVerticalScrollIndicator: false,
   };

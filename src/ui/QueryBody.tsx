@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ErrorState, LoadingState } from '@/ui';
+import { ErrorState, LoadingState } from './states';
 
 /** What a query body needs to know of a query (a `useQuery` result, or a paged list). */
 export type QueryLike<T> = {

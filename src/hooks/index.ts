@@ -1,3 +1,3 @@
 export { END_REACHED_THRESHOLD, nextPageOf, usePagedList, type Page, type PagedList, type PagedListOptions } from './usePagedList';
 export { SEARCH_PAUSE_MS, usePausedSearch, type PausedSearch } from './usePausedSearch';
-export { usePullToRefresh } from './usePullToRefresh';
+export { usePullToRefresh, type PullToRefresh } from './usePullToRefresh';

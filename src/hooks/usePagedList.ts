@@ -1,8 +1,10 @@
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
 import type { Pagination } from '@/api/types';
+
+import { usePullToRefresh } from './usePullToRefresh';
 
 /** Lists ask for the next page when their end comes within this share of the visible length. */
 export const END_REACHED_THRESHOLD = 0.4;
@@ -53,6 +55,8 @@ export type PagedList<P extends Page> = {
   loadMore: () => void;
   /** Loads the pages again from page 1. */
   refresh: () => void;
+  /** The pull to refresh control of the list. */
+  refreshControl: ReactElement<RefreshControlProps>;
   /** What a `FlatList` needs for paging by scroll and pull to refresh. */
   listProps: {
     onEndReached: () => void;
@@ -77,7 +81,6 @@ export function usePagedList<P extends Page>({ queryKey, load, enabled = true }:
     enabled,
   });
   const { data, hasNextPage, isFetching, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
-  const [pulled, setPulled] = useState(false);
 
   const rows = useMemo(() => (data ? data.pages.flatMap((page) => (page?.items ?? []) as ItemOf<P>[]) : []), [data]);
   const firstPage = data?.pages[0];
@@ -109,13 +112,12 @@ export function usePagedList<P extends Page>({ queryKey, load, enabled = true }:
     loadMore();
   }, [loadMore]);
 
-  const refresh = useCallback(() => {
+  const reload = useCallback(() => {
     stalled.current = false;
-    setPulled(true);
-    void refetch().finally(() => setPulled(false));
+    return refetch();
   }, [refetch]);
-
-  const refreshing = pulled && !isFetchingNextPage;
+  const pull = usePullToRefresh(reload, { busy: isFetchingNextPage });
+  const { refreshing, onRefresh: refresh } = pull;
   const rowsQuery = useMemo(
     () => ({
       data: data ? rows : undefined,
@@ -138,6 +140,7 @@ export function usePagedList<P extends Page>({ queryKey, load, enabled = true }:
     refreshing,
     loadMore: pressLoadMore,
     refresh,
+    refreshControl: pull.refreshControl,
     listProps: { onEndReached, onEndReachedThreshold: END_REACHED_THRESHOLD, onScroll, refreshing, onRefresh: refresh },
   };
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { palette } from './theme';
 
@@ -28,7 +28,7 @@ export function TightListGap() {
   return <View className="h-2" />;
 }
 
-type PagedListState = Pick<PagedList<never>, 'isFetchingNextPage' | 'listProps' | 'refreshing' | 'refresh'>;
+type PagedListState = Pick<PagedList<never>, 'isFetchingNextPage' | 'listProps' | 'refreshControl'>;
 
 /** What every paged owner `FlatList` shares: the next page on scroll, its spinner, pull to refresh. */
 export function pagedListViewProps(list: PagedListState) {
@@ -37,7 +37,7 @@ export function pagedListViewProps(list: PagedListState) {
     onEndReached: list.listProps.onEndReached,
     onEndReachedThreshold: list.listProps.onEndReachedThreshold,
     onScroll: list.listProps.onScroll,
-    refreshControl: <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={palette.primary} colors={[palette.primary]} />,
+    refreshControl: list.refreshControl,
     showsVerticalScrollIndicator: false,
   };
 }

@@ -1,17 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { AttendanceEntry } from '@/api/records/owner';
 import { formatDate, formatTime, titleCase, todayIso } from '@/lib/format';
 import { roleLabel, statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, backChevron, forwardChevron, palette, WideListGap, RoundButton } from '@/ui';
+import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, backChevron, forwardChevron, WideListGap, RoundButton , QueryBody } from '@/ui';
 
 import { useOwnerBranchScope } from '@/features/owner/shared';
-import { QueryBody } from '@/ui';
 import { joinCaption } from '@/lib/caption';
 import { usePullToRefresh } from '@/hooks';
 
@@ -133,7 +132,7 @@ export function AttendanceScreen() {
         }
         contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 16, flexGrow: 1 }}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} tintColor={palette.primary} colors={[palette.primary]} />}
+        refreshControl={pull.refreshControl}
       />
     </Screen>
   );

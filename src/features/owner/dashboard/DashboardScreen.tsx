@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { ActivityEntry, BranchPerformance, OwnerDashboard, ServiceProfit } from '@/api/records/owner';
@@ -307,7 +307,7 @@ export function DashboardScreen() {
     <Screen
       withTabBar
       className="w-full max-w-[720px] gap-5 self-center px-5 pt-3"
-      refreshControl={<RefreshControl {...pull} tintColor={palette.primary} colors={[palette.primary]} />}
+      refreshControl={pull.refreshControl}
     >
       <View className="flex-row items-center gap-3">
         <Avatar name={name} />

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
+
+import { usePullToRefresh } from '@/hooks';
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { AccountTransaction, CurrencyMovement, FinanceOverview, OwnerMainAccount } from '@/api/records/owner';
@@ -37,7 +38,6 @@ export function FinanceScreen() {
   const branchId = useOwnerBranchScope();
   const accounts = useQuery({ queryKey: queryKeys.accounts(branchId), queryFn: () => ownerApi.accounts(branchId) });
   const exporter = useExportAction();
-  const [pulled, setPulled] = useState(false);
 
   const loaded = accounts.data;
   const exportAccounts = () => {
@@ -47,16 +47,13 @@ export function FinanceScreen() {
     exporter.run(() => shareCsv(mainAccountsFileName(), rows, t('finance.shareUnavailable')));
   };
 
-  const refresh = () => {
-    setPulled(true);
-    void accounts.refetch().finally(() => setPulled(false));
-  };
+  const pull = usePullToRefresh(accounts.refetch);
 
   return (
     <Screen
       withTabBar
       className="gap-5 px-5 pt-4"
-      refreshControl={<RefreshControl refreshing={pulled} onRefresh={refresh} tintColor={palette.primary} />}
+      refreshControl={pull.refreshControl}
     >
       <ScreenHeader
         title={t('finance.title')}

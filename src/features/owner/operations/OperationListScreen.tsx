@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Redirect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { ownerApi, type OperationRowsOptions } from '@/api/owner';
 import type { OperationRow, OperationRowsPage } from '@/api/records/owner';
@@ -108,14 +108,7 @@ function OperationList({ type }: { type: OperationType }) {
         windowSize={7}
         onEndReached={list.loadMore}
         onEndReachedThreshold={list.listProps.onEndReachedThreshold}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-            tintColor={palette.primary}
-            colors={[palette.primary]}
-          />
-        }
+        refreshControl={list.refreshControl}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
       />

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { AttendanceEntry, OwnerOperations } from '@/api/records/owner';
@@ -127,7 +127,7 @@ export function OperationsScreen() {
     <Screen
       withTabBar
       className="gap-5 px-5 pt-3"
-      refreshControl={<RefreshControl {...pull} tintColor={palette.primary} colors={[palette.primary]} />}
+      refreshControl={pull.refreshControl}
     >
       <ScreenHeader title={t('operations.title')} subtitle={t('operations.subtitle')} />
       <BranchPill />

@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
+
+import { usePullToRefresh } from '@/hooks';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { MonthReport } from '@/api/records/owner';
@@ -118,6 +120,7 @@ export function MonthlyReportScreen() {
     queryKey: queryKeys.monthlyReport(branchId, month),
     queryFn: () => ownerApi.monthlyReport(branchId, month),
   });
+  const pull = usePullToRefresh(query.refetch);
   const spreadsheet = useExportAction();
   const exportSpreadsheet = () =>
     spreadsheet.run(() =>
@@ -127,14 +130,7 @@ export function MonthlyReportScreen() {
   return (
     <Screen
       className="gap-4 px-5 pt-4"
-      refreshControl={
-        <RefreshControl
-          refreshing={query.data !== undefined && query.isFetching}
-          onRefresh={() => void query.refetch()}
-          tintColor={palette.primary}
-          colors={[palette.primary]}
-        />
-      }
+      refreshControl={pull.refreshControl}
     >
       <ScreenHeader title={t('reports.monthly')} subtitle={shownDay} back />
       <BranchPill />

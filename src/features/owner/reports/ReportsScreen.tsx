@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
+
+import { usePullToRefresh } from '@/hooks';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { ProfitReport } from '@/api/records/owner';
@@ -9,7 +11,7 @@ import { shareCsv } from '@/features/exports/shareCsv';
 import { formatMoney } from '@/lib/format';
 import { periodRange, useFiltersStore } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, Button, Card, palette, Screen, ScreenHeader, Section , QueryBody, RoundButton, Figure } from '@/ui';
+import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, Section , QueryBody, RoundButton, Figure } from '@/ui';
 
 import { PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
@@ -84,6 +86,7 @@ export function ReportsScreen() {
     queryKey: queryKeys.reports(branchId, range.from, range.to),
     queryFn: () => ownerApi.reports(branchId, range),
   });
+  const pull = usePullToRefresh(query.refetch);
   const report = query.data ?? null;
 
   const csv = useExportAction();
@@ -100,14 +103,7 @@ export function ReportsScreen() {
   return (
     <Screen
       className="gap-4 px-5 pt-4"
-      refreshControl={
-        <RefreshControl
-          refreshing={query.data !== undefined && query.isFetching}
-          onRefresh={() => void query.refetch()}
-          tintColor={palette.primary}
-          colors={[palette.primary]}
-        />
-      }
+      refreshControl={pull.refreshControl}
     >
       <ScreenHeader
         title={t('reports.title')}

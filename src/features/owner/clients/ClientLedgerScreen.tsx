@@ -16,7 +16,7 @@ import { useExportAction } from '@/features/exports/useExportAction';
 import { MINUS, periodOptions, useOwnerBranchScope } from '../shared';
 import { CAPTION_SEPARATOR } from '@/lib/caption';
 import { usePagedList, type Page } from '@/hooks';
-import { readRouteId, readRouteText } from '../finance/routeId';
+import { readRouteId, readRouteText } from '@/lib/routeParams';
 import { useActiveBranch } from './activeBranch';
 import { shareStatement } from './statement';
 

@@ -15,7 +15,7 @@ import { ALL_TIME, PeriodSegments, signedMoney, useOwnerBranchScope } from '@/fe
 import { joinCaption } from '@/lib/caption';
 import { usePagedList } from '@/hooks';
 import { accountBalances, isAccountCredit } from './currencies';
-import { readRouteId } from './routeId';
+import { readRouteId } from '@/lib/routeParams';
 
 const DEFAULT_PERIOD = 30;
 

@@ -13,7 +13,7 @@ export { useInsets } from './insets';
 export { ListRow, type ListRowProps, type ListRowTone } from './ListRow';
 export { ProgressBar, clampPercent, type ProgressBarProps } from './ProgressBar';
 export { Screen, type ScreenProps } from './Screen';
-export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { GroupHomeContext, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { Segmented, type SegmentOption, type SegmentedProps } from './Segmented';

@@ -11,10 +11,20 @@ export type RoundButtonProps = {
   busy?: boolean;
   disabled?: boolean;
   color?: string;
+  /** The opacity while it takes no presses; half by default. */
+  offOpacity?: number;
 };
 
 /** The round icon button of owner screen headers: exports, month steps. */
-export function RoundButton({ icon, label, onPress, busy = false, disabled = false, color = palette.primary }: RoundButtonProps) {
+export function RoundButton({
+  icon,
+  label,
+  onPress,
+  busy = false,
+  disabled = false,
+  color = palette.primary,
+  offOpacity = 0.5,
+}: RoundButtonProps) {
   const off = busy || disabled;
   return (
     <Pressable
@@ -27,8 +37,9 @@ export function RoundButton({ icon, label, onPress, busy = false, disabled = fal
       onPress={onPress}
       className={cn(
         'h-[44px] w-[44px] items-center justify-center rounded-pill border border-line bg-surface',
-        off ? 'opacity-50' : 'active:opacity-70',
+        !off && 'active:opacity-70',
       )}
+      style={off ? { opacity: offOpacity } : undefined}
     >
       {busy ? <ActivityIndicator size="small" color={palette.primary} /> : <Ionicons name={icon} size={20} color={color} />}
     </Pressable>

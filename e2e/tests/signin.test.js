@@ -80,6 +80,22 @@ describe('workspaces', () => {
     assert.equal(server.requestsTo('/auth/login').length, before);
   });
 
+  for (const [who, user, password, route, title, home, tab] of [
+    ['the owner', 'owner', 'owner-pass', '/activity', 'Activity log', '/dashboard', 'Finance'],
+    ['a branch user', 'admin', 'admin-pass', '/weights', 'Ticket weights', '/branch-dashboard', 'Account'],
+  ]) {
+    appTest(`a page ${who} opens without history goes back to the workspace home`, async ({ page, open }) => {
+      await open('/login');
+      await signIn(page, user, password);
+      await page.waitForURL(`**${home}`);
+      await open(route);
+      await page.getByRole('heading', { name: title }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL(`**${home}`);
+      await page.getByRole('tab', { name: tab }).waitFor();
+    });
+  }
+
   appTest('the owner cannot open a branch route', async ({ page, open }) => {
     await open('/login');
     await signIn(page, 'owner', 'owner-pass');

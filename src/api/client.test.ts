@@ -61,6 +61,8 @@ describe('reading answers', () => {
     ['200 with an envelope without data gives none', { status: 200, body: '{"success":true}' }, { data: null }],
     ['200 without success counts as success', { status: 200, body: '{"data":{"a":1}}' }, { data: { a: 1 } }],
     ['200 with success false fails with 200', { status: 200, body: '{"success":false,"error":{"code":"NOPE","message":"No."}}' }, { error: { status: 200, code: 'NOPE', message: 'No.' } }],
+    ['200 that is not JSON fails with 200', { status: 200, body: '<html>Sign in to the Wi-Fi</html>' }, { error: { status: 200, code: 'HTTP_200', message: 'The server could not complete this request.' } }],
+    ['201 with a cut-off envelope fails with 201', { status: 201, body: '{"success":true,"data":[{"id"' }, { error: { status: 201, code: 'HTTP_201', message: 'The server could not complete this request.' } }],
     ['500 that is not JSON', { status: 500, body: '<html>Bad gateway</html>' }, { error: { status: 500, code: 'HTTP_500', message: 'The server could not complete this request.' } }],
     ['422 with the server code and message', { status: 422, body: '{"success":false,"error":{"code":"VALIDATION_ERROR","message":"Name is required."}}' }, { error: { status: 422, code: 'VALIDATION_ERROR', message: 'Name is required.' } }],
     ['404 with an envelope that names no code', { status: 404, body: '{"success":false}' }, { error: { status: 404, code: 'HTTP_404', message: 'The server could not complete this request.' } }],

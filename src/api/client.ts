@@ -64,15 +64,17 @@ type Envelope = { success?: unknown; data?: unknown; error?: { code?: unknown; m
 async function parseResponse(response: Response): Promise<unknown> {
   const text = await response.text();
   let envelope: Envelope | undefined;
+  let unreadable = false;
   if (text) {
     try {
       const parsed: unknown = JSON.parse(text);
       if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) envelope = parsed as Envelope;
     } catch {
-      envelope = undefined;
+      // A portal page or a cut-off answer is no answer: an empty list would hide the fault.
+      unreadable = true;
     }
   }
-  if (response.status >= 200 && response.status <= 299 && envelope?.success !== false) {
+  if (response.status >= 200 && response.status <= 299 && !unreadable && envelope?.success !== false) {
     return envelope?.data ?? null;
   }
   const code = envelope?.error?.code;

@@ -10,10 +10,26 @@ export type ApiUrlInputs = {
   isDev: boolean;
 };
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+
+/** The host of an `http://` address (lower case, no brackets), or null for any other address. */
+function plainHttpHost(address: string): string | null {
+  const match = /^http:\/\/([^/?#]*)/i.exec(address);
+  if (!match) return null;
+  const authority = match[1].slice(match[1].lastIndexOf('@') + 1);
+  const host = authority.startsWith('[') ? authority.slice(1, authority.indexOf(']')) : authority.split(':')[0];
+  return host.toLowerCase();
+}
+
 /** Works out the API base URL from the build settings. */
 export function resolveApiUrl({ baseUrl, devApiPath, devHost, isDev }: ApiUrlInputs): string {
   const base = (baseUrl ?? '').trim();
-  if (base) return base.replace(/\/+$/, '');
+  if (base) {
+    // A release build sends tokens in the clear only to this machine (the demo, the browser tests).
+    const host = isDev ? null : plainHttpHost(base);
+    if (host !== null && !LOOPBACK_HOSTS.has(host)) return '';
+    return base.replace(/\/+$/, '');
+  }
   // The plain-http fallback is for a phone talking to a laptop during development only.
   if (!isDev) return '';
   const host = (devHost ?? '').split(':')[0].trim();

@@ -70,6 +70,7 @@ describe('e-tickets are named by the cleaned PNR, else the id', () => {
     ['a way out of the folder', 9, '../x', 'eticket-x.pdf'],
     ['only slashes', 7, '///', 'eticket-7.pdf'],
     ['only Arabic script', 8, 'ابج', 'eticket-8.pdf'],
+    ['a 400-character PNR, cut to 120 characters before ".pdf"', 8, 'P'.repeat(400), `eticket-${'P'.repeat(108)}.pdf`],
   ])('%s', async (_name, id, pnr, file) => {
     const { request, result, error } = await fx.capture(() => ticketsApi.eticket(id, pnr));
     expect(error).toBeUndefined();

@@ -25,7 +25,7 @@ const GROUPS: [string, number, Record<string, number>?][] = [
   ['branches', 8],
   ['branchFinance', 16],
   ['branchAccounts', 19],
-  ['finance', 40],
+  ['finance', 41],
   ['attendance', 4],
   ['reports', 19],
   ['users', 7],
@@ -138,9 +138,9 @@ describe('the English dictionary', () => {
     }
   });
 
-  test('has 1,325 texts, 201 of them in subgroups, every one a non-empty text', () => {
-    expect(all).toHaveLength(1325);
-    expect(new Set(all.map(([key]) => key)).size).toBe(1325);
+  test('has 1,326 texts, 201 of them in subgroups, every one a non-empty text', () => {
+    expect(all).toHaveLength(1326);
+    expect(new Set(all.map(([key]) => key)).size).toBe(1326);
     expect(all.filter(([key]) => key.split('.').length === 3)).toHaveLength(201);
     for (const [key, text] of all) expect([key, typeof text, text.length > 0]).toEqual([key, 'string', true]);
   });

@@ -318,6 +318,7 @@ export const en = {
     accountsEmpty: 'No accounts have been created yet.',
     account: 'Account',
     ledger: 'Account ledger',
+    accountNotFound: 'Account not found.',
     transactionsTitle: 'Transactions',
     expensesList: 'Expenses',
     parties: 'Debtors & suppliers',

@@ -37,7 +37,7 @@ const LATIN = new Set(['PNR', 'CSV', 'PDF', 'QR', 'API', 'IP', 'PNG', 'JPEG', 'W
 describe('the Dari dictionary', () => {
   test('holds the English keys in the English order, but for the two differences', () => {
     expect(dari.map(([key]) => key)).toEqual(expectedKeys);
-    expect(dari).toHaveLength(1323);
+    expect(dari).toHaveLength(1324);
     expect(Object.keys(fa)).toEqual(Object.keys(en));
   });
 

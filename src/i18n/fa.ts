@@ -319,6 +319,7 @@ export const fa: Translation = {
     accountsEmpty: 'هنوز هیچ حسابی ایجاد نشده است.',
     account: 'حساب',
     ledger: 'دفتر حساب',
+    accountNotFound: 'حساب پیدا نشد.',
     transactionsTitle: 'معاملات',
     expensesList: 'مصارف',
     parties: 'بدهکاران و عرضه‌کنندگان',

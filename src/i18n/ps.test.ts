@@ -63,7 +63,7 @@ describe('the Pashto dictionary', () => {
   test('holds the English keys in the English order, but for the two that differ', () => {
     expect(pashto.map(([key]) => key)).toEqual(expectedKeys);
     expect(Object.keys(ps)).toEqual(Object.keys(en));
-    expect(pashto).toHaveLength(1323);
+    expect(pashto).toHaveLength(1324);
   });
 
   test('every text is non-empty, trimmed and free of markup, line breaks and straight quotes', () => {

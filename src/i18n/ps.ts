@@ -319,6 +319,7 @@ export const ps: Translation = {
     accountsEmpty: 'تر اوسه هېڅ حساب نه دی جوړ شوی.',
     account: 'حساب',
     ledger: 'د حساب دفتر',
+    accountNotFound: 'حساب ونه موندل شو.',
     transactionsTitle: 'راکړې ورکړې',
     expensesList: 'لګښتونه',
     parties: 'پوروړي او عرضه کوونکي',

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { boundedRead, STARTUP_READ_TIMEOUT_MS } from '@/lib/boundedRead';
+
 import { applyDirection, directionPending } from './direction';
 import { isLanguageCode, type LanguageCode } from './languages';
 import { i18n } from './service';
@@ -8,9 +10,8 @@ import { i18n } from './service';
 /** Holds the user's chosen language code as plain text. */
 export const LANGUAGE_STORAGE_KEY = 'kestrova.language.v1';
 
-// The start-up waits for initI18n behind the splash screen: a storage read that
-// never answers must not keep it up.
-export const LANGUAGE_READ_TIMEOUT_MS = 3000;
+// The start-up waits for initI18n behind the splash screen.
+export const LANGUAGE_READ_TIMEOUT_MS = STARTUP_READ_TIMEOUT_MS;
 
 let completed = false;
 let starting: Promise<LanguageCode> | null = null;
@@ -30,19 +31,7 @@ function deviceLanguage(): LanguageCode {
 }
 
 function readStoredLanguage(): Promise<string | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), LANGUAGE_READ_TIMEOUT_MS);
-    AsyncStorage.getItem(LANGUAGE_STORAGE_KEY).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
+  return boundedRead(() => AsyncStorage.getItem(LANGUAGE_STORAGE_KEY), null, LANGUAGE_READ_TIMEOUT_MS);
 }
 
 async function start(): Promise<LanguageCode> {

@@ -16,6 +16,7 @@ describe('toCsv', () => {
       [[1234.5, 7, -250, 0.1 + 0.2, 1e21, 1e-7, 0.000001, -0]],
       '1234.5,7,-250,0.30000000000000004,1e+21,1e-7,0.000001,0',
     ],
+    ['writes a number that is not finite as an empty cell', [['a', NaN, Infinity, -Infinity, 'b']], 'a,,,,b'],
     ['writes booleans as true and false', [[true, false]], 'true,false'],
     ['keeps blanks, semicolons and tabs inside unquoted', [[' a ', 'a;b', 'a\tb']], ' a ,a;b,a\tb'],
     [

@@ -17,6 +17,8 @@ function cellText(cell: CsvCell): string {
     // A text that a spreadsheet would run as a formula is written as text; "-250.00" stays a number.
     return FORMULA_START.test(cell) && !PLAIN_NUMBER.test(cell) ? `'${cell}` : cell;
   }
+  // NaN or Infinity is no amount a spreadsheet can use: the cell stays empty.
+  if (typeof cell === 'number' && !Number.isFinite(cell)) return '';
   // A number in its shortest form that reads back as the same number; booleans as true/false.
   return String(cell);
 }

@@ -22,6 +22,24 @@ describe('safeFileName', () => {
   });
 });
 
+describe('safeFileName length', () => {
+  const long = 'X'.repeat(400);
+  test.each<[string, string, string]>([
+    ['keeps the extension and cuts before it', `eticket-${long}.pdf`, `eticket-${'X'.repeat(108)}.pdf`],
+    ['counts the characters left after cleaning', `${'/'.repeat(300)}${'a'.repeat(116)}.csv`, `${'a'.repeat(116)}.csv`],
+    ['cuts a name without an extension', long, 'X'.repeat(120)],
+    ['cuts a name whose only dot leaves no room', `a.${long}`, `a.${'X'.repeat(118)}`],
+    ['a leading dot is no extension', `.${long}`, `.${'X'.repeat(119)}`],
+  ])('%s', (_name, name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
+    expect(expected.length).toBeLessThanOrEqual(120);
+  });
+
+  test('bounds the fallback too', () => {
+    expect(safeFileName('', `receipt-${long}.pdf`)).toBe(`receipt-${'X'.repeat(108)}.pdf`);
+  });
+});
+
 describe('safeNamePart', () => {
   test.each<[string | number | null | undefined, string | number, string]>([
     ['AB-12_c', 1, 'AB-12_c'],

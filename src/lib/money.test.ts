@@ -43,6 +43,25 @@ describe('parsePlainDecimal (fields that refuse anything but a plain decimal)', 
   });
 });
 
+describe.each([
+  ['parseNumber', parseNumber],
+  ['parsePlainDecimal', parsePlainDecimal],
+] as const)('%s reads what a Dari or Pashto keyboard types', (_name, parse) => {
+  test.each<[string, number]>([
+    ['۱۲۵', 125],
+    ['١٢٥', 125],
+    ['۱۲٫۵', 12.5],
+    ['۱۲,۵', 12.5],
+    ['-۳۰۰', -300],
+    ['۰٫۰۵', 0.05],
+    [' ۱2۳ ', 123],
+    ['٩٨٧٦٥٤٣٢١٠', 9876543210],
+    ['۹۸۷۶۵۴۳۲۱۰', 9876543210],
+  ])('%p reads as %p', (text, expected) => {
+    expect(parse(text)).toBe(expected);
+  });
+});
+
 describe('toAmount (server amounts)', () => {
   test.each<[unknown, number]>([
     [12, 12],

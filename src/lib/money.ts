@@ -91,14 +91,26 @@ export function readDecimalText(text: string): number {
   return Number.isFinite(n) ? n : NaN;
 }
 
+// What a Dari or Pashto keyboard types: Arabic-Indic and Extended Arabic-Indic digits, "٫" as the point.
+const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9\u066B]/g;
+
+/** Typed text with its Arabic-Indic digits and decimal separator as their ASCII equivalents. */
+export function asciiDigits(text: string): string {
+  return text.replace(EASTERN_DIGITS, (ch) => {
+    const code = ch.charCodeAt(0);
+    if (code === 0x066b) return '.';
+    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+  });
+}
+
 /**
- * The typed-amount rule of every amount, rate and price field: the first comma is the decimal
- * point (later commas stay, so "1,234.50" is no number), blanks around are ignored, and text that
+ * The typed-amount rule of every amount, rate and price field: Dari and Pashto digits read as
+ * ASCII ones, the first comma is the decimal point (later commas stay, so "1,234.50" is no number), blanks around are ignored, and text that
  * is not one finite decimal number (an empty field too) counts as 0.
  */
 export function parseNumber(text: string | null | undefined): number {
   if (text == null) return 0;
-  const n = readDecimalText(String(text).replace(',', '.'));
+  const n = readDecimalText(asciiDigits(String(text)).replace(',', '.'));
   return Number.isNaN(n) ? 0 : n;
 }
 
@@ -109,7 +121,7 @@ export function parseNumber(text: string | null | undefined): number {
  */
 export function parsePlainDecimal(text: string | null | undefined): number | null {
   if (text == null) return 0;
-  const trimmed = String(text).replace(',', '.').trim();
+  const trimmed = asciiDigits(String(text)).replace(',', '.').trim();
   if (trimmed === '') return 0;
   if (!PLAIN_DECIMAL.test(trimmed)) return null;
   const n = Number(trimmed);

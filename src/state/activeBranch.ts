@@ -27,10 +27,13 @@ export function subscribeActiveBranch(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Tells the server the branch to work in. A switch to the same branch still running is joined. */
+function running(branchId: number): Switch | null {
+  return last && !last.settled && last.branchId === branchId && last.generation === sessionGeneration() ? last : null;
+}
+
+/** Tells the server the branch to work in, once any switch still running has ended. */
 export function switchActiveBranch(branchId: number): Promise<void> {
   const generation = sessionGeneration();
-  if (last && !last.settled && last.branchId === branchId && last.generation === generation) return last.promise;
   if (known !== null) {
     // Until this switch ends, the server's branch is in doubt.
     known = null;
@@ -54,9 +57,13 @@ export function switchActiveBranch(branchId: number): Promise<void> {
   return entry.promise;
 }
 
-/** Makes the branch the server's active one, unless this session already knows it is. */
+/**
+ * Makes the branch the server's active one, unless this session already knows it is; a switch to
+ * it still running is joined. (A choice in the picker always sends its own.)
+ */
 export function ensureActiveBranch(branchId: number): Promise<void> {
-  return knownActiveBranch() === branchId ? Promise.resolve() : switchActiveBranch(branchId);
+  if (knownActiveBranch() === branchId) return Promise.resolve();
+  return running(branchId)?.promise ?? switchActiveBranch(branchId);
 }
 
 /** Forgets everything; for tests, which start each case from a fresh session. */

@@ -131,6 +131,14 @@ describe('login', () => {
     expect(state()).toMatchObject({ status: 'signedIn', pendingChallenge: null, profile: { id: 2 } });
   });
 
+  test('a code typed in Dari digits is sent in ASCII digits', async () => {
+    auth.useAuthStore.setState({ status: 'signedOut' });
+    await state().login('owner2fa', 'owner-pass');
+    await state().verifyTotp('۱۲۳۴۵۶');
+    expect(server.requestsTo('/auth/totp/verify')[0].body).toMatchObject({ code: '123456' });
+    expect(state().status).toBe('signedIn');
+  });
+
   test('verifyTotp without a pending challenge fails and sends nothing', async () => {
     await expect(state().verifyTotp('123456')).rejects.toMatchObject({
       status: 401,

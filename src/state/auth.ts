@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { authApi } from '@/api/auth';
 import { ApiError, setUnauthorizedHandler } from '@/api/client';
 import type { BranchSummary, LoginChallenge, Profile, Role } from '@/api/types';
+import { asciiDigits } from '@/lib/money';
 import { queryClient } from '@/state/queryClient';
 import {
   clearSession,
@@ -129,7 +130,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     if (!challenge) {
       throw new ApiError(401, 'CHALLENGE_EXPIRED', 'The verification request expired. Sign in again.');
     }
-    const grant = await authApi.verifyTotp(challenge, code.trim());
+    const grant = await authApi.verifyTotp(challenge, asciiDigits(code.trim()));
     try {
       const identity = await signInWithTokens(grant);
       set({ status: 'signedIn', ...identity, pendingChallenge: null, notice: null });

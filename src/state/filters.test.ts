@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { LANGUAGE_READ_TIMEOUT_MS } from '@/i18n/setup';
+
 import {
   FILTERS_STORAGE_KEY,
   reconcileBranchScope,
@@ -79,6 +81,21 @@ describe('restoring at start', () => {
 
     expect(fields()).toEqual({ branchId: 4, periodDays: 7 });
     expect(await storedText()).toBe('{"state":{"branchId":null,"periodDays":7},"version":0}');
+  });
+
+  test('a read that never answers ends the restore with the defaults, as the language read does', async () => {
+    await restartWith(null);
+    jest.useFakeTimers();
+    getItem.mockImplementationOnce(() => new Promise<string>(() => {}));
+    let restored = false;
+    void useFiltersStore.persist.rehydrate().then(() => (restored = true));
+
+    await jest.advanceTimersByTimeAsync(LANGUAGE_READ_TIMEOUT_MS - 1);
+    expect(useFiltersStore.persist.hasHydrated()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(restored).toBe(true);
+    expect(useFiltersStore.persist.hasHydrated()).toBe(true);
+    expect(fields()).toEqual({ branchId: null, periodDays: 30 });
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
+import { boundedRead } from '@/lib/boundedRead';
 import { daysAgo, todayIso } from '@/lib/format';
 
 export const FILTERS_STORAGE_KEY = 'kestrova.filters.v1';
@@ -50,11 +51,8 @@ function readStoredFilters(text: string | null): StorageValue<Partial<StoredFilt
 
 const storage: PersistStorage<Partial<StoredFilters>> = {
   async getItem(name) {
-    try {
-      return readStoredFilters(await AsyncStorage.getItem(name));
-    } catch {
-      return null;
-    }
+    // The start-up waits for this read: one that never answers leaves the defaults.
+    return readStoredFilters(await boundedRead(() => AsyncStorage.getItem(name), null));
   },
   async setItem(name, value) {
     // A failed write is not reported: the running app keeps the new value in memory.

@@ -92,6 +92,8 @@ describe('sessionFromGrant', () => {
     [0, 2_000],
     [-5, 2_000],
     ['60', 2_000],
+    [1e306, 8.64e15],
+    [Number.MAX_VALUE, 8.64e15],
   ])('expires_in %p gives expiresAt %p', (expiresIn, expiresAt) => {
     expect(sessionFromGrant({ access_token: 'a', refresh_token: 'r', expires_in: expiresIn }, 1_000).expiresAt).toBe(expiresAt);
   });

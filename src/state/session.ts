@@ -21,6 +21,9 @@ let persistToDevice = true;
 // session can tell that it no longer speaks for the session now held.
 let generation = 0;
 
+/** The latest instant a `Date` can hold. */
+const LAST_INSTANT_MS = 8.64e15;
+
 /** Makes a session of a token answer; fails (not as an ApiError) when the tokens are not text. */
 export function sessionFromGrant(grant: unknown, now: number = Date.now()): Session {
   const g = (grant ?? {}) as Partial<Record<keyof TokenGrant, unknown>>;
@@ -31,7 +34,8 @@ export function sessionFromGrant(grant: unknown, now: number = Date.now()): Sess
   return {
     accessToken: g.access_token,
     refreshToken: g.refresh_token,
-    expiresAt: now + Math.max(1, seconds) * 1000,
+    // A huge grant would overflow to Infinity, which the stored JSON cannot hold.
+    expiresAt: Math.min(now + Math.max(1, seconds) * 1000, LAST_INSTANT_MS),
   };
 }
 

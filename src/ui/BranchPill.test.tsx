@@ -115,6 +115,19 @@ describe('BranchPill', () => {
     expect(useFiltersStore.getState().branchId).toBe(1);
   });
 
+  test('the branch already chosen, pressed again while its call runs, is told once more', async () => {
+    setUp([KABUL], 1);
+    open();
+    choose('Kabul Main');
+    open();
+    choose('Kabul Main');
+    expect(calls.map((call) => call.id)).toEqual([1]);
+    await settle(calls[0]);
+    expect(calls.map((call) => call.id)).toEqual([1, 1]);
+    await settle(calls[1]);
+    expect(useFiltersStore.getState().branchId).toBe(1);
+  });
+
   test.each(['ok', 'fail'] as const)(
     'of two overlapping choices the later wins; its call goes out once the first has ended (%s)',
     async (outcome) => {

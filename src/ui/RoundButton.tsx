@@ -15,15 +15,17 @@ export type RoundButtonProps = {
   color?: string;
   /** `outlined`: a bordered round button on the surface (screen headers); `plain`: the icon alone (steppers inside a card). */
   variant?: 'outlined' | 'plain';
+  /** The opacity while it takes no presses; the variant's own when not given. */
+  offOpacity?: number;
 };
 
 const LOOKS = {
-  outlined: { box: 'border border-line bg-surface', off: 'opacity-50', icon: 20 },
-  plain: { box: '', off: 'opacity-30', icon: 22 },
+  outlined: { box: 'border border-line bg-surface', off: 0.5, icon: 20 },
+  plain: { box: '', off: 0.3, icon: 22 },
 } as const;
 
 /** A round icon button: exports and month steps in screen headers, day steps in a card. */
-export function RoundButton({ icon, label, onPress, busy = false, disabled = false, color, variant = 'outlined' }: RoundButtonProps) {
+export function RoundButton({ icon, label, onPress, busy = false, disabled = false, color, variant = 'outlined', offOpacity }: RoundButtonProps) {
   const off = busy || disabled;
   const look = LOOKS[variant];
   return (
@@ -38,8 +40,9 @@ export function RoundButton({ icon, label, onPress, busy = false, disabled = fal
       className={cn(
         'h-[44px] w-[44px] items-center justify-center rounded-pill',
         look.box,
-        off ? look.off : 'active:opacity-70',
+        !off && 'active:opacity-70',
       )}
+      style={off ? { opacity: offOpacity ?? look.off } : undefined}
     >
       {busy ? (
         <ActivityIndicator size="small" color={palette.primary} />

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
+import { LinearGradient } from 'react-native-svg';
 
 import { TrendChart, trendGeometry, type TrendPoint } from './TrendChart';
 
@@ -75,6 +76,15 @@ describe('TrendChart', () => {
     expect(screen.getByTestId('trend-line').props).toMatchObject({ d: 'M8.0,112.0 L160.0,60.0 L312.0,8.0' });
     expect(screen.getByTestId('trend-area').props.d).toContain('L312.0,112 L8.0,112 Z');
     expect(screen.getByTestId('trend-dot').props).toMatchObject({ cx: 312, cy: 8, r: 4 });
+  });
+
+  // A series that stays high fills only the top of the chart: measured on the area's own box,
+  // its fade would run over those few units instead of the whole height.
+  test.each([120, 80])("at height %i the fill fades from the chart's top to its bottom, in the chart's units", (height) => {
+    render(<TrendChart data={[{ date: '2024-05-01', usd: 90 }, { date: '2024-05-02', usd: 100 }]} height={height} />);
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props).toMatchObject({ gradientUnits: 'userSpaceOnUse', x1: '0', x2: '0', y1: '0', y2: String(height) });
+    expect(screen.getByTestId('trend-area').props.fill).toMatchObject({ brushRef: gradient.props.id });
   });
 
   test('left to right: the first date at the start, the last at the end', () => {

@@ -70,7 +70,8 @@ export function TrendChart({ data, color = palette.tealLight, height = 120 }: Tr
       <View className="w-full overflow-hidden" style={{ height }}>
         <Svg width="100%" height={height} viewBox={`0 0 ${BOX_WIDTH} ${height}`} preserveAspectRatio="none">
           <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            {/* In the chart's own units: from the box's top to its bottom, whatever the area's shape. */}
+            <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2={String(height)}>
               <Stop offset="0" stopColor={color} stopOpacity={0.35} />
               <Stop offset="1" stopColor={color} stopOpacity={0.02} />
             </LinearGradient>

@@ -8,12 +8,12 @@ import { WorkspaceTabBar } from './WorkspaceTabBar';
 const routes = [...OWNER_TABS.map((tab) => ({ key: `${tab.name}-1`, name: tab.name })), { key: 'hidden-1', name: 'hidden' }];
 const insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
-function renderBar(index = 0, prevent = false) {
+function renderBar(index = 0, prevent = false, edges = insets) {
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: prevent })),
     navigate: jest.fn(),
   };
-  render(<WorkspaceTabBar tabs={OWNER_TABS} state={{ index, routes }} navigation={navigation} insets={insets} />);
+  render(<WorkspaceTabBar tabs={OWNER_TABS} state={{ index, routes }} navigation={navigation} insets={edges} />);
   return navigation;
 }
 
@@ -46,4 +46,14 @@ test('labels follow the language at once', async () => {
   });
   expect(screen.getAllByRole('tab')[0].props.accessibilityLabel).toBe(i18n.t('nav.dashboard'));
   expect(i18n.t('nav.dashboard')).not.toBe('Dashboard');
+});
+
+test.each([
+  ['no safe area', { top: 0, bottom: 0, left: 0, right: 0 }, { paddingBottom: 8, paddingLeft: 8, paddingRight: 8 }],
+  ['a home indicator', { top: 47, bottom: 34, left: 0, right: 0 }, { paddingBottom: 42, paddingLeft: 8, paddingRight: 8 }],
+  ['a small inset', { top: 0, bottom: 4, left: 0, right: 0 }, { paddingBottom: 12, paddingLeft: 8, paddingRight: 8 }],
+  ['landscape with a notch', { top: 0, bottom: 21, left: 47, right: 47 }, { paddingBottom: 29, paddingLeft: 55, paddingRight: 55 }],
+])('keeps 8 beyond the safe area: %s', (_name, edges, padding) => {
+  renderBar(0, false, edges);
+  expect(screen.root).toHaveStyle({ paddingTop: 8, ...padding });
 });

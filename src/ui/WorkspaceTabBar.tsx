@@ -34,9 +34,10 @@ export function WorkspaceTabBar({ tabs, state, navigation, insets }: WorkspaceTa
         borderTopWidth: 1,
         borderTopColor: 'rgba(255,255,255,0.08)',
         paddingTop: 8,
-        paddingBottom: Math.max(8, insets.bottom),
-        paddingLeft: Math.max(8, insets.left),
-        paddingRight: Math.max(8, insets.right),
+        // 8 beyond the safe area, so the tabs never sit on the home indicator or a rounded corner.
+        paddingBottom: insets.bottom + 8,
+        paddingLeft: insets.left + 8,
+        paddingRight: insets.right + 8,
       }}
     >
       {state.routes.map((route, index) => {

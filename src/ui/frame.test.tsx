@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { I18nManager, ScrollView, Text } from 'react-native';
 
 import { Screen } from './Screen';
-import { ScreenHeader } from './ScreenHeader';
+import { GroupHomeContext, ScreenHeader } from './ScreenHeader';
 import { SectionHeader } from './SectionHeader';
 import { EmptyState, ErrorState, LoadingState } from './states';
 import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
@@ -72,6 +72,27 @@ describe('ScreenHeader', () => {
     render(<ScreenHeader title="Account" back />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  describe('within a route group', () => {
+    beforeEach(() => jest.clearAllMocks());
+
+    test.each([
+      ['with a page behind it goes back', '/dashboard', true, { back: 1, replace: undefined }],
+      ['opened without history goes to the owner home', '/dashboard', false, { back: 0, replace: '/dashboard' }],
+      ['opened without history goes to the branch home', '/branch-dashboard', false, { back: 0, replace: '/branch-dashboard' }],
+    ] as const)('%s', (_name, home, canGoBack, expected) => {
+      jest.mocked(router.canGoBack).mockReturnValue(canGoBack);
+      render(
+        <GroupHomeContext.Provider value={home}>
+          <ScreenHeader title="Account" back />
+        </GroupHomeContext.Provider>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(router.back).toHaveBeenCalledTimes(expected.back);
+      if (expected.replace) expect(router.replace).toHaveBeenCalledWith(expected.replace);
+      else expect(router.replace).not.toHaveBeenCalled();
+    });
   });
 
   test('onBack alone shows the button, and a press runs only onBack', () => {

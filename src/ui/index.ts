@@ -18,7 +18,7 @@ export { ProgressBar, clampPercent, type ProgressBarProps } from './ProgressBar'
 export { QueryBody, queryView, type QueryBodyProps, type QueryLike, type QueryView } from './QueryBody';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
 export { Screen, type ScreenProps } from './Screen';
-export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { GroupHomeContext, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { Segmented, type SegmentOption, type SegmentedProps } from './Segmented';

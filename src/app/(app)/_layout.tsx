@@ -1,13 +1,15 @@
 import { Stack } from 'expo-router';
 
-import { palette } from '@/ui';
+import { GroupHomeContext, palette } from '@/ui';
 
 export default function AppLayout() {
   return (
-    <Stack
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.canvas }, animation: 'slide_from_right' }}
-    >
-      <Stack.Screen name="(tabs)" />
-    </Stack>
+    <GroupHomeContext.Provider value="/dashboard">
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.canvas }, animation: 'slide_from_right' }}
+      >
+        <Stack.Screen name="(tabs)" />
+      </Stack>
+    </GroupHomeContext.Provider>
   );
 }

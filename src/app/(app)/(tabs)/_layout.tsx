@@ -1,13 +1,13 @@
 import { Tabs } from 'expo-router';
 
+import { OwnerTabBar } from '@/features/navigation/TabBars';
 import { OWNER_TABS } from '@/features/navigation/tabs';
-import { WorkspaceTabBar } from '@/ui/WorkspaceTabBar';
 
 export default function TabsLayout() {
   return (
     <Tabs
       screenOptions={{ headerShown: false, animation: 'shift' }}
-      tabBar={(props) => <WorkspaceTabBar tabs={OWNER_TABS} {...props} />}
+      tabBar={(props) => <OwnerTabBar {...props} />}
     >
       {OWNER_TABS.map((tab) => (
         <Tabs.Screen key={tab.name} name={tab.name} />

@@ -109,3 +109,11 @@ describe('entries', () => {
     expect(screen.getByText(money('$', '25.00'))).toBeOnTheScreen();
   });
 });
+
+test('an identifier that fails its check says the account is not found, not that the connection failed', () => {
+  setRouteParams({ id: 'abc' });
+  fx.render(<AccountDetailScreen />);
+  expect(screen.getByText('Account not found.')).toBeOnTheScreen();
+  expect(screen.queryByText('Check your connection and try again.')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+});

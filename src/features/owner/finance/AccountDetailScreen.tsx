@@ -86,7 +86,8 @@ export function AccountDetailScreen() {
         ListHeaderComponent={head}
         ListEmptyComponent={
           id === null ? (
-            <ErrorState />
+            // No account can have this identifier: not a fault a retry or the connection could mend.
+            <ErrorState message={t('finance.accountNotFound')} />
           ) : (
             <QueryBody
               query={list.query}

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { flat, withKitStyles } from '@/testing/kit';
 
 import { setUpBackOffice } from '@/testing/backOffice';
 import { MonthlyReportScreen } from './MonthlyReportScreen';
@@ -118,4 +119,17 @@ test('the spreadsheet covers the whole selected month', async () => {
   expect(share.mock.calls[0][0]).toBe('file:///cache/comprehensive-report-2026-12-01-2026-12-31.xlsx');
   expect(fx.params('/owner/reports/comprehensive')).toEqual([{ from: '2026-12-01', to: '2026-12-31' }]);
   expect(showAlert).not.toHaveBeenCalled();
+});
+
+describe('with the kit styles', () => {
+  withKitStyles();
+
+  test('the next-month button is drawn at 0.35 opacity while disabled, and undimmed once a step back enables it', async () => {
+    fx.render(<MonthlyReportScreen />);
+    expect(flat(next()).opacity).toBe(0.35);
+    await screen.findByText('Top clients');
+    previous();
+    expect(flat(next()).opacity).toBeUndefined();
+    await screen.findByText('Top clients');
+  });
 });

@@ -145,6 +145,7 @@ export function MonthlyReportScreen() {
           icon={forwardChevron()}
           label={t('reports.nextMonth')}
           disabled={!forward}
+          offOpacity={0.35}
           onPress={() => setMonth((m) => (canStepForward(m, currentMonth()) ? stepMonth(m, 1) : m))}
         />
       </Card>

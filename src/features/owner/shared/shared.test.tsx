@@ -12,11 +12,16 @@ describe('signedMoney', () => {
     [1250.5, 'in', `+${usd('1,251')}`, 'success'],
     ['12.345', 'in', `+${usd('12.35')}`, 'success'],
     [1.005, 'out', `${MINUS}${usd('1.01')}`, 'danger'],
-    [-40, 'out', `${MINUS}${usd('40.00')}`, 'danger'],
+    // A negative amount is money that went the other way.
+    [-5, 'in', `${MINUS}${usd('5.00')}`, 'danger'],
+    ['-12.345', 'in', `${MINUS}${usd('12.35')}`, 'danger'],
+    [-40, 'out', `+${usd('40.00')}`, 'success'],
+    [-0.004, 'in', `+${usd('0.00')}`, 'success'],
+    [-0.004, 'out', `${MINUS}${usd('0.00')}`, 'danger'],
     [null, 'in', `+${usd('0.00')}`, 'success'],
   ] as const)('%j %s gives %j in the %s tone', (amount, direction, text, tone) => {
     const signed = signedMoney(amount, 'USD', direction);
-    expect(signed).toEqual({ text, tone, icon: direction === 'in' ? 'arrow-down' : 'arrow-up' });
+    expect(signed).toEqual({ text, tone, icon: tone === 'success' ? 'arrow-down' : 'arrow-up' });
     expect(signed.text).not.toContain('-');
   });
 });

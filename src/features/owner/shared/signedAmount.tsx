@@ -16,9 +16,10 @@ export type SignedMoney = {
 };
 
 /**
- * A credit (money in) or a debit (money out): the direction gives the sign, the amount its
- * size. The amount is rounded to cents as `formatMoney` rounds; a negative amount is shown by
- * its size, so the sign is never doubled.
+ * A credit (money in) or a debit (money out), signed by where the money really went: a negative
+ * amount turns the entry's direction round, so a credit of −5 is "−$5.00", never "+$5.00". The
+ * amount is rounded to cents as `formatMoney` rounds and shown by its size, so the sign is never
+ * doubled.
  */
 export function signedMoney(
   amount: unknown,
@@ -26,9 +27,10 @@ export function signedMoney(
   direction: MoneyDirection,
   options: MoneyOptions = {},
 ): SignedMoney {
-  const size = Math.abs(roundCents(amount));
-  const money = formatMoney(size, currency ?? 'USD', options);
-  return direction === 'in'
+  const cents = roundCents(amount);
+  const money = formatMoney(Math.abs(cents), currency ?? 'USD', options);
+  const moneyIn = cents < 0 ? direction === 'out' : direction === 'in';
+  return moneyIn
     ? { text: `+${money}`, tone: 'success', icon: 'arrow-down' }
     : { text: `${MINUS}${money}`, tone: 'danger', icon: 'arrow-up' };
 }

@@ -13,6 +13,7 @@ import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode } from '@/i1
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { AppText, Button, Input, isRtlLayout, palette, TravelBanner } from '@/ui';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 
 import { Banner } from './Banner';
 
@@ -40,9 +41,8 @@ export function LoginScreen() {
   const login = useAuthStore((s) => s.login);
   const clearNotice = useAuthStore((s) => s.clearNotice);
   const [remember, setRemember] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<ReturnType<typeof signInFailureText> | null>(null);
-  const running = useRef(false);
+  const once = useSubmitOnce();
   const passwordRef = useRef<TextInput>(null);
 
   const { control, handleSubmit, formState } = useForm<LoginForm>({
@@ -55,26 +55,15 @@ export function LoginScreen() {
   const signIn = async ({ identifier, password }: LoginForm) => {
     setFailure(null);
     clearNotice();
-    setBusy(true);
     try {
       const result = await login(identifier.trim(), password, { remember });
       if (result === 'totp') router.push('/totp');
     } catch (error) {
       setFailure(signInFailureText(error));
-    } finally {
-      setBusy(false);
     }
   };
   // The go key and the button can both fire while a sign-in runs (or is being validated).
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await handleSubmit(signIn)();
-    } finally {
-      running.current = false;
-    }
-  };
+  const submit = () => once.run(() => handleSubmit(signIn)());
 
   const chooseLanguage = async (code: LanguageCode) => {
     if (code === i18n.language) return;
@@ -176,7 +165,7 @@ export function LoginScreen() {
             label={t('auth.signIn')}
             icon={isRtlLayout() ? 'arrow-back' : 'arrow-forward'}
             iconPosition="right"
-            loading={busy}
+            loading={once.running}
             onPress={() => void submit()}
           />
           <View style={{ height: 1, backgroundColor: palette.line, marginVertical: 4 }} />

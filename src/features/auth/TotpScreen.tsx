@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { ApiError } from '@/api/client';
 import { useAuthStore } from '@/state/auth';
 import { AppText, Button, Card, Input, palette, Screen, ScreenHeader } from '@/ui';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 
 import { Banner } from './Banner';
 
@@ -20,23 +21,19 @@ export function TotpScreen() {
   const cancelChallenge = useAuthStore((s) => s.cancelChallenge);
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const once = useSubmitOnce();
 
   const verify = async () => {
-    if (!code.trim() || running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await verifyTotp(code);
-    } catch (failure) {
-      setError(failure instanceof ApiError ? failure.message : t('common.retryHint'));
-      setCode('');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    if (!code.trim()) return;
+    await once.run(async () => {
+      setError(null);
+      try {
+        await verifyTotp(code);
+      } catch (failure) {
+        setError(failure instanceof ApiError ? failure.message : t('common.retryHint'));
+        setCode('');
+      }
+    });
   };
 
   const backToLogin = () => {
@@ -72,7 +69,7 @@ export function TotpScreen() {
               accessibilityLabel={t('auth.totpTitle')}
               style={{ fontSize: 22, letterSpacing: 6, textAlign: 'center', fontFamily: 'PlusJakartaSans_600SemiBold' }}
             />
-            <Button label={t('auth.verify')} icon="checkmark-circle-outline" loading={busy} onPress={() => void verify()} />
+            <Button label={t('auth.verify')} icon="checkmark-circle-outline" loading={once.running} onPress={() => void verify()} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('auth.backToLogin')}

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { showAlert } from '@/platform/alert';
 
 import { exportFailureMessage } from './share';
@@ -12,28 +13,16 @@ export type ExportAction = {
   run: (task: () => Promise<void>) => void;
 };
 
-/**
- * One export or download at a time. The guard is a ref, not state, so two taps in the same frame
- * (before a redraw could disable the button) still start one task.
- */
+/** One export or download at a time, on the submit-once guard. */
 export function useExportAction(): ExportAction {
   const { t } = useTranslation();
-  const busy = useRef(false);
-  const [running, setRunning] = useState(false);
+  const once = useSubmitOnce();
+  const { run: runOnce } = once;
   const run = useCallback(
     (task: () => Promise<void>) => {
-      if (busy.current) return;
-      busy.current = true;
-      setRunning(true);
-      void Promise.resolve()
-        .then(task)
-        .catch((error: unknown) => showAlert(t('common.error'), exportFailureMessage(error, t('common.retryHint'))))
-        .finally(() => {
-          busy.current = false;
-          setRunning(false);
-        });
+      void runOnce(task).catch((error: unknown) => showAlert(t('common.error'), exportFailureMessage(error, t('common.retryHint'))));
     },
-    [t],
+    [runOnce, t],
   );
-  return { running, run };
+  return { running: once.running, run };
 }

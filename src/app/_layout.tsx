@@ -18,7 +18,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../global.css';
@@ -27,6 +26,7 @@ import { isBranchRole, OWNER_ROLE, useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { queryClient } from '@/state/queryClient';
 import { BrandLogo, palette } from '@/ui';
+import { GestureRoot } from '@/ui/GestureRoot';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -92,7 +92,7 @@ export default function RootLayout() {
 
   const signedIn = status === 'signedIn';
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <StatusBar style="dark" />
@@ -116,6 +116,6 @@ export default function RootLayout() {
           </Stack>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -64,7 +64,7 @@ function decodeSegment(text) {
 }
 
 function packageOf(source) {
-  const normalized = source.replace(/\\/g, '/');
+  const normalized = source.replace(/\\/g, '/').replace(/\?.*$/, '');
   const at = normalized.lastIndexOf('node_modules/');
   if (at < 0) {
     const local = normalized.replace(/^(\.\.\/)+/, '').replace(/^.*?\/(src|app)\//, '$1/');
@@ -202,7 +202,7 @@ async function main() {
   if (first.signIn.requests.length) console.log(`  the sign-in screen sent: ${first.signIn.requests.map((r) => r.line).join(', ')}`);
 
   const bytes = { app: bytesByPackage(DIST.app, first.signIn.scripts), blank: bytesByPackage(DIST.blank, first.blank.scripts) };
-  const rows = [...bytes.app].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  const rows = [...bytes.app].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_TOP) || 20);
   console.log('\nLargest packages in the JavaScript loaded at start (from the source maps, minified bytes):');
   console.log(`  ${'package'.padEnd(40)} ${'this app'.padStart(9)} ${'blank'.padStart(9)}`);
   for (const [name, size] of rows) console.log(`  ${name.padEnd(40)} ${kib(size).padStart(9)} ${(bytes.blank.has(name) ? kib(bytes.blank.get(name)) : '-').padStart(9)}`);

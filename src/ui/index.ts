@@ -12,7 +12,7 @@ export { Input, type InputProps } from './Input';
 export { useInsets } from './insets';
 export { ListRow, type ListRowProps, type ListRowTone } from './ListRow';
 export { ProgressBar, clampPercent, type ProgressBarProps } from './ProgressBar';
-export { Screen, type ScreenProps } from './Screen';
+export { Screen, screenBottomSpace, type ScreenProps } from './Screen';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';

@@ -10,7 +10,7 @@ import type { AttendanceEntry, OwnerOperations } from '@/api/records/owner';
 import { formatTime } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Badge, BranchPill, Card, cn, EmptyState, ListRow, palette, Screen, ScreenHeader, SectionHeader, type IconName } from '@/ui';
+import { AppText, Badge, BranchPill, Card, cn, EmptyState, ListRow, palette, Screen, screenBottomSpace, ScreenHeader, SectionHeader, type IconName } from '@/ui';
 
 import { groupedCount } from '../format';
 import { QueryBody, queryView, useOwnerBranchScope, usePullToRefresh } from '../shared';
@@ -149,7 +149,7 @@ export function OperationsScreen() {
   );
 
   return (
-    <Screen scroll={false} withTabBar className="px-5 pt-3">
+    <Screen list withTabBar>
       <FlatList
         data={entries}
         keyExtractor={attendanceKey}
@@ -163,6 +163,8 @@ export function OperationsScreen() {
           ) : null
         }
         refreshControl={<RefreshControl {...pull} tintColor={palette.primary} colors={[palette.primary]} />}
+        contentContainerClassName="px-5 pt-3"
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: screenBottomSpace(true) }}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       />

@@ -6,14 +6,21 @@ const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 
 const ROOT = path.resolve(__dirname, '..');
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
-function buildWeb(apiUrl, outDir, { quiet = true } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
+/**
+ * `project` is the folder of the app to build (this app by default; the bench also builds its
+ * blank app). `sourceMaps` writes a map beside each bundle.
+ */
+function buildWeb(apiUrl, outDir, { quiet = true, project = ROOT, sourceMaps = false } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync(process.execPath, [EXPO_CLI, ...args], {
+    cwd: project,
     env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
-  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status}).`);
+  if (result.status !== 0) throw new Error(`The web build of ${project} failed (exit ${result.status}).`);
 }
 
 function freePort() {

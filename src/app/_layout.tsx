@@ -1,24 +1,11 @@
 // First: on the web it sets the layout direction before anything reads it.
 import '@/platform/layoutDirection';
-import {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-} from '@expo-google-fonts/inter';
-import {
-  PlusJakartaSans_600SemiBold,
-  PlusJakartaSans_700Bold,
-  PlusJakartaSans_800ExtraBold,
-} from '@expo-google-fonts/plus-jakarta-sans';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../global.css';
@@ -27,6 +14,8 @@ import { isBranchRole, OWNER_ROLE, useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { queryClient } from '@/state/queryClient';
 import { BrandLogo, palette } from '@/ui';
+import { GestureRoot } from '@/ui/GestureRoot';
+import { useStartupFonts } from '@/ui/startupFonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -40,16 +29,6 @@ function startOnce(): Promise<unknown> {
   return localization;
 }
 
-const FACES = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  PlusJakartaSans_600SemiBold,
-  PlusJakartaSans_700Bold,
-  PlusJakartaSans_800ExtraBold,
-};
-
 /**
  * The owner's stored scope and period arrive from storage as the language does; screens wait
  * for them so that a first load is not sent for all branches and then again for the stored one.
@@ -59,7 +38,7 @@ function useFiltersRestored(): boolean {
 }
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FACES);
+  const fontsReady = useStartupFonts();
   const [localized, setLocalized] = useState(false);
   const status = useAuthStore((s) => s.status);
   const role = useAuthStore((s) => s.profile?.role);
@@ -75,8 +54,7 @@ export default function RootLayout() {
     };
   }, []);
 
-  // A face that fails to load leaves the system font in its place.
-  const ready = (fontsLoaded || !!fontError) && localized && status !== 'loading' && filtersRestored;
+  const ready = fontsReady && localized && status !== 'loading' && filtersRestored;
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
@@ -92,7 +70,7 @@ export default function RootLayout() {
 
   const signedIn = status === 'signedIn';
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <StatusBar style="dark" />
@@ -116,6 +94,6 @@ export default function RootLayout() {
           </Stack>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -62,6 +62,16 @@ describe('initI18n chooses the language', () => {
     expect(storage.setItem).not.toHaveBeenCalled();
   });
 
+  // Dari and Pashto are loaded only when chosen: the first screen must already be in them.
+  test.each([
+    ['fa', 'لغو'],
+    ['ps', 'لغوه کول'],
+  ])('a stored %s start has its texts when it settles', async (stored, cancel) => {
+    const { i18n } = startRun({ stored });
+    await i18n.initI18n();
+    expect(i18n.i18n.t('common.cancel')).toBe(cancel);
+  });
+
   test('English when the device locales cannot be read', async () => {
     const { i18n, localization } = startRun();
     localization.getLocales.mockImplementation(() => {

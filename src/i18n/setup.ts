@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
 import { boundedRead, STARTUP_READ_TIMEOUT_MS } from '@/lib/boundedRead';
-
+import { deviceLanguageCode } from './deviceLanguage';
 import { applyDirection, directionPending } from './direction';
 import { isLanguageCode, type LanguageCode } from './languages';
+import { ensurePluralRules } from './pluralRules';
 import { i18n } from './service';
 
 /** Holds the user's chosen language code as plain text. */
@@ -23,7 +23,7 @@ export function currentLanguage(): LanguageCode {
 
 function deviceLanguage(): LanguageCode {
   try {
-    const code = getLocales()[0]?.languageCode?.toLowerCase();
+    const code = deviceLanguageCode();
     return isLanguageCode(code) ? code : 'en';
   } catch {
     return 'en';
@@ -36,7 +36,7 @@ function readStoredLanguage(): Promise<string | null> {
 
 async function start(): Promise<LanguageCode> {
   try {
-    const stored = await readStoredLanguage();
+    const [stored] = await Promise.all([readStoredLanguage(), ensurePluralRules()]);
     const code = isLanguageCode(stored) ? stored : deviceLanguage();
     applyDirection(code);
     await i18n.changeLanguage(code);

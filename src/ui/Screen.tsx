@@ -6,15 +6,23 @@ import { useInsets } from './insets';
 
 export type ScreenProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   scroll?: boolean;
+  /** The child is the screen's own scrolling list; its content takes `screenBottomSpace`. */
+  list?: boolean;
   withTabBar?: boolean;
   className?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
+/** The space under a screen's last content: the bottom inset is left to the tab bar or the home indicator area. */
+export function screenBottomSpace(withTabBar: boolean): number {
+  return withTabBar ? 32 : 40;
+}
+
 /** The page frame: safe area at the top and sides, canvas background, bottom spacing. */
 export function Screen({
   scroll = true,
+  list = false,
   withTabBar = false,
   className,
   contentContainerStyle,
@@ -22,9 +30,16 @@ export function Screen({
   ...scrollProps
 }: ScreenProps) {
   const insets = useInsets();
-  // The bottom inset is left to the tab bar or the home indicator area.
-  const bottom = withTabBar ? 32 : 40;
+  const bottom = screenBottomSpace(withTabBar);
   const frame = { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right };
+
+  if (list) {
+    return (
+      <View className={cn('flex-1 bg-canvas', className)} style={frame}>
+        {children}
+      </View>
+    );
+  }
 
   if (!scroll) {
     return (

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { AppText } from './AppText';
 import { GradientFill } from './GradientFill';
 import { BrandLogo } from './BrandLogo';
+import { DashedRule } from './DashedRule';
 import { brandSurface, palette } from './theme';
 
 const APRON = require('../../assets/images/departure-apron.jpg');
@@ -53,10 +53,7 @@ export function TravelBanner({ eyebrow, title, tall = false, children }: TravelB
             importantForAccessibility="no-hide-descendants"
             className="my-3 w-[48px] flex-row"
           >
-            {/* A dashed rule drawn as a vector: dashed borders on one side only are unreliable. */}
-            <Svg width={1} height="100%">
-              <Line x1={0.5} y1={0} x2={0.5} y2="100%" stroke={palette.ink} strokeOpacity={0.3} strokeWidth={1} strokeDasharray="4 4" />
-            </Svg>
+            <DashedRule />
             <View className="flex-1 items-center justify-center">
               <Ionicons name="airplane" size={19} color={palette.ink} style={{ transform: [{ rotate: '-35deg' }] }} />
             </View>

@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { formatShortDate } from '@/lib/format';
 
 import { AppText } from './AppText';
 import { isRtlLayout } from './icons';
 import { palette } from './theme';
+import { TrendPlot } from './TrendPlot';
 
 export type TrendPoint = { date: string; usd: number | string | null | undefined };
 
@@ -58,7 +58,7 @@ export function TrendChart({ data, color = palette.tealLight, height = 120 }: Tr
   const rtl = isRtlLayout();
   const geometry = trendGeometry(data, height, rtl);
   if (!geometry) return null;
-  const { points, line, area } = geometry;
+  const { points } = geometry;
   const first = points[0];
   const last = points[points.length - 1];
   // The caption row runs in the layout direction; in right to left its first child stands at
@@ -68,26 +68,7 @@ export function TrendChart({ data, color = palette.tealLight, height = 120 }: Tr
   return (
     <View>
       <View className="w-full overflow-hidden" style={{ height }}>
-        <Svg width="100%" height={height} viewBox={`0 0 ${BOX_WIDTH} ${height}`} preserveAspectRatio="none">
-          <Defs>
-            {/* In the chart's own units: from the box's top to its bottom, whatever the area's shape. */}
-            <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2={String(height)}>
-              <Stop offset="0" stopColor={color} stopOpacity={0.35} />
-              <Stop offset="1" stopColor={color} stopOpacity={0.02} />
-            </LinearGradient>
-          </Defs>
-          <Path testID="trend-area" d={area} fill={`url(#${gradientId})`} />
-          <Path
-            testID="trend-line"
-            d={line}
-            fill="none"
-            stroke={color}
-            strokeWidth={2.5}
-            strokeLinejoin="round"
-            strokeLinecap="round"
-          />
-          <Circle testID="trend-dot" cx={last.x} cy={last.y} r={4} fill={color} stroke="#FFFFFF" strokeWidth={2} />
-        </Svg>
+        <TrendPlot geometry={geometry} color={color} width={BOX_WIDTH} height={height} gradientId={gradientId} />
       </View>
       <View className="mt-2 flex-row justify-between">
         <AppText variant="caption">{formatShortDate(captions[0].date)}</AppText>

@@ -17,7 +17,7 @@ export { ListGap, NextPageSpinner, TightListGap, WideListGap, pagedListViewProps
 export { ProgressBar, clampPercent, type ProgressBarProps } from './ProgressBar';
 export { QueryBody, queryView, type QueryBodyProps, type QueryLike, type QueryView } from './QueryBody';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
-export { Screen, type ScreenProps } from './Screen';
+export { Screen, screenBottomSpace, type ScreenProps } from './Screen';
 export { GroupHomeContext, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';

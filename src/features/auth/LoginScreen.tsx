@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import * as z from 'zod/mini';
 
 import { ApiError } from '@/api/client';
 import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode } from '@/i18n';
@@ -17,13 +15,16 @@ import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 
 import { Banner } from './Banner';
 
-// Messages are dictionary keys, drawn in the language in force.
-// The small build of zod: this one form does not need the rest of it.
-export const loginSchema = z.object({
-  identifier: z.string().check(z.refine((value) => value.trim().length > 0, { error: 'auth.required' })),
-  password: z.string().check(z.minLength(1, { error: 'auth.required' })),
-});
-export type LoginForm = z.infer<typeof loginSchema>;
+export type LoginForm = { identifier: string; password: string };
+
+// Two required fields: checked by hand, since even zod's small build ships all of zod's core
+// and locales with the first screen. Messages are dictionary keys, drawn in the language in force.
+export const loginResolver: Resolver<LoginForm> = (values) => {
+  const errors: FieldErrors<LoginForm> = {};
+  if (values.identifier.trim().length === 0) errors.identifier = { type: 'required', message: 'auth.required' };
+  if (values.password.length === 0) errors.password = { type: 'required', message: 'auth.required' };
+  return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
+};
 
 export function signInFailureText(error: unknown): { key: string } | { text: string } {
   if (error instanceof ApiError) {
@@ -46,7 +47,7 @@ export function LoginScreen() {
   const passwordRef = useRef<TextInput>(null);
 
   const { control, handleSubmit, formState } = useForm<LoginForm>({
-    resolver: zodResolver(loginSchema),
+    resolver: loginResolver,
     defaultValues: { identifier: '', password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

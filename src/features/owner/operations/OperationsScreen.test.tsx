@@ -75,6 +75,17 @@ describe('OperationsScreen', () => {
     expect(row('Tickets').props.accessibilityLabel).toBe('Tickets, 0');
   });
 
+  test('a long attendance list mounts only the rows near the view, not the whole team', async () => {
+    const attendance = Array.from({ length: 300 }, (_, i) => ({
+      id: i + 1, user_id: 100 + i, name: `Member ${i + 1}`, check_in: null, check_out: null, status: 'absent',
+    }));
+    jest.spyOn(ownerApi, 'operations').mockResolvedValue({ counts: {}, attendance });
+    open();
+    await screen.findByText('Member 1');
+    expect(screen.queryByText('Member 300')).toBeNull();
+    expect(screen.getAllByText(/^Member \d+$/).length).toBeLessThan(50);
+  });
+
   test('an empty attendance list shows its empty state while both groups still show', async () => {
     jest.spyOn(ownerApi, 'operations').mockResolvedValue({ counts: { tickets: '1200' }, attendance: [] });
     open();

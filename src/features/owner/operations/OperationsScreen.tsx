@@ -1,20 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
+import { usePullToRefresh } from '@/hooks';
 import type { AttendanceEntry, OwnerOperations } from '@/api/records/owner';
 import { formatTime } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Badge, BranchPill, Card, EmptyState, ListRow, palette, Screen, ScreenHeader, SectionHeader, type IconName } from '@/ui';
+import { AppText, Badge, BranchPill, Card, cn, EmptyState, ListRow, palette, Screen, screenBottomSpace, ScreenHeader, SectionHeader, QueryBody, queryView, type IconName } from '@/ui';
 
 import { groupedCount } from '../format';
 import { useOwnerBranchScope } from '../shared';
-import { QueryBody } from '@/ui';
-import { usePullToRefresh } from '@/hooks';
 import { fieldText } from './cardLines';
 import { OPERATION_TITLE_KEYS, type OperationType } from './types';
 
@@ -57,7 +57,8 @@ function CountGroup({ title, rows, counts }: { title: string; rows: CountRow[]; 
   );
 }
 
-function AttendanceRow({ entry, first }: { entry: AttendanceEntry; first: boolean }) {
+// One row of today's attendance; the rows together draw one card, as the count groups do.
+function AttendanceRow({ entry, first, last }: { entry: AttendanceEntry; first: boolean; last: boolean }) {
   const { t } = useTranslation();
   const checkIn = fieldText(entry.check_in);
   const checkOut = fieldText(entry.check_out);
@@ -68,53 +69,54 @@ function AttendanceRow({ entry, first }: { entry: AttendanceEntry; first: boolea
     : t('operations.notCheckedIn');
   const status = fieldText(entry.status);
   return (
-    <View className={`flex-row items-center gap-3 py-3 ${first ? '' : 'border-t border-line'}`}>
-      <View className="h-[40px] w-[40px] items-center justify-center rounded-pill bg-primary-soft">
-        <Ionicons name="person-outline" size={18} color={palette.primary} />
+    <View
+      className={cn(
+        'border-x border-line bg-surface px-4',
+        first && 'rounded-t-card border-t pt-1',
+        last && 'rounded-b-card border-b pb-1',
+      )}
+    >
+      <View className={`flex-row items-center gap-3 py-3 ${first ? '' : 'border-t border-line'}`}>
+        <View className="h-[40px] w-[40px] items-center justify-center rounded-pill bg-primary-soft">
+          <Ionicons name="person-outline" size={18} color={palette.primary} />
+        </View>
+        <View className="flex-1">
+          <AppText variant="bodyStrong" numberOfLines={1} className="font-bold">
+            {fieldText(entry.name)}
+          </AppText>
+          <AppText variant="caption">{times}</AppText>
+        </View>
+        <Badge label={statusLabel(status)} tone={statusTone(status)} />
       </View>
-      <View className="flex-1">
-        <AppText variant="bodyStrong" numberOfLines={1} className="font-bold">
-          {fieldText(entry.name)}
-        </AppText>
-        <AppText variant="caption">{times}</AppText>
-      </View>
-      <Badge label={statusLabel(status)} tone={statusTone(status)} />
     </View>
   );
 }
 
-function Attendance({ entries }: { entries: AttendanceEntry[] }) {
+function AttendanceHeader() {
   const { t } = useTranslation();
   return (
-    <View className="gap-3">
-      <View className="flex-row items-center gap-2">
-        <AppText variant="heading" accessibilityRole="header" className="flex-1">
-          {t('operations.attendance')}
+    <View className="flex-row items-center gap-2">
+      <AppText variant="heading" accessibilityRole="header" className="flex-1">
+        {t('operations.attendance')}
+      </AppText>
+      <Badge label={t('dashboard.today')} tone="info" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('attendance.title')}
+        hitSlop={8}
+        onPress={() => router.push('/attendance')}
+        className="flex-row items-center gap-1 rounded-pill border border-line bg-surface px-2.5 py-1 active:opacity-70"
+      >
+        <AppText variant="caption" className="font-semibold text-primary">
+          {t('attendance.title')}
         </AppText>
-        <Badge label={t('dashboard.today')} tone="info" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('attendance.title')}
-          hitSlop={8}
-          onPress={() => router.push('/attendance')}
-          className="flex-row items-center gap-1 rounded-pill border border-line bg-surface px-2.5 py-1 active:opacity-70"
-        >
-          <AppText variant="caption" className="font-semibold text-primary">
-            {t('attendance.title')}
-          </AppText>
-          <Ionicons name="chevron-forward" size={12} color={palette.primary} />
-        </Pressable>
-      </View>
-      <Card className="py-1">
-        {entries.length === 0 ? (
-          <EmptyState icon="people-outline" message={t('operations.noAttendance')} />
-        ) : (
-          entries.map((entry, i) => <AttendanceRow key={String(entry.user_id)} entry={entry} first={i === 0} />)
-        )}
-      </Card>
+        <Ionicons name="chevron-forward" size={12} color={palette.primary} />
+      </Pressable>
     </View>
   );
 }
+
+const attendanceKey = (entry: AttendanceEntry) => String(entry.user_id);
 
 /** The owner's live workload and booking changes by type, and today's attendance. */
 export function OperationsScreen() {
@@ -122,13 +124,17 @@ export function OperationsScreen() {
   const branch = useOwnerBranchScope();
   const query = useQuery({ queryKey: queryKeys.operations(branch), queryFn: () => ownerApi.operations(branch) });
   const pull = usePullToRefresh(query.refetch);
+  // The attendance grows with the team: its rows are the list's items, so only those in view mount.
+  const shown = queryView(query) === 'data';
+  const entries = shown ? (query.data?.attendance ?? []) : [];
 
-  return (
-    <Screen
-      withTabBar
-      className="gap-5 px-5 pt-3"
-      refreshControl={pull.refreshControl}
-    >
+  const renderItem = useCallback<ListRenderItem<AttendanceEntry>>(
+    ({ item, index }) => <AttendanceRow entry={item} first={index === 0} last={index === entries.length - 1} />,
+    [entries.length],
+  );
+
+  const head = (
+    <View className={cn('gap-5', shown && 'pb-3')}>
       <ScreenHeader title={t('operations.title')} subtitle={t('operations.subtitle')} />
       <BranchPill />
       <QueryBody query={query}>
@@ -136,10 +142,33 @@ export function OperationsScreen() {
           <View className="gap-5">
             <CountGroup title={t('operations.counts')} rows={LIVE_WORKLOAD} counts={data.counts} />
             <CountGroup title={t('workspace.adjustments')} rows={BOOKING_CHANGES} counts={data.counts} />
-            <Attendance entries={data.attendance ?? []} />
+            <AttendanceHeader />
           </View>
         )}
       </QueryBody>
+    </View>
+  );
+
+  return (
+    <Screen list withTabBar>
+      <FlatList
+        data={entries}
+        keyExtractor={attendanceKey}
+        renderItem={renderItem}
+        ListHeaderComponent={head}
+        ListEmptyComponent={
+          shown ? (
+            <Card className="py-1">
+              <EmptyState icon="people-outline" message={t('operations.noAttendance')} />
+            </Card>
+          ) : null
+        }
+        refreshControl={pull.refreshControl}
+        contentContainerClassName="px-5 pt-3"
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: screenBottomSpace(true) }}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      />
     </Screen>
   );
 }

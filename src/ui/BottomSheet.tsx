@@ -5,6 +5,7 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { useInsets } from './insets';
+import { KeyboardFrame } from './KeyboardFrame';
 import { palette } from './theme';
 
 export type BottomSheetProps = {
@@ -24,7 +25,7 @@ export function BottomSheet({ visible, onClose, title, subtitle, children }: Bot
   const insets = useInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View className="flex-1 justify-end">
+      <KeyboardFrame className="flex-1 justify-end">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -57,7 +58,7 @@ export function BottomSheet({ visible, onClose, title, subtitle, children }: Bot
           </View>
           {children}
         </View>
-      </View>
+      </KeyboardFrame>
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle 
 
 import { cn } from './cn';
 import { useInsets } from './insets';
+import { KeyboardFrame } from './KeyboardFrame';
 
 export type ScreenProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   scroll?: boolean;
@@ -52,14 +53,16 @@ export function Screen({
   }
   return (
     <View className="flex-1 bg-canvas" style={frame}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        {...scrollProps}
-        contentContainerStyle={[{ flexGrow: 1, paddingBottom: bottom }, contentContainerStyle]}
-      >
-        <View className={cn('flex-1', className)}>{children}</View>
-      </ScrollView>
+      <KeyboardFrame>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          {...scrollProps}
+          contentContainerStyle={[{ flexGrow: 1, paddingBottom: bottom }, contentContainerStyle]}
+        >
+          <View className={cn('flex-1', className)}>{children}</View>
+        </ScrollView>
+      </KeyboardFrame>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import '@/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 
 import { FormField } from './FormField';
 
@@ -11,10 +11,10 @@ type Form = { name: string; note: string };
 function Harness({ onReady }: { onReady: (submit: () => Promise<void>, values: () => Form) => void }) {
   const { control, handleSubmit, getValues } = useForm<Form>({
     defaultValues: { name: '', note: '' },
-    resolver: async (values) =>
+    resolver: (async (values: Form) =>
       values.name.trim()
         ? { values, errors: {} }
-        : { values: {}, errors: { name: { type: 'required', message: 'forms.requiredFields' }, note: { type: 'x', message: 'Server said no.' } } },
+        : { values: {}, errors: { name: { type: 'required', message: 'forms.requiredFields' }, note: { type: 'x', message: 'Server said no.' } } }) as Resolver<Form>,
   });
   onReady(handleSubmit(() => undefined), getValues);
   return (

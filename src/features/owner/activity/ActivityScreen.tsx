@@ -3,15 +3,14 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { ownerApi } from '@/api/owner';
 import type { ActivityEntry } from '@/api/records/owner';
 import { DASH, formatRelative, titleCase } from '@/lib/format';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Card, DetailRow, EmptyState, LoadingState, palette, Screen, ScreenHeader, SearchBar, pagedListViewProps, WideListGap } from '@/ui';
 
 import { useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
-import { usePagedList, usePausedSearch } from '@/hooks';
+import { usePausedSearch } from '@/hooks';
+import { useOwnerActivity } from '@/features/owner/queries';
 
 import { formatValues } from './formatValues';
 
@@ -88,10 +87,7 @@ export function ActivityScreen() {
     [openId, toggle],
   );
 
-  const list = usePagedList({
-    queryKey: queryKeys.activity(branchId, 0, search.applied),
-    load: (page) => ownerApi.activity(branchId, { page, q: search.applied }),
-  });
+  const list = useOwnerActivity(branchId, search.applied);
 
   const header = (
     <View className="gap-4 pb-4">

@@ -1,20 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ownerApi } from '@/api/owner';
 import type { EmailStats, WhatsAppStats } from '@/api/records/owner';
 import { DASH, formatPercent, formatRelative } from '@/lib/format';
 import { statusLabel } from '@/lib/status';
 import { periodRange, useFiltersStore } from '@/state/filters';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SectionHeader, Segmented, palette, tints, type IconName } from '@/ui';
 
 import { PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
 import { CAPTION_SEPARATOR, joinCaption } from '@/lib/caption';
 import { FilterChip, QueryBody, Figure } from '@/ui';
+import { useEmailAnalytics, useWhatsappAnalytics } from '@/features/owner/queries';
 
 import { inQueue, typeText, volumeBars } from './volume';
 
@@ -241,20 +239,14 @@ function EmailFigures({ stats, filter, onFilter }: { stats: EmailStats; filter: 
 type Scope = { branchId: number | null; range: { from: string; to: string } };
 
 function WhatsAppChannel({ branchId, range }: Scope) {
-  const query = useQuery({
-    queryKey: queryKeys.whatsappAnalytics(branchId, range.from, range.to),
-    queryFn: () => ownerApi.whatsappAnalytics(branchId, range),
-  });
+  const query = useWhatsappAnalytics(branchId, range);
   return <QueryBody query={query}>{(stats) => <WhatsAppBlock stats={stats} />}</QueryBody>;
 }
 
 /** The e-mail block; its type filter starts at "all" whenever the block is shown anew. */
 function EmailChannel({ branchId, range }: Scope) {
   const [filter, setFilter] = useState(ALL_TYPES);
-  const query = useQuery({
-    queryKey: queryKeys.emailAnalytics(branchId, range.from, range.to, filter),
-    queryFn: () => ownerApi.emailAnalytics(branchId, range, filter),
-  });
+  const query = useEmailAnalytics(branchId, range, filter);
   return <QueryBody query={query}>{(stats) => <EmailFigures stats={stats} filter={filter} onFilter={setFilter} />}</QueryBody>;
 }
 

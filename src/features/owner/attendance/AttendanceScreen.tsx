@@ -1,18 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { ownerApi } from '@/api/owner';
 import type { AttendanceEntry } from '@/api/records/owner';
 import { formatDate, formatTime, titleCase, todayIso } from '@/lib/format';
 import { roleLabel, statusLabel, statusTone } from '@/lib/status';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, backChevron, forwardChevron, WideListGap, RoundButton , QueryBody } from '@/ui';
 
 import { useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
 import { usePullToRefresh } from '@/hooks';
+import { useOwnerAttendance } from '@/features/owner/queries';
 
 import { stepDay } from './day';
 
@@ -56,10 +54,7 @@ export function AttendanceScreen() {
   // Decided at every draw, so after midnight the former today is a past day.
   const isToday = day >= todayIso();
 
-  const query = useQuery({
-    queryKey: queryKeys.attendance(branchId, day),
-    queryFn: () => ownerApi.attendance(branchId, day),
-  });
+  const query = useOwnerAttendance(branchId, day);
   const pull = usePullToRefresh(query.refetch);
 
   const loaded = query.isSuccess ? query.data : undefined;

@@ -4,19 +4,17 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
-import { clientsApi } from '@/api/clients';
-import type { ClientLedgerPage, ClientLedgerSummary, ClientLedgerTransaction } from '@/api/records/clients';
+import type { ClientLedgerSummary, ClientLedgerTransaction } from '@/api/records/clients';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { periodRange } from '@/state/filters';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader, Segmented, palette , QueryBody, RoundButton, ListGap, pagedListViewProps, Figure } from '@/ui';
 import { useExportAction } from '@/features/exports/useExportAction';
 
 import { MINUS, periodOptions, useOwnerBranchScope } from '../shared';
 import { CAPTION_SEPARATOR } from '@/lib/caption';
-import { usePagedList, type Page } from '@/hooks';
 import { readRouteId, readRouteText } from '@/lib/routeParams';
+import { useClientLedger } from '@/features/owner/queries';
 import { useActiveBranch } from './activeBranch';
 import { shareStatement } from './statement';
 
@@ -25,7 +23,6 @@ export const LEDGER_CURRENCIES = ['USD', 'AFN'] as const;
 const DEFAULT_PERIOD = 30;
 const YEAR = 365;
 
-type LedgerPage = Page<ClientLedgerTransaction> & Omit<ClientLedgerPage, 'transactions'>;
 
 /** A ledger amount: null is "—"; anything else as a number (unreadable or absent as 0) in the currency. */
 export function ledgerMoney(value: unknown, currency: string): string {
@@ -58,12 +55,7 @@ export function ClientLedgerScreen() {
   const { from, to } = periodRange(period);
   const statement = useExportAction();
 
-  const list = usePagedList<LedgerPage>({
-    queryKey: queryKeys.clientLedger(id ?? '', branchId, currency, from, to),
-    load: (page) =>
-      clientsApi.ledger(id ?? 0, { from, to, currency, page }).then((answer) => ({ ...answer, items: answer?.transactions ?? [] })),
-    enabled: id !== null && active.status === 'ready',
-  });
+  const list = useClientLedger(id, branchId, { currency, from, to }, active.status === 'ready');
   const first = list.firstPage;
   const agency = first?.client?.type === 'agency';
 

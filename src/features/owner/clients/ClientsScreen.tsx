@@ -4,11 +4,9 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { clientsApi } from '@/api/clients';
 import type { ClientEntry } from '@/api/records/clients';
 import { DASH, formatMoney } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
-import { queryKeys } from '@/state/queryKeys';
 import {
   AppText,
   Avatar,
@@ -27,10 +25,10 @@ import {
 
 import { useOwnerBranchScope } from '../shared';
 import { CAPTION_SEPARATOR } from '@/lib/caption';
-import { usePagedList, usePausedSearch, type Page } from '@/hooks';
+import { usePausedSearch } from '@/hooks';
+import { useClientsDirectory } from '@/features/owner/queries';
 import { useActiveBranch } from './activeBranch';
 
-type DirectoryPage = Page<ClientEntry>;
 
 /** The dollar and Afghani balances of a client, "—" when the server gives none. */
 export function clientBalances(balances: ClientEntry['balances']): string {
@@ -51,11 +49,7 @@ export function ClientsScreen() {
   const active = useActiveBranch(branchId);
   const search = usePausedSearch();
 
-  const list = usePagedList<DirectoryPage>({
-    queryKey: queryKeys.clients(branchId, search.applied),
-    load: (page) => clientsApi.directory(page, search.applied).then((answer) => ({ items: answer?.clients ?? [], pagination: answer?.pagination })),
-    enabled: branchId !== null && active.status === 'ready',
-  });
+  const list = useClientsDirectory(branchId, search.applied, branchId !== null && active.status === 'ready');
 
   const open = useCallback((client: ClientEntry) => router.push(ledgerHref(client)), [router]);
   const renderItem = useCallback(({ item }: { item: ClientEntry }) => <ClientCard client={item} onPress={open} />, [open]);

@@ -1,17 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ownerApi } from '@/api/owner';
 import type { ActivityEntry, BranchPerformance, OwnerDashboard, ServiceProfit } from '@/api/records/owner';
 import { formatDelta, formatMoney, formatRelative, titleCase } from '@/lib/format';
 import { serviceLabel } from '@/lib/status';
 import { useAuthStore } from '@/state/auth';
 import { useDateRange, useFiltersStore } from '@/state/filters';
-import { queryKeys } from '@/state/queryKeys';
 import {
   AppText,
   Avatar,
@@ -35,6 +32,7 @@ import { PeriodSegments, useOwnerBranchScope } from '../shared';
 import { joinCaption } from '@/lib/caption';
 import { QueryBody } from '@/ui';
 import { usePullToRefresh } from '@/hooks';
+import { useOwnerDashboard } from '@/features/owner/queries';
 import {
   barPercent,
   barScale,
@@ -294,10 +292,7 @@ export function DashboardScreen() {
   const periodDays = useFiltersStore((state) => state.periodDays);
   const setPeriod = useFiltersStore((state) => state.setPeriod);
   const { from, to } = useDateRange();
-  const query = useQuery({
-    queryKey: queryKeys.dashboard(branch, from, to),
-    queryFn: () => ownerApi.dashboard(branch, { from, to }),
-  });
+  const query = useOwnerDashboard(branch, { from, to });
   const pull = usePullToRefresh(query.refetch);
   // Kept by the screen, so a change of scope or period (and its loading state) keeps the section.
   const [section, setSection] = useState<Section>('overview');

@@ -3,19 +3,17 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
-import { ownerApi } from '@/api/owner';
-import type { AccountTransaction, AccountTransactionsPage } from '@/api/records/owner';
+import type { AccountTransaction } from '@/api/records/owner';
 import { formatMoney, formatRelative, titleCase } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { periodRange } from '@/state/filters';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, Card, EmptyState, ErrorState, IconTile, Screen, ScreenHeader , QueryBody, ListGap, pagedListViewProps, Figure } from '@/ui';
 
 import { ALL_TIME, PeriodSegments, signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
-import { usePagedList } from '@/hooks';
 import { accountBalances, isAccountCredit } from './currencies';
 import { readRouteId } from '@/lib/routeParams';
+import { useAccountTransactions } from '@/features/owner/queries';
 
 const DEFAULT_PERIOD = 30;
 
@@ -33,11 +31,7 @@ export function AccountDetailScreen() {
   const [period, setPeriod] = useState(DEFAULT_PERIOD);
   const { from, to } = ledgerRange(period);
 
-  const list = usePagedList<AccountTransactionsPage>({
-    queryKey: queryKeys.accountTransactions(branchId, id ?? '', from, to, ''),
-    load: (page) => ownerApi.accountTransactions(branchId, id ?? 0, { page, from, to }),
-    enabled: id !== null,
-  });
+  const list = useAccountTransactions(branchId, id, { from, to });
   const account = list.firstPage?.account;
   const totals = list.firstPage?.totals;
 

@@ -3,16 +3,15 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
-import { ownerApi } from '@/api/owner';
-import type { ExpenseEntry, ExpensesPage } from '@/api/records/owner';
+import type { ExpenseEntry } from '@/api/records/owner';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { periodRange } from '@/state/filters';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SearchBar, Segmented, palette, tints , QueryBody, ListGap, pagedListViewProps } from '@/ui';
 
 import { ALL_TIME, useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
-import { usePagedList, usePausedSearch } from '@/hooks';
+import { usePausedSearch } from '@/hooks';
+import { useOwnerExpenses } from '@/features/owner/queries';
 
 /** The agency's expenses for the branch scope, with a search, a period and per-currency totals. */
 export function ExpensesScreen() {
@@ -22,10 +21,7 @@ export function ExpensesScreen() {
   const [period, setPeriod] = useState<number>(ALL_TIME);
   const { from, to } = period === ALL_TIME ? { from: '', to: '' } : periodRange(period);
 
-  const list = usePagedList<ExpensesPage>({
-    queryKey: queryKeys.expenses(branchId, from, to, search.applied),
-    load: (page) => ownerApi.expenses(branchId, { page, q: search.applied, from, to }),
-  });
+  const list = useOwnerExpenses(branchId, { from, to }, search.applied);
   const totals = list.firstPage?.totals ?? [];
 
   const periods = [

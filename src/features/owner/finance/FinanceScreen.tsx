@@ -1,24 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 
 import { usePullToRefresh } from '@/hooks';
 import { useRouter, type Href } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { ownerApi } from '@/api/owner';
 import type { AccountTransaction, CurrencyMovement, FinanceOverview, OwnerMainAccount } from '@/api/records/owner';
 import type { TranslationKey } from '@/i18n';
 import { shareCsv } from '@/features/exports/shareCsv';
 import { formatMoney, formatRelative, titleCase } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, BranchPill, Card, EmptyState, gradients, type IconName, IconTile, palette, Screen, ScreenHeader, SectionHeader } from '@/ui';
 
 import { signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
 import { GradientFill, QueryBody, RoundButton } from '@/ui';
 import { joinCaption } from '@/lib/caption';
 import { useExportAction } from '@/features/exports/useExportAction';
+import { useOwnerAccounts } from '@/features/owner/queries';
 import { FINANCE_CURRENCIES, isAccountCredit, nonZeroBalances } from './currencies';
 import { mainAccountsCsvRows, mainAccountsFileName } from './mainAccountsCsv';
 
@@ -36,7 +34,7 @@ export function FinanceScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const branchId = useOwnerBranchScope();
-  const accounts = useQuery({ queryKey: queryKeys.accounts(branchId), queryFn: () => ownerApi.accounts(branchId) });
+  const accounts = useOwnerAccounts(branchId);
   const exporter = useExportAction();
 
   const loaded = accounts.data;

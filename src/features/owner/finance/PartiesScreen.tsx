@@ -2,17 +2,16 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { ownerApi } from '@/api/owner';
-import type { PartiesPage, Party, SarafiTransaction } from '@/api/records/owner';
+import type { Party, SarafiTransaction } from '@/api/records/owner';
 import { formatDate, formatMoney, titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { statusLabel, statusTone } from '@/lib/status';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, IconTile, Screen, ScreenHeader, SearchBar, Segmented , QueryBody, ListGap, pagedListViewProps } from '@/ui';
 
 import { signedMoney, useOwnerBranchScope } from '../shared';
 import { joinCaption } from '@/lib/caption';
-import { usePagedList, usePausedSearch } from '@/hooks';
+import { usePausedSearch } from '@/hooks';
+import { useOwnerParties } from '@/features/owner/queries';
 import { PARTY_KINDS, SARAFI, isIncomingSarafi, isSarafiRecord, partyCurrency, partyTotalTile } from './parties';
 import { PartyDetailSheet } from './PartyDetailSheet';
 
@@ -26,10 +25,7 @@ export function PartiesScreen() {
   const [kind, setKind] = useState(PARTY_KINDS[0].value);
   const [selected, setSelected] = useState<Party | null>(null);
 
-  const list = usePagedList<PartiesPage>({
-    queryKey: queryKeys.parties(branchId, kind, search.applied),
-    load: (page) => ownerApi.parties(branchId, kind, { page, q: search.applied }),
-  });
+  const list = useOwnerParties(branchId, kind, search.applied);
   const totals = (list.firstPage?.totals ?? []).slice(0, MAX_TOTAL_TILES);
   // Under sarafi there is no sheet: a press selects nothing.
   const onSelect = kind === SARAFI ? undefined : setSelected;

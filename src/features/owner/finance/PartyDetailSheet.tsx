@@ -2,14 +2,12 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
-import { ownerApi } from '@/api/owner';
-import type { Party, PartyTransaction, PartyTransactionsPage } from '@/api/records/owner';
+import type { Party, PartyTransaction } from '@/api/records/owner';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, BottomSheet, Card, EmptyState, QueryBody, NextPageSpinner, Figure, TightListGap } from '@/ui';
 
 import { signedMoney } from '../shared';
-import { usePagedList } from '@/hooks';
+import { usePartyTransactions } from '@/features/owner/queries';
 import { PARTY_KINDS, isPartyCredit, partyCurrency, partyEntryDate } from './parties';
 
 export type PartyDetailSheetProps = {
@@ -34,10 +32,7 @@ export function PartyDetailSheet({ party, type, onClose }: PartyDetailSheetProps
 export function PartyDetail({ party, type }: { party: Party; type: string }) {
   const { t } = useTranslation();
   const currency = partyCurrency(party);
-  const history = usePagedList<PartyTransactionsPage>({
-    queryKey: queryKeys.partyTransactions(type, party.id),
-    load: (page) => ownerApi.partyTransactions(type, party.id, page),
-  });
+  const history = usePartyTransactions(type, party.id);
   const summary = history.firstPage?.summary;
   const renderItem = useCallback(
     ({ item }: { item: PartyTransaction }) => <TransactionRow item={item} currency={currency} />,

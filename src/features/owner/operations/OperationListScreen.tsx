@@ -4,16 +4,14 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 
-import { ownerApi, type OperationRowsOptions } from '@/api/owner';
-import type { OperationRow, OperationRowsPage } from '@/api/records/owner';
+import type { OperationRow } from '@/api/records/owner';
 import type { StatusCount } from '@/api/records/common';
 import { statusLabel } from '@/lib/status';
-import { periodRange } from '@/state/filters';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, EmptyState, ErrorState, LoadingState, palette, ScreenHeader, SearchBar, useInsets , FilterChip } from '@/ui';
 
 import { ALL_TIME, PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
-import { usePagedList, usePausedSearch } from '@/hooks';
+import { usePausedSearch } from '@/hooks';
+import { useOperationRows } from '@/features/owner/queries';
 import { OperationCard } from './OperationCard';
 import { isOperationType, OPERATION_TITLE_KEYS, type OperationType } from './types';
 
@@ -35,13 +33,7 @@ function OperationList({ type }: { type: OperationType }) {
   const [status, setStatus] = useState(ALL_STATUSES);
   const [period, setPeriod] = useState(ALL_TIME);
 
-  const list = usePagedList<OperationRowsPage>({
-    queryKey: queryKeys.operationList(type, branch, status, search.applied, String(period)),
-    load: (page) => {
-      const options: OperationRowsOptions = { page, status, q: search.applied, ...(period > 0 ? periodRange(period) : {}) };
-      return ownerApi.operationRows(type, branch, options);
-    },
-  });
+  const list = useOperationRows(type, branch, { status, search: search.applied, period });
   const statuses: StatusCount[] = list.firstPage?.statuses ?? [];
   const summary = t('operations.summary', { count: list.total });
 

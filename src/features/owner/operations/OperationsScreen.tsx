@@ -1,17 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
-import { ownerApi } from '@/api/owner';
 import { usePullToRefresh } from '@/hooks';
 import type { AttendanceEntry, OwnerOperations } from '@/api/records/owner';
 import { formatTime } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, BranchPill, Card, cn, EmptyState, ListRow, palette, Screen, screenBottomSpace, ScreenHeader, SectionHeader, QueryBody, queryView, type IconName } from '@/ui';
+import { useOwnerOperations } from '@/features/owner/queries';
 
 import { groupedCount } from '../format';
 import { useOwnerBranchScope } from '../shared';
@@ -122,7 +120,7 @@ const attendanceKey = (entry: AttendanceEntry) => String(entry.user_id);
 export function OperationsScreen() {
   const { t } = useTranslation();
   const branch = useOwnerBranchScope();
-  const query = useQuery({ queryKey: queryKeys.operations(branch), queryFn: () => ownerApi.operations(branch) });
+  const query = useOwnerOperations(branch);
   const pull = usePullToRefresh(query.refetch);
   // The attendance grows with the team: its rows are the list's items, so only those in view mount.
   const shown = queryView(query) === 'data';

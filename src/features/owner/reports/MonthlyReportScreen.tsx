@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 
 import { usePullToRefresh } from '@/hooks';
 import { useState } from 'react';
@@ -8,13 +7,13 @@ import { View } from 'react-native';
 import { ownerApi } from '@/api/owner';
 import type { MonthReport } from '@/api/records/owner';
 import { formatDate, formatMoney } from '@/lib/format';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, backChevron, BranchPill, Button, Card, forwardChevron, palette, Screen, ScreenHeader, Section , QueryBody, RoundButton, Figure } from '@/ui';
 
 import { useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
+import { useMonthlyReport } from '@/features/owner/queries';
 
 import { activeServices, canStepForward, currentMonth, firstDay, monthRange, stepMonth } from './month';
 import { BranchSection, ServiceCard } from './parts';
@@ -116,10 +115,7 @@ export function MonthlyReportScreen() {
   const forward = canStepForward(month, currentMonth());
   const shownDay = formatDate(firstDay(month));
 
-  const query = useQuery({
-    queryKey: queryKeys.monthlyReport(branchId, month),
-    queryFn: () => ownerApi.monthlyReport(branchId, month),
-  });
+  const query = useMonthlyReport(branchId, month);
   const pull = usePullToRefresh(query.refetch);
   const spreadsheet = useExportAction();
   const exportSpreadsheet = () =>

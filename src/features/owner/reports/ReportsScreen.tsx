@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 
 import { usePullToRefresh } from '@/hooks';
 import { useRouter } from 'expo-router';
@@ -10,13 +9,13 @@ import type { ProfitReport } from '@/api/records/owner';
 import { shareCsv } from '@/features/exports/shareCsv';
 import { formatMoney } from '@/lib/format';
 import { periodRange, useFiltersStore } from '@/state/filters';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, Section , QueryBody, RoundButton, Figure } from '@/ui';
 
 import { PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
+import { useOwnerReports } from '@/features/owner/queries';
 
 import { changeDisplay, serviceChange } from './change';
 import { BranchSection, ChangeText, ServiceCard } from './parts';
@@ -82,10 +81,7 @@ export function ReportsScreen() {
   // Worked out at every draw, so a screen left open over midnight asks for the new day.
   const range = periodRange(periodDays);
 
-  const query = useQuery({
-    queryKey: queryKeys.reports(branchId, range.from, range.to),
-    queryFn: () => ownerApi.reports(branchId, range),
-  });
+  const query = useOwnerReports(branchId, range);
   const pull = usePullToRefresh(query.refetch);
   const report = query.data ?? null;
 

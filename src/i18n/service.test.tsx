@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { changeLanguage, i18n } from '@/i18n';
 import { lookUp } from '@/testing/texts';
+import { AppText } from '@/ui';
 
 // Small texts of our own, so the plural and fallback rules are checked apart
 // from what the real Dari and Pashto dictionaries happen to hold.
@@ -128,9 +128,9 @@ test('a screen using useTranslation redraws when the language changes', async ()
   function Probe() {
     const { t, i18n: service } = useTranslation();
     return (
-      <Text>
+      <AppText>
         {service.language}:{t('common.cancel')}
-      </Text>
+      </AppText>
     );
   }
   render(<Probe />);

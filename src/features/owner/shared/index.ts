@@ -4,7 +4,7 @@ export { ALL_TIME, PeriodSegments, periodOptions, type PeriodSegmentsProps } fro
 export { QueryBody, queryView, type QueryBodyProps, type QueryLike, type QueryView } from './QueryBody';
 export { useOwnerBranchScope } from './scope';
 export { SEARCH_PAUSE_MS, usePausedSearch, type PausedSearch } from './search';
-export { MINUS, SignedAmount, signedMoney, type MoneyDirection, type SignedAmountProps, type SignedMoney } from './signedAmount';
+export { MINUS, signedMoney, type MoneyDirection, type SignedMoney } from './signedAmount';
 export { usePullToRefresh } from './pullToRefresh';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
 export { FilterChip, type FilterChipProps } from './FilterChip';

@@ -5,6 +5,9 @@ export type Role = string;
 export type PermissionKey = string;
 export type CurrencyCode = string;
 
+/** The currencies a ticket may be priced in, as the back office names them. */
+export const TICKET_CURRENCIES = ['USD', 'AFS', 'EUR', 'DARHAM', 'SAR'] as const;
+
 export type Profile = {
   id: number;
   name?: string | null;

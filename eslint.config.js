@@ -2,22 +2,57 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The package roots pull every icon font's glyph map and all of zod into the bundle.
+const bundlePaths = [
+  { name: '@expo/vector-icons', message: "Import Ionicons from '@expo/vector-icons/Ionicons'." },
+  { name: 'zod', message: "Use 'zod/mini'." },
+];
+
+// Fonts and writing direction are decided once, in the kit's text and input.
+// A type (a ref's) is fine.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: "Use AppText or Input from '@/ui'.",
+};
+
+// The kit, the stores and the API layer sit below the features and know nothing of them.
+const noFeatures = {
+  group: ['@/features', '@/features/*'],
+  message: 'src/ui, src/state and src/api must not import from src/features.',
+};
+
+const restrict = ({ text, features }) => [
+  'error',
+  {
+    paths: text ? [...bundlePaths, rawText] : bundlePaths,
+    patterns: features ? [noFeatures] : [],
+  },
+];
+
+// In TypeScript the typescript-eslint form of the rule, which tells type imports apart.
+const restrictTs = (options) => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': restrict(options),
+});
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  { rules: { 'no-restricted-imports': restrict({ text: false, features: false }) } },
   {
-    rules: {
-      // The package roots pull every icon font's glyph map and all of zod into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@expo/vector-icons', message: "Import Ionicons from '@expo/vector-icons/Ionicons'." },
-            { name: 'zod', message: "Use 'zod/mini'." },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**'],
+    rules: restrictTs({ text: true, features: false }),
+  },
+  {
+    files: ['src/state/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
+    rules: restrictTs({ text: true, features: true }),
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: restrictTs({ text: false, features: true }),
   },
   {
     // The fake back office and the browser tests run on Node.

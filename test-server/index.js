@@ -1,7 +1,8 @@
 'use strict';
 // The fake back office: a small real HTTP server with seeded, deterministic data, a record of
 // the requests it got, and a way for tests to make the next matching requests fail.
-// Each area of endpoints lives in areas/<name>.js and exports register(router, ctx).
+// Each area of endpoints lives in areas/<name>.js (a large one in areas/<name>/) and exports
+// register(router, ctx).
 const fs = require('node:fs');
 const http = require('node:http');
 const pathLib = require('node:path');

@@ -64,8 +64,4 @@ describe('branch dashboard views', () => {
     await fx.signIn(1);
     await expect(branch.branchApi.dues()).rejects.toMatchObject({ status: 403 });
   });
-
-  test('the dashboard name is the same group', () => {
-    expect(branch.branchDashboardApi).toBe(branch.branchApi);
-  });
 });

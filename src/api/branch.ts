@@ -33,6 +33,3 @@ export const branchApi = {
       ['month', month],
     ]),
 };
-
-/** The same group under the name the dashboard's screens use. */
-export const branchDashboardApi = branchApi;

@@ -3,13 +3,11 @@
  * names are built from the caller's arguments.
  */
 import type { QueryValue } from '@/api/client';
+import type { BranchScope } from '@/api/types';
 import { safeFileName, safeNamePart } from '@/lib/fileName';
 
 /** A record identifier as the screens hold it: a whole number, or the route's text. */
 export type RecordId = number | string;
-
-/** The owner's branch scope: null (or absent) for all branches. */
-export type BranchScope = number | null | undefined;
 
 /** Query values in the order they are sent. */
 export type QueryPairs = [string, QueryValue][];
@@ -34,7 +32,7 @@ export function filter(value: string | null | undefined): string | undefined {
 }
 
 /** Owner reads: `branch_id` first, only when one branch is chosen. */
-export function scoped(branch: BranchScope, pairs: QueryPairs = []): QueryPairs {
+export function scoped(branch: BranchScope | undefined, pairs: QueryPairs = []): QueryPairs {
   return branch === null || branch === undefined ? pairs : [['branch_id', branch], ...pairs];
 }
 

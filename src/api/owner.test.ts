@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the API address is read when modules load, so they load after the server starts */
 import { type CatalogueFixture, CACHE_DIR, magicOf, startCatalogue } from '@/api/catalogue.fixture';
+import type { BranchScope } from '@/api/types';
 
 type Owner = typeof import('@/api/owner')['ownerApi'];
 
@@ -29,7 +30,8 @@ describe('owner reads send branch_id first, only for one branch', () => {
     ['dashboard for all branches', (a) => a.dashboard(null, MAY), '/owner/dashboard', 'from=2024-05-02&to=2024-05-31'],
     ['dashboard for branch 2', (a) => a.dashboard(2, MAY), '/owner/dashboard', 'branch_id=2&from=2024-05-02&to=2024-05-31'],
     ['branches, all', (a) => a.branches(null), '/owner/branches', ''],
-    ['branches, scope left out', (a) => a.branches(undefined), '/owner/branches', ''],
+    // A caller that leaves the scope out, as plain JavaScript may.
+    ['branches, scope left out', (a) => (a.branches as (scope?: BranchScope) => Promise<unknown>)(), '/owner/branches', ''],
     ['users of branch 1', (a) => a.users(1), '/owner/users', 'branch_id=1'],
     ['accounts, all', (a) => a.accounts(null), '/owner/accounts', ''],
     ['operations of branch 2', (a) => a.operations(2), '/owner/operations', 'branch_id=2'],

@@ -1,6 +1,6 @@
 /** The owner workspace's reads, writes and its one document. */
 import { api, download } from '@/api/client';
-import { type Body, type BranchScope, type RecordId, documentName, filter, scoped, search, segment } from '@/api/catalogue';
+import { type Body, type RecordId, documentName, filter, scoped, search, segment } from '@/api/catalogue';
 import type { MessageResult } from '@/api/records/common';
 import type {
   AccountTransactionsPage,
@@ -31,7 +31,7 @@ import type {
   WhatsappQrResult,
   WhatsappTestResult,
 } from '@/api/records/owner';
-import type { DateRange } from '@/api/types';
+import type { BranchScope, DateRange } from '@/api/types';
 
 export const OPERATION_ROWS_PER_PAGE = 25;
 export const ACTIVITY_PER_PAGE = 25;

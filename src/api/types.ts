@@ -5,6 +5,12 @@ export type Role = string;
 export type PermissionKey = string;
 export type CurrencyCode = string;
 
+/** The owner's branch scope: one branch's id, or null for all branches. */
+export type BranchScope = number | null;
+
+/** The currencies a ticket may be priced in, as the back office names them. */
+export const TICKET_CURRENCIES = ['USD', 'AFS', 'EUR', 'DARHAM', 'SAR'] as const;
+
 export type Profile = {
   id: number;
   name?: string | null;

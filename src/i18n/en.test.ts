@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { en } from './en';
 
 type Node = { readonly [name: string]: string | Node };
@@ -11,52 +14,6 @@ function entries(node: Node, prefix = ''): [string, string][] {
 
 const all = entries(en);
 const texts = new Map(all);
-
-// The groups in order with their sizes, and the sizes of their subgroups.
-const GROUPS: [string, number, Record<string, number>?][] = [
-  ['workspace', 11],
-  ['common', 19],
-  ['forms', 36],
-  ['auth', 24],
-  ['branchDashboard', 69, { details: 8, cashFlow: 5, umrahBookings: 3, periods: 5 }],
-  ['nav', 7],
-  ['dashboard', 35, { service: 9 }],
-  ['operations', 26],
-  ['branches', 8],
-  ['branchFinance', 16],
-  ['branchAccounts', 19],
-  ['finance', 41],
-  ['attendance', 4],
-  ['reports', 19],
-  ['users', 7],
-  ['settings', 32],
-  ['activity', 10],
-  ['clients', 23],
-  ['language', 6],
-  ['more', 9],
-  ['account', 5],
-  ['status', 42],
-  ['whatsapp', 46],
-  ['analytics', 24],
-  ['receipt', 14],
-  [
-    'tickets',
-    143,
-    { actions: 4, form: 49, book: 18, edit: 8, detail: 19, payments: 6, weights: 1, invoice: 11 },
-  ],
-  ['refunds', 56, { invoice: 3, transactions: 8 }],
-  ['weights', 14],
-  ['hotels', 50, { form: 16 }],
-  ['hotelRefunds', 65, { transactions: 8 }],
-  ['umrahRefunds', 11],
-  ['umrahInventory', 88],
-  ['umrahTools', 101],
-  ['umrahModule', 58],
-  // With the visa form's edit title.
-  ['visa', 86, { payments: 6 }],
-  ['visaRefunds', 53, { transactions: 8 }],
-  ['dateChanges', 49, { transactions: 6 }],
-];
 
 // Keys whose texts hold placeholders, with the names they hold.
 const PLACEHOLDERS: [string, string[]][] = [
@@ -126,22 +83,7 @@ const placeholdersOf = (text: string) =>
   [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
 
 describe('the English dictionary', () => {
-  test('holds the groups in order, with their sizes', () => {
-    expect(Object.keys(en)).toEqual(GROUPS.map(([group]) => group));
-    for (const [group, size, subgroups = {}] of GROUPS) {
-      const node = (en as unknown as Record<string, Node>)[group];
-      const found: Record<string, number> = {};
-      for (const [name, value] of Object.entries(node)) {
-        if (typeof value !== 'string') found[name] = Object.keys(value).length;
-      }
-      expect([group, entries(node).length, found]).toEqual([group, size, subgroups]);
-    }
-  });
-
-  test('has 1,326 texts, 201 of them in subgroups, every one a non-empty text', () => {
-    expect(all).toHaveLength(1326);
-    expect(new Set(all.map(([key]) => key)).size).toBe(1326);
-    expect(all.filter(([key]) => key.split('.').length === 3)).toHaveLength(201);
+  test('every text is a non-empty text', () => {
     for (const [key, text] of all) expect([key, typeof text, text.length > 0]).toEqual([key, 'string', true]);
   });
 
@@ -180,5 +122,48 @@ describe('the English dictionary', () => {
     ['language.restartMessage', 'The new language is saved. Close and reopen the app to apply the {{direction}} layout.'],
   ])('%s', (key, text) => {
     expect(texts.get(key)).toBe(text);
+  });
+});
+
+// The source files of the app, tests left out: they look up missing keys on purpose.
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|fixture)\.tsx?$|\.d\.ts$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// Comments may quote other dotted names, such as a permission ("tickets.refund").
+const withoutComments = (code: string) =>
+  code
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .split('\n')
+    .filter((line) => !line.trim().startsWith('//'))
+    .join('\n');
+
+describe('keys used in the code', () => {
+  const SRC = join(__dirname, '..');
+  const groups = Object.keys(en).join('|');
+  // A quoted dotted name that starts with a group, such as 'common.cancel' or 'tickets.payment_'.
+  const literal = new RegExp(`(['"\`])((?:${groups})\\.[\\w. ]+?)\\1`, 'g');
+  // A plural pair is also looked up by its stem.
+  const known = new Set([...texts.keys(), ...[...texts.keys()].filter((key) => /_(one|other)$/.test(key)).map((key) => key.replace(/_(one|other)$/, ''))]);
+
+  const used = sourceFiles(SRC).flatMap((file) =>
+    [...withoutComments(readFileSync(file, 'utf8')).matchAll(literal)].map(
+      (match) => [relative(SRC, file), match[2]] as const,
+    ),
+  );
+
+  test('are found in the code', () => {
+    expect(used.length).toBeGreaterThan(0);
+  });
+
+  test('each has an English text; a prefix ending in "." or "_" begins one', () => {
+    const missing = used.filter(([, key]) =>
+      /[._]$/.test(key) ? ![...known].some((name) => name.startsWith(key)) : !known.has(key),
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
+import { lookUp } from '@/testing/texts';
+
 import { i18n } from './service';
 import { en } from './en';
 import { fa } from './fa';
+import type { TranslationKey } from './types';
 
 type Node = { readonly [name: string]: string | Node };
 
@@ -37,7 +40,6 @@ const LATIN = new Set(['PNR', 'CSV', 'PDF', 'QR', 'API', 'IP', 'PNG', 'JPEG', 'W
 describe('the Dari dictionary', () => {
   test('holds the English keys in the English order, but for the two differences', () => {
     expect(dari.map(([key]) => key)).toEqual(expectedKeys);
-    expect(dari).toHaveLength(1324);
     expect(Object.keys(fa)).toEqual(Object.keys(en));
   });
 
@@ -99,7 +101,8 @@ describe('lookups in Dari', () => {
     await i18n.changeLanguage('en');
   });
 
-  test.each([
+  // Keys from the typed dictionary, looked up with options of their own.
+  test.each<[TranslationKey, object, string]>([
     ['common.cancel', {}, 'لغو'],
     ['branchDashboard.passengers', { count: 0 }, '0 مسافر'],
     ['branchDashboard.passengers', { count: 1 }, '1 مسافر'],
@@ -111,6 +114,6 @@ describe('lookups in Dari', () => {
     ['umrahModule.visa_Not Applied', {}, 'درخواست نشده'],
     ['settings.smtpEmpty', {}, en.settings.smtpEmpty],
   ])('%s with %j', (key, options, expected) => {
-    expect(i18n.t(key, options)).toBe(expected);
+    expect(lookUp(key, options)).toBe(expected);
   });
 });

@@ -17,6 +17,5 @@ export {
   currentLanguage,
   initI18n,
 } from './setup';
-export { KEY_FAMILIES, memberKey, memberLabel, type KeyFamily } from './families';
 export { en } from './en';
 export type { Dictionary, PartialTranslation, Translation, TranslationKey } from './types';

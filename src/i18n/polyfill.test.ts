@@ -24,7 +24,9 @@ test('plural forms work without a built-in Intl.PluralRules', () => {
     for (const lng of ['en', 'fa', 'ps']) {
       i18n.addResourceBundle(lng, 'translation', { fixture: { n_one: 'one', n_other: 'other' } }, true, true);
     }
-    const forms = (lng: string) => [0, 1, 2].map((count) => i18n.t('fixture.n', { lng, count }));
+    // The fixture key lies outside the typed dictionary.
+    const t = i18n.t.bind(i18n) as unknown as (key: string, options: object) => string;
+    const forms = (lng: string) => [0, 1, 2].map((count) => t('fixture.n', { lng, count }));
     expect(forms('en')).toEqual(['other', 'one', 'other']);
     expect(forms('fa')).toEqual(['one', 'one', 'other']);
     expect(forms('ps')).toEqual(['other', 'one', 'other']);

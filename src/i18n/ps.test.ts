@@ -1,4 +1,6 @@
-import { i18n, memberLabel } from '@/i18n';
+import { i18n, type TranslationKey } from '@/i18n';
+import { memberLabel } from '@/lib/status';
+import { lookUp } from '@/testing/texts';
 
 import { en } from './en';
 import { ps } from './ps';
@@ -63,7 +65,6 @@ describe('the Pashto dictionary', () => {
   test('holds the English keys in the English order, but for the two that differ', () => {
     expect(pashto.map(([key]) => key)).toEqual(expectedKeys);
     expect(Object.keys(ps)).toEqual(Object.keys(en));
-    expect(pashto).toHaveLength(1324);
   });
 
   test('every text is non-empty, trimmed and free of markup, line breaks and straight quotes', () => {
@@ -129,7 +130,7 @@ describe('looking up Pashto texts', () => {
     await i18n.changeLanguage('en');
   });
 
-  test.each([
+  test.each<[TranslationKey, number, string]>([
     ['branchDashboard.details.ticketCount', 1, '1 ټکټ'],
     ['branchDashboard.details.ticketCount', 2, '2 ټکټونه'],
     ['branchDashboard.details.ticketCount', 0, '0 ټکټونه'],
@@ -139,7 +140,7 @@ describe('looking up Pashto texts', () => {
     ['branches.team', 7, '7 د ټیم غړي'],
   ])('%s with count %d', async (key, count, expected) => {
     await i18n.changeLanguage('ps');
-    expect(i18n.t(key, { count })).toBe(expected);
+    expect(lookUp(key, { count })).toBe(expected);
   });
 
   test('fills placeholders and shows English where Pashto has no text', async () => {

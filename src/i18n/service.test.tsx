@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { changeLanguage, i18n } from '@/i18n';
+import { lookUp } from '@/testing/texts';
+import { AppText } from '@/ui';
 
 // Small texts of our own, so the plural and fallback rules are checked apart
 // from what the real Dari and Pashto dictionaries happen to hold.
@@ -51,7 +52,7 @@ describe('plural forms', () => {
     ['ps', 1, 'ps one 1'],
     ['ps', 5, 'ps other 5'],
   ])('%s with %d', (lng, count, expected) => {
-    expect(i18n.t('fixture.items', { lng, count })).toBe(expected);
+    expect(lookUp('fixture.items', { lng, count })).toBe(expected);
   });
 
   test.each([
@@ -63,12 +64,12 @@ describe('plural forms', () => {
   });
 
   test('a plain key with {{count}} is found after the suffixed keys fail', () => {
-    expect(i18n.t('fixture.team', { lng: 'fa', count: 1 })).toBe('fa plain 1');
-    expect(i18n.t('fixture.team', { lng: 'fa', count: 0 })).toBe('fa plain 0');
+    expect(lookUp('fixture.team', { lng: 'fa', count: 1 })).toBe('fa plain 1');
+    expect(lookUp('fixture.team', { lng: 'fa', count: 0 })).toBe('fa plain 0');
   });
 
   test('the English fallback chooses by the English rule', () => {
-    expect(i18n.t('fixture.englishOnly', { lng: 'fa', count: 0 })).toBe('en other 0');
+    expect(lookUp('fixture.englishOnly', { lng: 'fa', count: 0 })).toBe('en other 0');
   });
 });
 
@@ -80,8 +81,8 @@ describe('fallback and missing keys', () => {
   });
 
   test('an empty text counts as missing', () => {
-    expect(i18n.t('fixture.empty', { lng: 'fa' })).toBe('English text');
-    expect(i18n.t('fixture.emptyEverywhere')).toBe('fixture.emptyEverywhere');
+    expect(lookUp('fixture.empty', { lng: 'fa' })).toBe('English text');
+    expect(lookUp('fixture.emptyEverywhere')).toBe('fixture.emptyEverywhere');
   });
 
   test.each([
@@ -94,7 +95,7 @@ describe('fallback and missing keys', () => {
     ['tickets.form', {}, 'tickets.form'],
     ['tickets.form', { defaultValue: 'Form' }, 'Form'],
   ])('%s with %j', (key, options, expected) => {
-    expect(i18n.t(key, options)).toBe(expected);
+    expect(lookUp(key, options)).toBe(expected);
   });
 
   test('a key with a space resolves', () => {
@@ -118,8 +119,8 @@ describe('placeholders', () => {
 
   test('an unnamed placeholder stays, a named empty one becomes empty', () => {
     expect(i18n.t('more.version')).toBe('Version {{version}}');
-    expect(i18n.t('more.version', { version: null })).toBe('Version ');
-    expect(i18n.t('more.version', { version: undefined })).toBe('Version ');
+    expect(lookUp('more.version', { version: null })).toBe('Version ');
+    expect(lookUp('more.version', { version: undefined })).toBe('Version ');
   });
 });
 
@@ -127,9 +128,9 @@ test('a screen using useTranslation redraws when the language changes', async ()
   function Probe() {
     const { t, i18n: service } = useTranslation();
     return (
-      <Text>
+      <AppText>
         {service.language}:{t('common.cancel')}
-      </Text>
+      </AppText>
     );
   }
   render(<Probe />);

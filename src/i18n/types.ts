@@ -1,3 +1,5 @@
+import type { ParseKeys } from 'i18next';
+
 import type { en } from './en';
 
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
@@ -22,12 +24,8 @@ type DeepPartial<T> = { readonly [K in keyof T]?: T[K] extends string ? string :
 /** A translation that is still being written; missing texts fall back to English. */
 export type PartialTranslation = DeepPartial<Translation>;
 
-type Join<P extends string, K> = K extends string ? `${P}.${K}` : never;
-type KeysOf<T, P extends string> = {
-  [K in keyof T & string]: T[K] extends string ? Join<P, K> : KeysOf<T[K], Join<P, K>>;
-}[keyof T & string];
-
-/** Every dotted key of the English dictionary, such as `common.cancel`. */
-export type TranslationKey = {
-  [G in keyof Dictionary & string]: KeysOf<Dictionary[G], G>;
-}[keyof Dictionary & string];
+/**
+ * A key `t()` takes: every dotted text of the English dictionary, plural pairs also by
+ * their stem (`branches.team` for `branches.team_one` and `branches.team_other`).
+ */
+export type TranslationKey = ParseKeys<'translation'>;

@@ -1,6 +1,8 @@
-import { i18n } from '@/i18n';
+import { en, i18n } from '@/i18n';
 
 import {
+  memberKey,
+  memberLabel,
   normalizeStatus,
   paymentStatusLabel,
   paymentStatusTone,
@@ -8,7 +10,9 @@ import {
   serviceLabel,
   statusLabel,
   statusTone,
+  VALUE_FAMILIES,
   type StatusTone,
+  type ValueFamily,
 } from './status';
 
 describe('the status table', () => {
@@ -171,5 +175,82 @@ describe('payment status of branch records', () => {
   ])('%p reads %p in %p', (status, label, tone) => {
     expect(paymentStatusLabel(status)).toBe(label);
     expect(paymentStatusTone(status)).toBe(tone);
+  });
+});
+
+describe('memberKey', () => {
+  test.each([
+    ['paymentStatus', 'paid', 'tickets.payment_paid'],
+    ['paymentStatus', 'void', null],
+    ['paymentStatus', 'Paid', null],
+    ['umrahVisaStatus', 'Not Applied', 'umrahModule.visa_Not Applied'],
+    ['umrahVisaStatus', 'not applied', null],
+    ['flightDirection', 'return', 'branchDashboard.return'],
+    // Other keys of the same group are not members.
+    ['flightDirection', 'overview', null],
+    ['ledgerDirection', 'balance', null],
+    ['branchAccountState', 'credit', null],
+    ['branchFinanceValue', 'openWeb', null],
+    ['umrahRefundType', 'title', null],
+    // A family lists the values as the server sends them, not the names of their keys.
+    ['status', 'date_changed', 'status.dateChanged'],
+    ['status', 'dateChanged', null],
+    ['status', 'constructor', null],
+    ['status', '__proto__', null],
+    ['service', 'Add. Payments', 'dashboard.service.addPayments'],
+    ['service', 'addPayments', null],
+    ['umrahMetric', 'margin', 'umrahTools.metric_margin'],
+    ['status', 1, null],
+    ['status', null, null],
+  ] as [ValueFamily, unknown, string | null][])('%s %j', (family, value, expected) => {
+    expect(memberKey(family, value)).toBe(expected);
+  });
+});
+
+describe('memberLabel', () => {
+  test.each([
+    ['visaStatus', 'withdrawn', 'Withdrawn'],
+    ['ledgerDirection', 'credit', 'Credit'],
+    ['umrahVisaStatus', 'Not Applied', 'Not applied'],
+    // Shown as sent, never looked up.
+    ['ledgerDirection', 'balance', 'balance'],
+    ['branchFinanceValue', 'journal', 'journal'],
+    ['visaStatus', 'on hold', 'on hold'],
+    ['clientType', 7, '7'],
+    ['clientType', null, ''],
+    ['clientType', undefined, ''],
+  ] as [ValueFamily, unknown, string][])('%s %j', (family, value, expected) => {
+    expect(memberLabel(family, value)).toBe(expected);
+  });
+
+  test('reads in the language current at the call', async () => {
+    i18n.addResourceBundle('fa', 'translation', { visa: { status_pending: 'در انتظار' } }, true, true);
+    await i18n.changeLanguage('fa');
+    try {
+      expect(memberLabel('visaStatus', 'pending')).toBe('در انتظار');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+});
+
+describe('the family tables against the dictionary', () => {
+  const englishText = (key: string): unknown =>
+    key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], en);
+
+  test('every member of every family has an English text', () => {
+    for (const [family, members] of Object.entries(VALUE_FAMILIES)) {
+      for (const [value, key] of members) expect([family, value, typeof englishText(key)]).toEqual([family, value, 'string']);
+    }
+  });
+
+  // A text of these groups that no server value reaches is never shown.
+  test.each<[ValueFamily, string, object, string[]]>([
+    ['status', 'status.', en.status, ['unknown']],
+    ['service', 'dashboard.service.', en.dashboard.service, []],
+  ])('every text of the %s family is reached by a value', (family, prefix, group, unreached) => {
+    const reached = new Set<string>(VALUE_FAMILIES[family].values());
+    const missed = Object.keys(group).filter((name) => !reached.has(`${prefix}${name}`));
+    expect(missed).toEqual(unreached);
   });
 });

@@ -11,12 +11,3 @@ export async function writeCacheFile(name: string, content: Uint8Array | string)
   file.write(content);
   return file.uri;
 }
-
-export function cacheFileExists(name: string): boolean {
-  return new File(Paths.cache, name).exists;
-}
-
-export function deleteCacheFile(name: string): void {
-  const file = new File(Paths.cache, name);
-  if (file.exists) file.delete();
-}

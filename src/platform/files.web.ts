@@ -10,11 +10,7 @@ export async function writeCacheFile(name: string, content: Uint8Array | string)
   return url;
 }
 
-export function cacheFileExists(name: string): boolean {
-  return written.has(name);
-}
-
-export function deleteCacheFile(name: string): void {
+function deleteCacheFile(name: string): void {
   const old = written.get(name);
   if (old) {
     URL.revokeObjectURL(old.url);

@@ -14,11 +14,8 @@ import {
   setPersistToDevice,
 } from '@/state/session';
 
-export { authApi };
-
 export const OWNER_ROLE = 'tenant_super_admin';
 export const BRANCH_ROLES = ['admin', 'finance', 'staff', 'sales', 'umrah'] as const;
-export const TICKET_CURRENCIES = ['USD', 'AFS', 'EUR', 'DARHAM', 'SAR'] as const;
 
 export type AuthStatus = 'loading' | 'signedIn' | 'signedOut';
 export type AuthNotice = 'expired' | 'unsupported_role' | null;

@@ -4,7 +4,9 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { boundedRead } from '@/lib/boundedRead';
+import type { BranchScope } from '@/api/types';
 import { daysAgo, todayIso } from '@/lib/format';
+import { switchActiveBranch } from '@/state/activeBranch';
 
 export const FILTERS_STORAGE_KEY = 'kestrova.filters.v1';
 export const DEFAULT_PERIOD_DAYS = 30;
@@ -12,13 +14,12 @@ export const DEFAULT_PERIOD_DAYS = 30;
 export const PERIOD_OPTIONS = [7, 30, 90] as const;
 
 type StoredFilters = {
-  /** Null for all branches. */
-  branchId: number | null;
+  branchId: BranchScope;
   periodDays: number;
 };
 
 export type FiltersState = StoredFilters & {
-  setBranch: (branchId: number | null) => void;
+  setBranch: (branchId: BranchScope) => void;
   setPeriod: (days: number) => void;
 };
 
@@ -112,7 +113,7 @@ type BranchList = readonly { id: number }[] | null | undefined;
  * The branch scope in force: a branch id that the loaded branch list does not hold counts as
  * all branches. A list of null or undefined means "not loaded yet" and leaves the id as it is.
  */
-export function effectiveBranchId(branchId: number | null, branches: BranchList): number | null {
+export function effectiveBranchId(branchId: BranchScope, branches: BranchList): BranchScope {
   if (branchId === null || branches == null) return branchId;
   return branches.some((branch) => branch.id === branchId) ? branchId : null;
 }
@@ -128,13 +129,28 @@ export function reconcileBranchScope(branches: BranchList): void {
  * null while it is not loaded): a branch that is not in the list is never sent, not even for the
  * first draw, and the store is reset to all branches.
  */
-export function useBranchScope(branches: BranchList): number | null {
+export function useBranchScope(branches: BranchList): BranchScope {
   const branchId = useFiltersStore((state) => state.branchId);
   const effective = effectiveBranchId(branchId, branches);
   useEffect(() => {
     if (effective !== branchId) reconcileBranchScope(branches);
   }, [branchId, effective, branches]);
   return effective;
+}
+
+// Choices of every picker, in order: a call that ends after a later choice sets nothing.
+let latestChoice = 0;
+
+/** Sets the owner's branch scope; one branch only after the server has been told it is active. */
+export async function chooseBranchScope(branchId: BranchScope): Promise<void> {
+  const choice = ++latestChoice;
+  if (branchId === null) {
+    useFiltersStore.getState().setBranch(null);
+    return;
+  }
+  // Its failure changes nothing: the scope follows the choice all the same.
+  await switchActiveBranch(branchId).catch(() => undefined);
+  if (choice === latestChoice) useFiltersStore.getState().setBranch(branchId);
 }
 
 /** The last `days` days ending today, as local dates. */

@@ -1,5 +1,5 @@
-/** The branch scope as the owner filter store holds it: null for all branches. */
-export type BranchScope = number | null;
+import type { BranchScope } from '@/api/types';
+
 type Id = number | string;
 
 export const queryKeys = {

@@ -1,5 +1,7 @@
 // Texts as the formatters write them, for tests that look for a figure on screen.
 
+import { i18n } from '@/i18n';
+
 /** The left-to-right mark that keeps a currency symbol and its number together in any direction. */
 export const LRM = '\u200E';
 
@@ -7,3 +9,9 @@ export const LRM = '\u200E';
 export const money = (symbol: string, number: string): string => `${LRM}${symbol}${LRM}${number}`;
 export const usd = (number: string): string => money('$', number);
 export const afs = (number: string): string => money('\u060B', number);
+
+/**
+ * `i18n.t` without the key check, for tests that look up keys from a table or
+ * from a fixture bundle outside the dictionary.
+ */
+export const lookUp = i18n.t.bind(i18n) as unknown as (key: string, options?: object) => string;

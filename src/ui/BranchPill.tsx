@@ -3,30 +3,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 
-import { switchActiveBranch } from '@/state/activeBranch';
 import { useAuthStore } from '@/state/auth';
-import { useBranchScope, useFiltersStore } from '@/state/filters';
+import { chooseBranchScope, useBranchScope } from '@/state/filters';
 
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
 import { cn } from './cn';
 import type { IconName } from './icons';
 import { palette } from './theme';
-
-// Choices of every pill, in order: a call that ends after a later choice sets nothing.
-let latestChoice = 0;
-
-/** Sets the owner's branch scope; one branch only after the server has been told it is active. */
-export async function chooseBranchScope(branchId: number | null): Promise<void> {
-  const choice = ++latestChoice;
-  if (branchId === null) {
-    useFiltersStore.getState().setBranch(null);
-    return;
-  }
-  // Its failure changes nothing: the scope follows the choice all the same.
-  await switchActiveBranch(branchId).catch(() => undefined);
-  if (choice === latestChoice) useFiltersStore.getState().setBranch(branchId);
-}
 
 type RowProps = { icon: IconName; iconColor: string; label: string; selected: boolean; onPress: () => void };
 

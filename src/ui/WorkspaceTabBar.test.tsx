@@ -1,11 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { OWNER_TABS } from '@/features/navigation/tabs';
 
-import { WorkspaceTabBar } from './WorkspaceTabBar';
+import { WorkspaceTabBar, type WorkspaceTab } from './WorkspaceTabBar';
 
-const routes = [...OWNER_TABS.map((tab) => ({ key: `${tab.name}-1`, name: tab.name })), { key: 'hidden-1', name: 'hidden' }];
+// The kit knows no feature's tabs: a set of its own, shaped like the owner's.
+const TABS: readonly WorkspaceTab[] = [
+  { name: 'dashboard', labelKey: 'nav.dashboard', icon: 'grid-outline', activeIcon: 'grid' },
+  { name: 'operations', labelKey: 'nav.operations', icon: 'briefcase-outline', activeIcon: 'briefcase' },
+  { name: 'branches', labelKey: 'nav.branches', icon: 'git-branch-outline', activeIcon: 'git-branch' },
+  { name: 'finance', labelKey: 'nav.finance', icon: 'wallet-outline', activeIcon: 'wallet' },
+  { name: 'more', labelKey: 'nav.more', icon: 'ellipsis-horizontal-circle-outline', activeIcon: 'ellipsis-horizontal-circle' },
+];
+
+const routes = [...TABS.map((tab) => ({ key: `${tab.name}-1`, name: tab.name })), { key: 'hidden-1', name: 'hidden' }];
 const insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 function renderBar(index = 0, prevent = false, edges = insets) {
@@ -13,7 +21,7 @@ function renderBar(index = 0, prevent = false, edges = insets) {
     emit: jest.fn(() => ({ defaultPrevented: prevent })),
     navigate: jest.fn(),
   };
-  render(<WorkspaceTabBar tabs={OWNER_TABS} state={{ index, routes }} navigation={navigation} insets={edges} />);
+  render(<WorkspaceTabBar tabs={TABS} state={{ index, routes }} navigation={navigation} insets={edges} />);
   return navigation;
 }
 

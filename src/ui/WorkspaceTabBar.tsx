@@ -2,12 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import type { TranslationKey } from '@/i18n';
+
 import { AppText } from './AppText';
 import { GradientFill } from './GradientFill';
 import type { IconName } from './icons';
 import { brandSurface, palette } from './theme';
 
-export type WorkspaceTab = { name: string; labelKey: string; icon: IconName; activeIcon: IconName };
+export type WorkspaceTab = { name: string; labelKey: TranslationKey; icon: IconName; activeIcon: IconName };
 
 type Route = { key: string; name: string };
 export type WorkspaceTabBarProps = {

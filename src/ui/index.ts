@@ -2,7 +2,7 @@ export { AppText, TEXT_VARIANTS, type AppTextProps, type TextVariant } from './A
 export { Avatar, initials, type AvatarProps } from './Avatar';
 export { Badge, type BadgeProps } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { BranchPill, chooseBranchScope, type BranchPillProps } from './BranchPill';
+export { BranchPill, type BranchPillProps } from './BranchPill';
 export { BrandLogo, plateSide, type BrandLogoProps } from './BrandLogo';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';

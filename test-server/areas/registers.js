@@ -84,51 +84,51 @@ function amountOf(value) {
 }
 
 /**
- * Routes of one payable register. `spec`: base path, table, name, perPage, search fields,
+ * Routes of one payable register. `register`: base path, table, name, perPage, search fields,
  * filters ([param, field]), idKey (the body key of the record), deleteKey, paymentsPath,
  * detailKey, paymentsKey, updateFields, recompute(record), agency(record), extraDetail(record),
  * agreement and receipt flags.
  */
-function registerRecords(router, ctx, spec) {
-  const rowsOf = (req) => branchData(ctx)[spec.table].filter((r) => r.branch_id === req.user.branch_id);
+function registerRecords(router, ctx, register) {
+  const rowsOf = (req) => branchData(ctx)[register.table].filter((r) => r.branch_id === req.user.branch_id);
   const find = (req, id) => {
     const n = whole(id);
     return Number.isNaN(n) ? undefined : rowsOf(req).find((r) => r.id === n);
   };
-  const payments = (record) => (branchData(ctx).payments[spec.table] || {})[record.id] || [];
-  const agency = spec.agency || ((record) => record.client_type === 'agency');
+  const payments = (record) => (branchData(ctx).payments[register.table] || {})[record.id] || [];
+  const agency = register.agency || ((record) => record.client_type === 'agency');
   const route = (method, path, handler) => router[method](path, branchOnly(handler));
-  const missing = () => notFound(spec.name);
+  const missing = () => notFound(register.name);
 
-  if (spec.list !== false) {
-    route('get', spec.base, (req) => {
-      let rows = searched(rowsOf(req), req.query.get('q'), spec.search);
-      for (const [param, field, normalise] of spec.filters || []) rows = filtered(rows, req.query.get(param), field, normalise);
-      return ok(pageOf(rows, req.query, spec.perPage));
+  if (register.list !== false) {
+    route('get', register.base, (req) => {
+      let rows = searched(rowsOf(req), req.query.get('q'), register.search);
+      for (const [param, field, normalise] of register.filters || []) rows = filtered(rows, req.query.get(param), field, normalise);
+      return ok(pageOf(rows, req.query, register.perPage));
     });
   }
 
-  route('get', `${spec.base}/:id`, (req) => {
+  route('get', `${register.base}/:id`, (req) => {
     const record = find(req, req.params.id);
     if (!record) return missing();
     const data = branchData(ctx);
     return ok({
-      [spec.detailKey]: record,
-      [spec.paymentsKey]: payments(record),
+      [register.detailKey]: record,
+      [register.paymentsKey]: payments(record),
       main_accounts: data.accounts.filter((a) => a.branch_id === req.user.branch_id).map(({ id, name }) => ({ id, name })),
       receipt_preview: `RC-1-${data.receiptCounter + 1}`,
-      ...(spec.extraDetail ? spec.extraDetail(record, data) : {}),
+      ...(register.extraDetail ? register.extraDetail(record, data) : {}),
     });
   });
 
-  if (spec.agreement) {
-    route('get', `${spec.base}/:id/agreement`, (req) => {
+  if (register.agreement) {
+    route('get', `${register.base}/:id/agreement`, (req) => {
       const record = find(req, req.params.id);
-      return record ? pdfAnswer(`${spec.name} agreement ${record.id}`) : missing();
+      return record ? pdfAnswer(`${register.name} agreement ${record.id}`) : missing();
     });
   }
-  if (spec.receipt) {
-    route('get', `${spec.base}/:id/receipt`, (req) => {
+  if (register.receipt) {
+    route('get', `${register.base}/:id/receipt`, (req) => {
       const record = find(req, req.params.id);
       if (!record) return missing();
       const payment = payments(record).find((p) => p.id === whole(req.query.get('transaction_id')));
@@ -136,30 +136,30 @@ function registerRecords(router, ctx, spec) {
     });
   }
 
-  route('post', `${spec.base}/update`, (req) => {
+  route('post', `${register.base}/update`, (req) => {
     const body = req.body || {};
-    const record = find(req, body[spec.idKey] ?? body.id);
+    const record = find(req, body[register.idKey] ?? body.id);
     if (!record) return missing();
-    assignFields(record, body, spec.updateFields);
-    if (spec.recompute) spec.recompute(record);
-    refreshPaid(branchData(ctx), spec.table, record);
-    return ok({ message: `${spec.name} updated.`, [spec.detailKey]: record });
+    assignFields(record, body, register.updateFields);
+    if (register.recompute) register.recompute(record);
+    refreshPaid(branchData(ctx), register.table, record);
+    return ok({ message: `${register.name} updated.`, [register.detailKey]: record });
   });
 
-  route('post', `${spec.base}/delete`, (req) => {
+  route('post', `${register.base}/delete`, (req) => {
     const body = req.body || {};
-    const record = find(req, body[spec.deleteKey]);
+    const record = find(req, body[register.deleteKey]);
     if (!record) return missing();
-    const table = branchData(ctx)[spec.table];
+    const table = branchData(ctx)[register.table];
     table.splice(table.indexOf(record), 1);
-    if (spec.afterDelete) spec.afterDelete(record, branchData(ctx));
-    return ok({ message: `${spec.name} deleted.` });
+    if (register.afterDelete) register.afterDelete(record, branchData(ctx));
+    return ok({ message: `${register.name} deleted.` });
   });
 
-  const paymentBase = `${spec.base}/${spec.paymentsPath}`;
+  const paymentBase = `${register.base}/${register.paymentsPath}`;
   route('post', paymentBase, (req) => {
     const body = req.body || {};
-    const record = find(req, body[spec.idKey]);
+    const record = find(req, body[register.idKey]);
     if (!record) return missing();
     if (!agency(record)) return invalid('Payments are recorded for agency clients only.');
     const amount = amountOf(body.payment_amount);
@@ -167,7 +167,7 @@ function registerRecords(router, ctx, spec) {
     const data = branchData(ctx);
     const account = data.accounts.find((a) => a.id === whole(body.main_account_id) && a.branch_id === req.user.branch_id);
     if (!account) return invalid('Choose a main account.');
-    const payment = addPayment(data, spec.table, record, {
+    const payment = addPayment(data, register.table, record, {
       amount,
       currency: body.payment_currency || record.currency || 'USD',
       account,
@@ -181,7 +181,7 @@ function registerRecords(router, ctx, spec) {
 
   route('post', `${paymentBase}/update`, (req) => {
     const body = req.body || {};
-    const record = find(req, body[spec.idKey]);
+    const record = find(req, body[register.idKey]);
     if (!record) return missing();
     const payment = payments(record).find((p) => p.id === whole(body.transaction_id));
     if (!payment) return notFound('Payment');
@@ -194,19 +194,19 @@ function registerRecords(router, ctx, spec) {
     if (body.exchange_rate !== undefined) payment.exchange_rate = body.exchange_rate;
     if (body.receipt_number) payment.receipt = body.receipt_number;
     if (/^\d{4}-\d{2}-\d{2}/.test(String(body.payment_date || ''))) payment.created_at = `${String(body.payment_date).slice(0, 10)} 10:00:00`;
-    refreshPaid(branchData(ctx), spec.table, record);
+    refreshPaid(branchData(ctx), register.table, record);
     return ok({ message: 'Payment updated.' });
   });
 
   route('post', `${paymentBase}/delete`, (req) => {
     const body = req.body || {};
-    const record = find(req, body[spec.idKey]);
+    const record = find(req, body[register.idKey]);
     if (!record) return missing();
     const list = payments(record);
     const payment = list.find((p) => p.id === whole(body.transaction_id));
     if (!payment) return notFound('Payment');
     list.splice(list.indexOf(payment), 1);
-    refreshPaid(branchData(ctx), spec.table, record);
+    refreshPaid(branchData(ctx), register.table, record);
     return ok({ message: 'Payment deleted.' });
   });
 

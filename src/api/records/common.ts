@@ -3,7 +3,7 @@ import type { CurrencyCode } from '@/api/types';
 
 export type Amount = number | string;
 
-/** "regular" or "agency"; other values are read as the register's Part says. */
+/** "regular" or "agency"; each register decides how it reads any other value. */
 export type ClientType = string;
 /** "paid", "partial" or "unpaid". */
 export type PaymentStatus = string;

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/api/client';
-import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode } from '@/i18n';
+import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { AppText, Button, Input, isRtlLayout, palette, TravelBanner } from '@/ui';
@@ -26,7 +26,7 @@ export const loginResolver: Resolver<LoginForm> = (values) => {
   return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
 };
 
-export function signInFailureText(error: unknown): { key: string } | { text: string } {
+export function signInFailureText(error: unknown): { key: TranslationKey } | { text: string } {
   if (error instanceof ApiError) {
     if (error.code === 'VALIDATION_ERROR') return { key: 'auth.required' };
     if (error.code === 'UNSUPPORTED_ROLE') return { key: 'auth.unsupportedRole' };
@@ -78,7 +78,8 @@ export function LoginScreen() {
   const noticeText =
     notice === 'expired' ? t('auth.sessionExpired') : notice === 'unsupported_role' ? t('auth.unsupportedRole') : null;
   const failureText = failure ? ('key' in failure ? t(failure.key) : failure.text) : null;
-  const fieldError = (message?: string) => (message ? t(message) : undefined);
+  // The schema's messages are dictionary keys.
+  const fieldError = (message?: string) => (message ? t(message as TranslationKey) : undefined);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: palette.canvas }}>

@@ -12,10 +12,10 @@ import type {
   PartiesPage,
   PartyTransactionsPage,
 } from '@/api/records/owner';
-import type { DateRange } from '@/api/types';
+import type { BranchScope, DateRange } from '@/api/types';
 import { usePagedList, type Page } from '@/hooks';
 import { periodRange } from '@/state/filters';
-import { queryKeys, type BranchScope } from '@/state/queryKeys';
+import { queryKeys } from '@/state/queryKeys';
 
 /** A range that may be all time: both ends empty. */
 export type ListRange = { from: string; to: string };

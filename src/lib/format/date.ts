@@ -60,11 +60,6 @@ export function readDateText(text: string | null | undefined): DateText | null {
 }
 
 /** The instant a date text names, in milliseconds; a text without a zone is local time. */
-export function dateTextInstant(text: string | null | undefined): number | null {
-  const parsed = readDateText(text);
-  return parsed ? instantOf(parsed) : null;
-}
-
 function instantOf(p: DateText): number {
   const date = new Date(0);
   if (p.offsetMinutes === null) {

@@ -2,7 +2,6 @@ export { DASH, currencySymbol, formatAmount, formatDelta, formatMoney, formatPer
 export type { MoneyOptions } from './number';
 export {
   MONTHS,
-  dateTextInstant,
   daysAgo,
   formatDate,
   formatRelative,

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { chooseBranchScope } from '@/ui';
-import { useFiltersStore } from '@/state/filters';
+import { chooseBranchScope, useFiltersStore } from '@/state/filters';
 import { persistSession, sessionFromGrant } from '@/state/session';
 
 import { setUpBackOffice } from '@/testing/backOffice';

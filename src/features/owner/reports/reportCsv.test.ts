@@ -1,9 +1,9 @@
-import { i18n } from '@/i18n';
+import { i18n, type TranslationKey } from '@/i18n';
 import { toCsv } from '@/lib/csv';
 
 import { isCalendarDate, reportCsvName, reportCsvRows } from './reportCsv';
 
-const t = (key: string) => String(i18n.t(key));
+const t = (key: TranslationKey) => String(i18n.t(key));
 
 const report = {
   period: { from: '2026-04-02', to: '2026-05-01', days: 30 },

@@ -1,3 +1,3 @@
 export { ALL_TIME, PeriodSegments, periodOptions, type PeriodSegmentsProps } from './PeriodSegments';
 export { useOwnerBranchScope } from './scope';
-export { MINUS, SignedAmount, signedMoney, type MoneyDirection, type SignedAmountProps, type SignedMoney } from './signedAmount';
+export { MINUS, signedMoney, type MoneyDirection, type SignedMoney } from './signedAmount';

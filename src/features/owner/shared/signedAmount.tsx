@@ -1,6 +1,6 @@
 import { formatMoney, type MoneyOptions } from '@/lib/format';
 import { roundCents } from '@/lib/money';
-import { AppText, cn, type AppTextProps, type IconName } from '@/ui';
+import type { IconName } from '@/ui';
 
 /** The minus sign of outgoing money (U+2212), not a hyphen. */
 export const MINUS = '\u2212';
@@ -33,21 +33,4 @@ export function signedMoney(
   return moneyIn
     ? { text: `+${money}`, tone: 'success', icon: 'arrow-down' }
     : { text: `${MINUS}${money}`, tone: 'danger', icon: 'arrow-up' };
-}
-
-export type SignedAmountProps = Omit<AppTextProps, 'children'> & {
-  amount: unknown;
-  currency?: string | null;
-  direction: MoneyDirection;
-  options?: MoneyOptions;
-};
-
-/** A signed amount in the success tone for money in and the danger tone for money out. */
-export function SignedAmount({ amount, currency, direction, options, variant = 'bodyStrong', className, ...rest }: SignedAmountProps) {
-  const signed = signedMoney(amount, currency, direction, options);
-  return (
-    <AppText {...rest} variant={variant} className={cn(signed.tone === 'success' ? 'text-success' : 'text-danger', className)}>
-      {signed.text}
-    </AppText>
-  );
 }

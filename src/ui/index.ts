@@ -32,3 +32,4 @@ export { DetailRow, type DetailRowProps } from './DetailRow';
 export { IconTile, type IconTileProps } from './IconTile';
 export { Section, type SectionProps } from './Section';
 export { KeyboardFrame } from './KeyboardFrame';
+export { ListScreen, type ListScreenList, type ListScreenProps } from './ListScreen';

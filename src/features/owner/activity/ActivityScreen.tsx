@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ActivityEntry } from '@/api/records/owner';
 import { DASH, formatRelative, titleCase } from '@/lib/format';
-import { AppText, BranchPill, Card, DetailRow, EmptyState, LoadingState, palette, Screen, ScreenHeader, SearchBar, pagedListViewProps, WideListGap } from '@/ui';
+import { AppText, BranchPill, Card, DetailRow, palette, SearchBar, WideListGap, ListScreen } from '@/ui';
 
 import { useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
@@ -89,30 +89,25 @@ export function ActivityScreen() {
 
   const list = useOwnerActivity(branchId, search.applied);
 
-  const header = (
-    <View className="gap-4 pb-4">
-      <ScreenHeader title={t('activity.title')} subtitle={t('operations.summary', { count: list.total })} back />
-      <BranchPill />
-      <SearchBar value={search.text} onChange={search.setText} placeholder={t('activity.searchPlaceholder')} />
-    </View>
-  );
-
+  // A failed first load shows the empty state: the log has nothing to retry but a pull.
   return (
-    <Screen scroll={false}>
-      <FlatList
-        data={list.rows}
-        keyExtractor={(entry) => String(entry.id)}
-        renderItem={renderItem}
-        extraData={openId}
-        ItemSeparatorComponent={WideListGap}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          list.query.isPending ? <LoadingState /> : <EmptyState icon="pulse-outline" message={t('activity.empty')} />
-        }
-        {...pagedListViewProps(list)}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 16, flexGrow: 1 }}
-      />
-    </Screen>
+    <ListScreen
+      title={t('activity.title')}
+      subtitle={t('operations.summary', { count: list.total })}
+      controlsScroll
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={(entry) => String(entry.id)}
+      extraData={openId}
+      separator={WideListGap}
+      empty={{ icon: 'pulse-outline', message: t('activity.empty') }}
+      onFailure="empty"
+      controls={
+        <>
+          <BranchPill />
+          <SearchBar value={search.text} onChange={search.setText} placeholder={t('activity.searchPlaceholder')} />
+        </>
+      }
+    />
   );
 }

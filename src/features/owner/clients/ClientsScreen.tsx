@@ -2,26 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ClientEntry } from '@/api/records/clients';
 import { DASH, formatMoney } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
-import {
-  AppText,
-  Avatar,
-  Badge,
-  BranchPill,
-  Card,
-  EmptyState,
-  ErrorState,
-  LoadingState,
-  Screen,
-  ScreenHeader,
-  SearchBar,
-  forwardChevron,
-  palette,
- ListGap, pagedListViewProps } from '@/ui';
+import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, ErrorState, LoadingState, SearchBar, forwardChevron, palette, ListScreen } from '@/ui';
 
 import { useOwnerBranchScope } from '../shared';
 import { CAPTION_SEPARATOR } from '@/lib/caption';
@@ -54,44 +40,37 @@ export function ClientsScreen() {
   const open = useCallback((client: ClientEntry) => router.push(ledgerHref(client)), [router]);
   const renderItem = useCallback(({ item }: { item: ClientEntry }) => <ClientCard client={item} onPress={open} />, [open]);
 
-  let body;
+  let instead = null;
   if (branchId === null) {
-    body = (
+    instead = (
       <Card>
         <EmptyState icon="git-branch-outline" message={t('clients.chooseBranch')} />
       </Card>
     );
   } else if (active.status === 'failed') {
-    body = <ErrorState onRetry={active.retry} />;
+    instead = <ErrorState onRetry={active.retry} />;
   } else if (active.status === 'pending') {
-    body = <LoadingState />;
-  } else {
-    body = (
-      <FlatList
-        className="flex-1"
-        data={list.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ItemSeparatorComponent={ListGap}
-        // A failed first load shows the empty state too; pulling down loads again.
-        ListEmptyComponent={list.query.isPending ? <LoadingState /> : <EmptyState icon="people-outline" message={t('clients.empty')} />}
-        {...pagedListViewProps(list)}
-        keyboardShouldPersistTaps="handled"
-      />
-    );
+    instead = <LoadingState />;
   }
 
+  // A failed first load shows the empty state too; pulling down loads again.
   return (
-    <Screen scroll={false} className="gap-3 px-5 pt-4">
-      <ScreenHeader
-        back
-        title={t('clients.title')}
-        subtitle={branchId === null ? t('clients.chooseBranch') : t('clients.summary', { count: list.total })}
-      />
-      <BranchPill />
-      <SearchBar value={search.text} onChange={search.setText} placeholder={t('clients.searchPlaceholder')} />
-      {body}
-    </Screen>
+    <ListScreen
+      title={t('clients.title')}
+      subtitle={branchId === null ? t('clients.chooseBranch') : t('clients.summary', { count: list.total })}
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      empty={{ icon: 'people-outline', message: t('clients.empty') }}
+      onFailure="empty"
+      instead={instead}
+      controls={
+        <>
+          <BranchPill />
+          <SearchBar value={search.text} onChange={search.setText} placeholder={t('clients.searchPlaceholder')} />
+        </>
+      }
+    />
   );
 }
 

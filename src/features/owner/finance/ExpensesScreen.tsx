@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ExpenseEntry } from '@/api/records/owner';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { periodRange } from '@/state/filters';
-import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SearchBar, Segmented, palette, tints , QueryBody, ListGap, pagedListViewProps } from '@/ui';
+import { AppText, BranchPill, Card, SearchBar, Segmented, palette, tints, ListScreen } from '@/ui';
 
 import { ALL_TIME, useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
@@ -33,44 +33,35 @@ export function ExpensesScreen() {
   const renderItem = useCallback(({ item }: { item: ExpenseEntry }) => <ExpenseCard expense={item} />, []);
 
   return (
-    <Screen scroll={false} className="gap-3 px-5 pt-4">
-      <ScreenHeader back title={t('finance.expensesList')} subtitle={t('operations.summary', { count: list.total })} />
-      <BranchPill />
-      <SearchBar value={search.text} onChange={search.setText} placeholder={t('common.search')} />
-      <Segmented options={periods} value={period} onChange={setPeriod} />
-      {totals.length > 0 ? (
-        <View className="flex-row flex-wrap gap-2">
-          {totals.map((total, i) => (
-            <Card key={`${total.currency}-${i}`} testID="expense-total" className="min-w-[30%] flex-1 gap-0.5 px-3 py-2.5">
-              <AppText variant="caption" numberOfLines={1}>
-                {joinCaption([total.currency, total.count])}
-              </AppText>
-              <AppText variant="bodyStrong" numberOfLines={1}>
-                {formatMoney(total.total, total.currency)}
-              </AppText>
-            </Card>
-          ))}
-        </View>
-      ) : null}
-      <FlatList
-        className="flex-1"
-        data={list.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ItemSeparatorComponent={ListGap}
-        ListEmptyComponent={
-          <QueryBody
-            query={list.query}
-            isEmpty={(rows) => rows.length === 0}
-            empty={<EmptyState icon="receipt-outline" message={t('finance.noExpenses')} />}
-          >
-            {() => null}
-          </QueryBody>
-        }
-        {...pagedListViewProps(list)}
-        keyboardShouldPersistTaps="handled"
-      />
-    </Screen>
+    <ListScreen
+      title={t('finance.expensesList')}
+      subtitle={t('operations.summary', { count: list.total })}
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      empty={{ icon: 'receipt-outline', message: t('finance.noExpenses') }}
+      controls={
+        <>
+          <BranchPill />
+          <SearchBar value={search.text} onChange={search.setText} placeholder={t('common.search')} />
+          <Segmented options={periods} value={period} onChange={setPeriod} />
+          {totals.length > 0 ? (
+            <View className="flex-row flex-wrap gap-2">
+              {totals.map((total, i) => (
+                <Card key={`${total.currency}-${i}`} testID="expense-total" className="min-w-[30%] flex-1 gap-0.5 px-3 py-2.5">
+                  <AppText variant="caption" numberOfLines={1}>
+                    {joinCaption([total.currency, total.count])}
+                  </AppText>
+                  <AppText variant="bodyStrong" numberOfLines={1}>
+                    {formatMoney(total.total, total.currency)}
+                  </AppText>
+                </Card>
+              ))}
+            </View>
+          ) : null}
+        </>
+      }
+    />
   );
 }
 

@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Party, SarafiTransaction } from '@/api/records/owner';
 import { formatDate, formatMoney, titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { statusLabel, statusTone } from '@/lib/status';
-import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, IconTile, Screen, ScreenHeader, SearchBar, Segmented , QueryBody, ListGap, pagedListViewProps } from '@/ui';
+import { AppText, Avatar, Badge, BranchPill, Card, IconTile, SearchBar, Segmented, ListScreen } from '@/ui';
 
 import { signedMoney, useOwnerBranchScope } from '../shared';
 import { joinCaption } from '@/lib/caption';
@@ -37,48 +37,40 @@ export function PartiesScreen() {
   );
 
   return (
-    <Screen scroll={false} className="gap-3 px-5 pt-4">
-      <ScreenHeader back title={t('finance.parties')} subtitle={t('operations.summary', { count: list.total })} />
-      <BranchPill />
-      <SearchBar value={search.text} onChange={search.setText} placeholder={t('common.search')} />
-      <Segmented options={PARTY_KINDS.map((k) => ({ value: k.value, label: t(k.label) }))} value={kind} onChange={setKind} />
-      {totals.length > 0 ? (
-        <View className="flex-row flex-wrap gap-2">
-          {totals.map((total, i) => {
-            const tile = partyTotalTile(total);
-            return (
-              <Card key={`${total.currency}-${total.type ?? ''}-${i}`} testID="party-total" className="w-[48%] gap-0.5 px-3 py-2.5">
-                <AppText variant="caption" numberOfLines={1}>
-                  {tile.caption}
-                </AppText>
-                <AppText variant="bodyStrong" numberOfLines={1}>
-                  {formatMoney(tile.amount, tile.currency)}
-                </AppText>
-              </Card>
-            );
-          })}
-        </View>
-      ) : null}
-      <FlatList
-        className="flex-1"
-        data={list.rows}
-        keyExtractor={(item) => `${kind}:${isSarafiRecord(item) ? 's' : 'p'}:${item.id}`}
-        renderItem={renderItem}
-        ItemSeparatorComponent={ListGap}
-        ListEmptyComponent={
-          <QueryBody
-            query={list.query}
-            isEmpty={(rows) => rows.length === 0}
-            empty={<EmptyState icon="people-outline" message={t('finance.noParties')} />}
-          >
-            {() => null}
-          </QueryBody>
-        }
-        {...pagedListViewProps(list)}
-        keyboardShouldPersistTaps="handled"
-      />
+    <ListScreen
+      title={t('finance.parties')}
+      subtitle={t('operations.summary', { count: list.total })}
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={(item) => `${kind}:${isSarafiRecord(item) ? 's' : 'p'}:${item.id}`}
+      empty={{ icon: 'people-outline', message: t('finance.noParties') }}
+      controls={
+        <>
+          <BranchPill />
+          <SearchBar value={search.text} onChange={search.setText} placeholder={t('common.search')} />
+          <Segmented options={PARTY_KINDS.map((k) => ({ value: k.value, label: t(k.label) }))} value={kind} onChange={setKind} />
+          {totals.length > 0 ? (
+            <View className="flex-row flex-wrap gap-2">
+              {totals.map((total, i) => {
+                const tile = partyTotalTile(total);
+                return (
+                  <Card key={`${total.currency}-${total.type ?? ''}-${i}`} testID="party-total" className="w-[48%] gap-0.5 px-3 py-2.5">
+                    <AppText variant="caption" numberOfLines={1}>
+                      {tile.caption}
+                    </AppText>
+                    <AppText variant="bodyStrong" numberOfLines={1}>
+                      {formatMoney(tile.amount, tile.currency)}
+                    </AppText>
+                  </Card>
+                );
+              })}
+            </View>
+          ) : null}
+        </>
+      }
+    >
       {kind === SARAFI ? null : <PartyDetailSheet party={selected} type={kind} onClose={() => setSelected(null)} />}
-    </Screen>
+    </ListScreen>
   );
 }
 

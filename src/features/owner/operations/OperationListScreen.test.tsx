@@ -27,6 +27,10 @@ const chips = () =>
     .getAllByRole('button')
     .filter((b) => b.props.accessibilityState?.selected !== undefined && !['All time', '7 days', '30 days', '90 days'].includes(b.props.accessibilityLabel));
 const firstPage = (extra: Record<string, string | number> = {}) => query({ page: 1, per_page: 25, ...extra });
+/** A scroll that leaves the end of the rows `fromEnd` points below an 800-point view. */
+const scrolledTo = ({ fromEnd }: { fromEnd: number }) => ({
+  nativeEvent: { contentOffset: { x: 0, y: 5000 - 800 - fromEnd }, contentSize: { width: 360, height: 5000 }, layoutMeasurement: { width: 360, height: 800 } },
+});
 const settled = () => waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
 
 describe('OperationListScreen', () => {
@@ -123,18 +127,23 @@ describe('OperationListScreen', () => {
     expect(fx.queries(TICKETS)).toHaveLength(2);
   });
 
-  test('a failed further page keeps the rows without a footer, and the end asks for it again', async () => {
-    open('tickets');
+  test('a failed further page keeps the rows without a footer; only coming back to the end asks for it again', async () => {
+    const { client } = open('tickets');
     await screen.findAllByText('60 records');
     fx.server.failNext({ path: TICKETS }, { status: 422 });
     reachEnd();
     await waitFor(() => expect(fx.queries(TICKETS)).toHaveLength(2));
-    await settled();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(list().props.data).toHaveLength(25);
     expect(screen.queryByTestId('icon:checkmark-circle-outline')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    // The list reports its end again once the spinner has gone: that is not the user asking.
+    reachEnd();
+    expect(client.isFetching()).toBe(0);
+    act(() => list().props.onScroll(scrolledTo({ fromEnd: 900 })));
     reachEnd();
     await waitFor(() => expect(list().props.data).toHaveLength(50));
+    expect(fx.queries(TICKETS)).toHaveLength(3);
   });
 
   test('a failed pull to refresh keeps the rows shown', async () => {

@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Redirect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
+import { ScrollView, View, type ListRenderItem } from 'react-native';
 
 import type { OperationRow } from '@/api/records/owner';
 import type { StatusCount } from '@/api/records/common';
 import { statusLabel } from '@/lib/status';
-import { AppText, BranchPill, EmptyState, ErrorState, LoadingState, palette, ScreenHeader, SearchBar, useInsets , FilterChip } from '@/ui';
+import { BranchPill, FilterChip, ListScreen, SearchBar } from '@/ui';
 
 import { ALL_TIME, PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
 import { usePausedSearch } from '@/hooks';
@@ -27,7 +26,6 @@ export function OperationListScreen({ type }: OperationListScreenProps) {
 
 function OperationList({ type }: { type: OperationType }) {
   const { t } = useTranslation();
-  const insets = useInsets();
   const branch = useOwnerBranchScope();
   const search = usePausedSearch();
   const [status, setStatus] = useState(ALL_STATUSES);
@@ -39,71 +37,40 @@ function OperationList({ type }: { type: OperationType }) {
 
   const renderItem = useCallback<ListRenderItem<OperationRow>>(({ item }) => <OperationCard type={type} item={item} />, [type]);
 
-  const empty = list.query.isPending ? (
-    <LoadingState />
-  ) : list.query.isError ? (
-    list.query.isFetching ? (
-      <LoadingState />
-    ) : (
-      <ErrorState onRetry={() => void list.query.refetch()} />
-    )
-  ) : (
-    <EmptyState icon="search-outline" message={t('operations.empty')} />
-  );
-
-  let footer = null;
-  if (list.isFetchingNextPage) {
-    footer = (
-      <View className="items-center py-4">
-        <ActivityIndicator size="small" color={palette.primary} />
-      </View>
-    );
-  } else if (list.rows.length > 0 && !list.hasNextPage) {
-    footer = (
-      <View className="flex-row items-center justify-center gap-2 py-4">
-        <Ionicons name="checkmark-circle-outline" size={16} color={palette.muted} />
-        <AppText variant="caption">{summary}</AppText>
-      </View>
-    );
-  }
-
   return (
-    <View className="flex-1 bg-canvas" style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}>
-      <View className="gap-3 px-5 pt-3">
-        <ScreenHeader back title={t(OPERATION_TITLE_KEYS[type])} subtitle={summary} />
-        <BranchPill />
-        <SearchBar value={search.text} onChange={search.setText} placeholder={t('operations.searchPlaceholder')} />
-        <PeriodSegments allTime value={period} onChange={setPeriod} />
-      </View>
-      <View className="py-3">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 20, gap: 8 }}>
-          <FilterChip label={t('operations.allStatuses')} selected={status === ALL_STATUSES} onPress={() => setStatus(ALL_STATUSES)} />
-          {statuses.map((entry, i) => (
-            <FilterChip
-              key={`${entry.status}-${i}`}
-              label={statusLabel(entry.status)}
-              count={entry.count}
-              selected={status === entry.status}
-              onPress={() => setStatus(entry.status)}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <FlatList
-        data={list.rows}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={renderItem}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 40, gap: 12, flexGrow: 1 }}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        windowSize={7}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
-        refreshControl={list.refreshControl}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-      />
-    </View>
+    <ListScreen
+      title={t(OPERATION_TITLE_KEYS[type])}
+      subtitle={summary}
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      separator={OperationGap}
+      empty={{ icon: 'search-outline', message: t('operations.empty') }}
+      endNote={summary}
+      controls={
+        <>
+          <BranchPill />
+          <SearchBar value={search.text} onChange={search.setText} placeholder={t('operations.searchPlaceholder')} />
+          <PeriodSegments allTime value={period} onChange={setPeriod} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} className="-mx-5" contentContainerStyle={{ paddingHorizontal: 20, gap: 8 }}>
+            <FilterChip label={t('operations.allStatuses')} selected={status === ALL_STATUSES} onPress={() => setStatus(ALL_STATUSES)} />
+            {statuses.map((entry, i) => (
+              <FilterChip
+                key={`${entry.status}-${i}`}
+                label={statusLabel(entry.status)}
+                count={entry.count}
+                selected={status === entry.status}
+                onPress={() => setStatus(entry.status)}
+              />
+            ))}
+          </ScrollView>
+        </>
+      }
+    />
   );
+}
+
+/** Operation cards stand further apart than the kit's list rows. */
+function OperationGap() {
+  return <View className="h-3" />;
 }

@@ -1,0 +1,134 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import type { Page, PagedList } from '@/hooks/usePagedList';
+
+import { AppText } from './AppText';
+import { Button } from './Button';
+import type { IconName } from './icons';
+import { ListGap, NextPageSpinner } from './pagedListView';
+import { queryView } from './QueryBody';
+import { Screen, screenBottomSpace } from './Screen';
+import { ScreenHeader } from './ScreenHeader';
+import { EmptyState, ErrorState, LoadingState } from './states';
+import { palette } from './theme';
+
+/** What the frame needs of a paged list (`usePagedList`). */
+export type ListScreenList<T> = Pick<
+  PagedList<Page<T>>,
+  'rows' | 'query' | 'hasNextPage' | 'isFetchingNextPage' | 'loadMore' | 'listProps' | 'refreshControl'
+>;
+
+export type ListScreenProps<T> = {
+  title: string;
+  subtitle?: string;
+  back?: boolean;
+  withTabBar?: boolean;
+  /** The controls under the title: branch pill, search, period, filter chips, totals. */
+  controls?: ReactNode;
+  /** The controls scroll away with the rows (a log) instead of staying above them. */
+  controlsScroll?: boolean;
+  list: ListScreenList<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  extraData?: unknown;
+  /** What the list says when it holds nothing. */
+  empty: { icon: IconName; message: string };
+  /**
+   * A failed first load shows the error state with its retry; `empty` where the screen treats
+   * a failure as nothing to show (a pull loads again).
+   */
+  onFailure?: 'error' | 'empty';
+  separator?: ComponentType;
+  /** The line that ends a list whose every page is loaded ("60 records"). */
+  endNote?: string;
+  /** The next page when the end comes near, or on a "Load more" press. */
+  paging?: 'scroll' | 'button';
+  /** Takes the list's place while it cannot be shown (a branch to choose first, a failed switch). */
+  instead?: ReactElement | null;
+  /** What the screen opens over its list (a record's sheet). */
+  children?: ReactNode;
+};
+
+/**
+ * The one list screen: header, controls, rows page by page, pull to refresh, and the loading,
+ * error and empty states in the list's place. Registers differ by what they pass in.
+ */
+export function ListScreen<T>({
+  title,
+  subtitle,
+  back = true,
+  withTabBar = false,
+  controls,
+  controlsScroll = false,
+  list,
+  renderItem,
+  keyExtractor,
+  extraData,
+  empty,
+  onFailure = 'error',
+  separator = ListGap,
+  endNote,
+  paging = 'scroll',
+  instead,
+  children,
+}: ListScreenProps<T>) {
+  const { t } = useTranslation();
+  const head = (
+    <View className="gap-3 pb-3">
+      <ScreenHeader back={back} title={title} subtitle={subtitle} />
+      {controls}
+    </View>
+  );
+
+  const view = queryView(list.query, (rows) => rows.length === 0);
+  let placeholder: ReactElement | null = null;
+  if (view === 'loading') placeholder = <LoadingState />;
+  else if (view === 'error' && onFailure === 'error') placeholder = <ErrorState onRetry={() => void list.query.refetch()} />;
+  else if (view !== 'data') placeholder = <EmptyState icon={empty.icon} message={empty.message} />;
+
+  let footer: ReactElement | null = null;
+  if (list.isFetchingNextPage) footer = <NextPageSpinner loading />;
+  else if (list.rows.length > 0 && list.hasNextPage && paging === 'button')
+    footer = (
+      <View className="pt-3">
+        <Button variant="secondary" size="md" label={t('branchAccounts.more')} onPress={list.loadMore} />
+      </View>
+    );
+  else if (list.rows.length > 0 && !list.hasNextPage && endNote)
+    footer = (
+      <View className="flex-row items-center justify-center gap-2 py-4">
+        <Ionicons name="checkmark-circle-outline" size={16} color={palette.muted} />
+        <AppText variant="caption">{endNote}</AppText>
+      </View>
+    );
+
+  return (
+    <Screen list withTabBar={withTabBar}>
+      {controlsScroll ? null : <View className="px-5 pt-4">{head}</View>}
+      <FlatList
+        className="flex-1"
+        data={instead ? [] : list.rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={extraData}
+        ItemSeparatorComponent={separator}
+        ListHeaderComponent={controlsScroll ? head : null}
+        ListEmptyComponent={instead ?? placeholder}
+        ListFooterComponent={footer}
+        {...(paging === 'scroll'
+          ? { onEndReached: list.listProps.onEndReached, onEndReachedThreshold: list.listProps.onEndReachedThreshold, onScroll: list.listProps.onScroll }
+          : {})}
+        refreshControl={instead ? undefined : list.refreshControl}
+        initialNumToRender={8}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: controlsScroll ? 16 : 0, paddingBottom: screenBottomSpace(withTabBar), flexGrow: 1 }}
+      />
+      {children}
+    </Screen>
+  );
+}

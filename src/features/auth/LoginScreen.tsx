@@ -180,15 +180,15 @@ export function LoginScreen() {
             onPress={() => void submit()}
           />
           <View style={{ height: 1, backgroundColor: palette.line, marginVertical: 4 }} />
-          <View style={{ flexDirection: 'row', gap: 8, justifyContent: 'center', flexWrap: 'wrap' }}>
+          <View accessibilityRole="radiogroup" accessibilityLabel={t('language.title')} style={{ flexDirection: 'row', gap: 8, justifyContent: 'center', flexWrap: 'wrap' }}>
             {LANGUAGES.map((language) => {
               const selected = language.code === i18n.language;
               return (
                 <Pressable
                   key={language.code}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={language.nativeLabel}
                   onPress={() => void chooseLanguage(language.code)}
                   style={({ pressed }) => ({

@@ -22,10 +22,7 @@ function open(type: string | string[] | undefined) {
 const list = () => screen.UNSAFE_getByType(FlatList);
 const reachEnd = () => act(() => list().props.onEndReached());
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-const chips = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected !== undefined && !['All time', '7 days', '30 days', '90 days'].includes(b.props.accessibilityLabel));
+const chips = () => screen.getAllByRole('radio');
 const firstPage = (extra: Record<string, string | number> = {}) => query({ page: 1, per_page: 25, ...extra });
 const settled = () => waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
 
@@ -37,11 +34,12 @@ describe('OperationListScreen', () => {
     expect(chips().map((c) => c.props.accessibilityLabel)).toEqual(['All statuses']);
     await screen.findAllByText('60 records');
     expect(fx.queries(TICKETS)).toEqual([firstPage()]);
-    expect(chips().map((c) => [c.props.accessibilityLabel, c.props.accessibilityState.selected])).toEqual([
+    // Each chip's name holds its count.
+    expect(chips().map((c) => [c.props.accessibilityLabel, c.props.accessibilityState.checked])).toEqual([
       ['All statuses', true],
-      ['Booked', false],
-      ['Date changed', false],
-      ['Refunded', false],
+      ['Booked, 30', false],
+      ['Date changed, 15', false],
+      ['Refunded, 15', false],
     ]);
     expect(within(chips()[1]).getByText('30')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\+/).length).toBeGreaterThan(0);
@@ -58,16 +56,16 @@ describe('OperationListScreen', () => {
     open('tickets');
     await screen.findAllByText('60 records');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Refunded' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Refunded, 15' }));
     await screen.findAllByText('15 records');
-    expect(screen.getByRole('button', { name: 'Refunded' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Refunded, 15' })).toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: '7 days' }));
+    fireEvent.press(screen.getByRole('tab', { name: '7 days' }));
     await settled();
-    fireEvent.press(screen.getByRole('button', { name: 'All time' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'All time' }));
     await settled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'All statuses' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All statuses' }));
     await settled();
     const field = screen.getByLabelText('Search passenger, PNR, name…');
     for (const text of ['   ', ' ', '']) fireEvent.changeText(field, text);

@@ -82,8 +82,14 @@ function OperationList({ type }: { type: OperationType }) {
         <SearchBar value={search.text} onChange={search.setText} placeholder={t('operations.searchPlaceholder')} />
         <PeriodSegments allTime value={period} onChange={setPeriod} />
       </View>
-      <View className="py-3">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 20, gap: 8 }}>
+      {/* The chips' press areas reach 4 beyond their drawing: the scroller pads for them. */}
+      <View className="py-2">
+        <ScrollView
+          horizontal
+          accessibilityRole="radiogroup"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 4, gap: 8 }}
+        >
           <FilterChip label={t('operations.allStatuses')} selected={status === ALL_STATUSES} onPress={() => setStatus(ALL_STATUSES)} />
           {statuses.map((entry, i) => (
             <FilterChip

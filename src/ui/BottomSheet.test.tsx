@@ -29,7 +29,8 @@ describe('BottomSheet', () => {
 
   test('shows the title as a heading, the subtitle and the content', () => {
     sheet();
-    expect(screen.getByRole('header', { name: 'Working branch' })).toBeOnTheScreen();
+    // A level below the screen's own title.
+    expect(screen.getByRole('header', { name: 'Working branch' })).toHaveProp('aria-level', 2);
     expect(screen.getByText('All branches')).toBeOnTheScreen();
     expect(screen.getByText('Content')).toBeOnTheScreen();
   });

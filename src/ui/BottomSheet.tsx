@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { heading } from './heading';
 import { useInsets } from './insets';
 import { palette } from './theme';
 
@@ -40,7 +41,7 @@ export function BottomSheet({ visible, onClose, title, subtitle, children }: Bot
           </View>
           <View className="flex-row items-start gap-3 px-5 pb-3 pt-2">
             <View className="flex-1 gap-0.5">
-              <AppText variant="heading" accessibilityRole="header">
+              <AppText variant="heading" {...heading(2)}>
                 {title}
               </AppText>
               {subtitle ? <AppText variant="caption">{subtitle}</AppText> : null}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { cn } from './cn';
+import { heading } from './heading';
 import { forwardChevron } from './icons';
 import { palette } from './theme';
 
@@ -17,7 +18,7 @@ export type SectionHeaderProps = {
 export function SectionHeader({ title, actionLabel, onAction, className }: SectionHeaderProps) {
   return (
     <View className={cn('flex-row items-center gap-3', className)}>
-      <AppText variant="heading" accessibilityRole="header" className="flex-1">
+      <AppText variant="heading" {...heading(2)} className="flex-1">
         {title}
       </AppText>
       {actionLabel && onAction ? (

@@ -124,6 +124,17 @@ describe('SectionHeader', () => {
   });
 });
 
+describe('heading levels', () => {
+  // The web build renders the level; without one every heading is a top-level heading.
+  test.each([
+    ["a screen's title", <ScreenHeader key="s" title="Reports" />, 'Reports', 1],
+    ["a section's title", <SectionHeader key="h" title="Recent activity" />, 'Recent activity', 2],
+  ])('%s is a heading of its level', (_what, element, name, level) => {
+    render(element);
+    expect(screen.getByRole('header', { name })).toHaveProp('aria-level', level);
+  });
+});
+
 describe('states', () => {
   test('loading: a busy panel with a primary spinner and "Loading…" or the given label', () => {
     const { rerender } = render(<LoadingState />);

@@ -8,6 +8,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
 export { cn } from './cn';
 export { backChevron, forwardChevron, isRtlLayout, type IconName } from './icons';
+export { heading } from './heading';
 export { Input, type InputProps } from './Input';
 export { useInsets } from './insets';
 export { ListRow, type ListRowProps, type ListRowTone } from './ListRow';

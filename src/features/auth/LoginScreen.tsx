@@ -12,7 +12,7 @@ import { ApiError } from '@/api/client';
 import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { AppText, Button, Input, isRtlLayout, palette, TravelBanner } from '@/ui';
+import { AppText, Button, heading, Input, isRtlLayout, palette, TravelBanner } from '@/ui';
 
 import { Banner } from './Banner';
 
@@ -96,7 +96,7 @@ export function LoginScreen() {
         <View style={{ width: '100%', maxWidth: 480, alignSelf: 'center', gap: 16 }}>
           <TravelBanner eyebrow="Kestrova" title={t('auth.welcomeTitle')} tall />
           <View style={{ gap: 4 }}>
-            <AppText variant="title" accessibilityRole="header">
+            <AppText variant="title" {...heading(1)}>
               {t('auth.continueTitle')}
             </AppText>
             <AppText>{t('auth.helper')}</AppText>

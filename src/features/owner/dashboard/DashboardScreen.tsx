@@ -18,6 +18,7 @@ import {
   Badge,
   BranchPill,
   Card,
+  heading,
   ListRow,
   palette,
   ProgressBar,
@@ -310,7 +311,7 @@ export function DashboardScreen() {
         <Avatar name={name} />
         <View className="flex-1">
           <AppText variant="caption">{t('dashboard.greeting')}</AppText>
-          <AppText variant="heading" numberOfLines={1} accessibilityRole="header">
+          <AppText variant="heading" numberOfLines={1} {...heading(1)}>
             {greetingName}
           </AppText>
         </View>

@@ -9,7 +9,7 @@ import type { AttendanceEntry, OwnerOperations } from '@/api/records/owner';
 import { formatTime } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Badge, BranchPill, Card, EmptyState, ListRow, palette, Screen, ScreenHeader, SectionHeader, type IconName } from '@/ui';
+import { AppText, Badge, BranchPill, Card, EmptyState, heading, ListRow, palette, Screen, ScreenHeader, SectionHeader, type IconName } from '@/ui';
 
 import { groupedCount } from '../format';
 import { QueryBody, useOwnerBranchScope, usePullToRefresh } from '../shared';
@@ -86,7 +86,7 @@ function Attendance({ entries }: { entries: AttendanceEntry[] }) {
   return (
     <View className="gap-3">
       <View className="flex-row items-center gap-2">
-        <AppText variant="heading" accessibilityRole="header" className="flex-1">
+        <AppText variant="heading" {...heading(2)} className="flex-1">
           {t('operations.attendance')}
         </AppText>
         <Badge label={t('dashboard.today')} tone="info" />

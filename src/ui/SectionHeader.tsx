@@ -26,8 +26,8 @@ export function SectionHeader({ title, actionLabel, onAction, className }: Secti
           accessibilityRole="button"
           accessibilityLabel={actionLabel}
           onPress={onAction}
-          hitSlop={8}
-          className="flex-row items-center gap-1 active:opacity-70"
+          // 44 to press around a 16-tall link; the margins keep the row as tall as its title.
+          className="-my-[14px] min-h-[44px] flex-row items-center gap-1 active:opacity-70"
         >
           <AppText variant="caption" className="font-semibold text-primary">
             {actionLabel}

@@ -108,7 +108,8 @@ describe('SectionHeader', () => {
     const onAction = jest.fn();
     render(<SectionHeader title="Recent activity" actionLabel="View all" onAction={onAction} />);
     const link = screen.getByRole('button', { name: 'View all' });
-    expect(link.props.hitSlop).toBe(8);
+    // 44 to press; the negative margins keep the 16-tall link from growing the row.
+    expect(flat(link)).toMatchObject({ minHeight: 44, marginTop: -14, marginBottom: -14 });
     fireEvent.press(link);
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByText('View all')).color).toBe(rgba(palette.primary));

@@ -7,10 +7,13 @@ import { daysAgo, todayIso } from '@/lib/format';
 import { useFiltersStore } from '@/state/filters';
 
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { flat, hostChildren, hostParent, withKitStyles } from '@/testing/kit';
 import { redirects } from '@/testing/router';
 import { OperationListScreen } from './OperationListScreen';
 
 jest.mock('@/api/config');
+
+withKitStyles();
 
 const fx = setUpBackOffice();
 const TICKETS = '/owner/operations/tickets';
@@ -43,6 +46,19 @@ describe('OperationListScreen', () => {
     ]);
     expect(within(chips()[1]).getByText('30')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\+/).length).toBeGreaterThan(0);
+  });
+
+  test('a chip presses over 44 points around its 36-point drawing, inside a scroller that pads for it', async () => {
+    open('tickets');
+    await screen.findAllByText('60 records');
+    for (const chip of chips()) {
+      expect(flat(chip)).toMatchObject({ minHeight: 44, marginTop: -4, marginBottom: -4 });
+      expect(flat(hostChildren(chip)[0])).toMatchObject({ minHeight: 36, borderRadius: 9999 });
+    }
+    // A horizontal scroller clips: without its padding the press area would be cut to the drawing.
+    const scroller = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(scroller.props.contentContainerStyle).toMatchObject({ paddingVertical: 4 });
+    expect(flat(hostParent(scroller))).toMatchObject({ paddingTop: 8, paddingBottom: 8 });
   });
 
   test('one branch in scope sends its branch_id first', async () => {

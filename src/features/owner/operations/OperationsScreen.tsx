@@ -90,17 +90,19 @@ function Attendance({ entries }: { entries: AttendanceEntry[] }) {
           {t('operations.attendance')}
         </AppText>
         <Badge label={t('dashboard.today')} tone="info" />
+        {/* 44 to press around the 26-tall pill; the margins keep the row as drawn. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('attendance.title')}
-          hitSlop={8}
           onPress={() => router.push('/attendance')}
-          className="flex-row items-center gap-1 rounded-pill border border-line bg-surface px-2.5 py-1 active:opacity-70"
+          className="-my-[9px] min-h-[44px] justify-center active:opacity-70"
         >
-          <AppText variant="caption" className="font-semibold text-primary">
-            {t('attendance.title')}
-          </AppText>
-          <Ionicons name="chevron-forward" size={12} color={palette.primary} />
+          <View className="flex-row items-center gap-1 rounded-pill border border-line bg-surface px-2.5 py-1">
+            <AppText variant="caption" className="font-semibold text-primary">
+              {t('attendance.title')}
+            </AppText>
+            <Ionicons name="chevron-forward" size={12} color={palette.primary} />
+          </View>
         </Pressable>
       </View>
       <Card className="py-1">

@@ -25,7 +25,7 @@ import {
   palette,
 } from '@/ui';
 
-import { CAPTION_SEPARATOR, useOwnerBranchScope, useOwnerPagedList, usePausedSearch, type OwnerPage, ListGap, pagedListViewProps } from '../shared';
+import { CAPTION_SEPARATOR, joinCaption, useOwnerBranchScope, useOwnerPagedList, usePausedSearch, type OwnerPage, ListGap, pagedListViewProps } from '../shared';
 import { useActiveBranch } from './activeBranch';
 
 type DirectoryPage = OwnerPage<ClientEntry>;
@@ -103,10 +103,13 @@ export function ClientsScreen() {
 const ClientCard = memo(function ClientCard({ client, onPress }: { client: ClientEntry; onPress: (client: ClientEntry) => void }) {
   const { t } = useTranslation();
   const agency = client.type === 'agency';
+  const balances = clientBalances(client.balances);
+  const kind = agency ? t('clients.agency') : t('clients.regular');
+  const status = statusLabel(client.status);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={client.name ?? ''}
+      accessibilityLabel={joinCaption([client.name, balances, kind, status], ', ')}
       onPress={() => onPress(client)}
       className="active:opacity-75"
     >
@@ -118,13 +121,13 @@ const ClientCard = memo(function ClientCard({ client, onPress }: { client: Clien
               {client.name ?? ''}
             </AppText>
             <AppText variant="caption" numberOfLines={1}>
-              {clientBalances(client.balances)}
+              {balances}
             </AppText>
           </View>
-          <Badge dot={false} label={agency ? t('clients.agency') : t('clients.regular')} tone={agency ? 'info' : 'neutral'} />
+          <Badge dot={false} label={kind} tone={agency ? 'info' : 'neutral'} />
         </View>
         <View className="flex-row items-center justify-between border-t border-line pt-3">
-          <Badge label={statusLabel(client.status)} tone={statusTone(client.status)} />
+          <Badge label={status} tone={statusTone(client.status)} />
           <View className="flex-row items-center gap-1">
             <AppText variant="caption" className="font-semibold text-primary">
               {t('clients.viewLedger')}

@@ -39,6 +39,8 @@ describe('the list', () => {
     ]);
     fx.render(<PartiesScreen />);
     expect(await screen.findByText('3 records')).toBeOnTheScreen();
+    // The row's name holds what it shows: contact, balance, status.
+    expect(screen.getByRole('button', { name: /^Karim Popal/ })).toHaveProp('accessibilityLabel', `Karim Popal, +93 700 · Visa Agent, ${money('\u060B', '-40.50')}, Active`);
     const party = within(screen.getByRole('button', { name: 'Karim Popal' }));
     expect(party.getByText('+93 700 · Visa Agent')).toBeOnTheScreen();
     expect(party.getByText(money('\u060B', '-40.50'))).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router';
 
+import { tabSceneLayout } from '@/features/navigation/tabScene';
 import { OWNER_TABS } from '@/features/navigation/tabs';
 import { WorkspaceTabBar } from '@/ui/WorkspaceTabBar';
 
@@ -7,6 +8,7 @@ export default function TabsLayout() {
   return (
     <Tabs
       screenOptions={{ headerShown: false, animation: 'shift' }}
+      screenLayout={tabSceneLayout}
       tabBar={(props) => <WorkspaceTabBar tabs={OWNER_TABS} {...props} />}
     >
       {OWNER_TABS.map((tab) => (

@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router';
 
+import { tabSceneLayout } from '@/features/navigation/tabScene';
 import { BRANCH_TABS } from '@/features/navigation/tabs';
 import { WorkspaceTabBar } from '@/ui/WorkspaceTabBar';
 
@@ -7,6 +8,7 @@ export default function BranchTabsLayout() {
   return (
     <Tabs
       screenOptions={{ headerShown: false, animation: 'shift' }}
+      screenLayout={tabSceneLayout}
       tabBar={(props) => <WorkspaceTabBar tabs={BRANCH_TABS} {...props} />}
     >
       {BRANCH_TABS.map((tab) => (

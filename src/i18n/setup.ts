@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { setDocumentLanguage } from '@/platform/documentLanguage';
+
 import { applyDirection, directionPending } from './direction';
 import { isLanguageCode, type LanguageCode } from './languages';
 import { i18n } from './service';
@@ -11,6 +13,9 @@ export const LANGUAGE_STORAGE_KEY = 'kestrova.language.v1';
 // The start-up waits for initI18n behind the splash screen: a storage read that
 // never answers must not keep it up.
 export const LANGUAGE_READ_TIMEOUT_MS = 3000;
+
+// Whatever changes the texts' language (the start, a choice) changes the page's too.
+i18n.on('languageChanged', (code: string) => setDocumentLanguage(code));
 
 let completed = false;
 let starting: Promise<LanguageCode> | null = null;

@@ -29,7 +29,7 @@ describe('finance', () => {
     await open('/clients');
     await page.getByText('Choose a branch to view its clients.').first().waitFor();
     await page.getByRole('button', { name: 'All branches' }).click();
-    await page.getByRole('button', { name: 'Kabul Main' }).click();
+    await page.getByRole('radio', { name: 'Kabul Main' }).click();
     await page.getByText('26 clients').waitFor();
     const paths = server.requests.map((r) => r.path);
     const firstList = paths.indexOf('/clients');
@@ -40,7 +40,7 @@ describe('finance', () => {
     await page.getByRole('button', { name: 'Parisa Azizi' }).click();
     await page.waitForURL('**/clients/201?name=Parisa%20Azizi');
     await page.getByRole('heading', { name: 'Parisa Azizi' }).waitFor();
-    await page.getByRole('button', { name: 'AFN' }).click();
+    await page.getByRole('tab', { name: 'AFN' }).click();
     const statement = page.getByRole('button', { name: 'Download statement' });
     await page.waitForFunction(() => {
       const button = [...document.querySelectorAll('[aria-label="Download statement"]')][0];

@@ -12,7 +12,7 @@ describe('language', () => {
       void dialog.accept();
     });
     await open('/login');
-    await page.getByRole('button', { name: 'دری' }).click();
+    await page.getByRole('radio', { name: 'دری' }).click();
     await page.getByRole('button', { name: 'ورود' }).waitFor();
     assert.match(dialogs[0], /right-to-left|راست به چپ/);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
@@ -22,7 +22,7 @@ describe('language', () => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await app.screenshot('login-dari');
 
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
     await page.reload();
     await page.getByRole('button', { name: 'Sign In' }).waitFor();

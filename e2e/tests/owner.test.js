@@ -19,7 +19,7 @@ describe("the owner's road", () => {
     // One branch: the server hears of it before the dashboard asks for it.
     await page.getByRole('button', { name: 'All branches' }).click();
     const scoped = page.waitForResponse((r) => r.url().includes('/owner/dashboard') && r.url().includes('branch_id=2'));
-    await page.getByRole('button', { name: 'Herat' }).click();
+    await page.getByRole('radio', { name: 'Herat' }).click();
     await scoped;
     const order = server.requests.map((r) => r.path).filter((p) => p === '/me/active-branch' || p === '/owner/dashboard');
     assert.deepEqual(order, ['/owner/dashboard', '/me/active-branch', '/owner/dashboard']);

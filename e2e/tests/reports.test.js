@@ -74,9 +74,9 @@ describe('reports', () => {
 
     await open('/analytics');
     await page.getByText('Status breakdown').waitFor();
-    await page.getByRole('button', { name: 'Email', exact: true }).click();
+    await page.getByRole('tab', { name: 'Email', exact: true }).click();
     await page.getByText('By email type').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'All types' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('radio', { name: 'All types' }).getAttribute('aria-checked'), 'true');
 
     await open('/activity');
     const first = page.getByRole('button', { name: 'Ticket Created' }).first();

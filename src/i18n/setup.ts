@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { boundedRead, STARTUP_READ_TIMEOUT_MS } from '@/lib/boundedRead';
 import { deviceLanguageCode } from './deviceLanguage';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { applyDirection, directionPending } from './direction';
 import { isLanguageCode, type LanguageCode } from './languages';
 import { ensurePluralRules } from './pluralRules';
@@ -12,6 +13,9 @@ export const LANGUAGE_STORAGE_KEY = 'kestrova.language.v1';
 
 // The start-up waits for initI18n behind the splash screen.
 export const LANGUAGE_READ_TIMEOUT_MS = STARTUP_READ_TIMEOUT_MS;
+
+// Whatever changes the texts' language (the start, a choice) changes the page's too.
+i18n.on('languageChanged', (code: string) => setDocumentLanguage(code));
 
 let completed = false;
 let starting: Promise<LanguageCode> | null = null;

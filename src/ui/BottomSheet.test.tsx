@@ -5,7 +5,7 @@ import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomSheet } from './BottomSheet';
-import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
+import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { palette } from './theme';
 
 withKitStyles();
@@ -29,9 +29,22 @@ describe('BottomSheet', () => {
 
   test('shows the title as a heading, the subtitle and the content', () => {
     sheet();
-    expect(screen.getByRole('header', { name: 'Working branch' })).toBeOnTheScreen();
+    // A level below the screen's own title.
+    expect(screen.getByRole('header', { name: 'Working branch' })).toHaveProp('aria-level', 2);
     expect(screen.getByText('All branches')).toBeOnTheScreen();
     expect(screen.getByText('Content')).toBeOnTheScreen();
+  });
+
+  test('the dialog is named by its title', () => {
+    sheet();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Working branch');
+  });
+
+  test('the close button presses over 44 points around its 36-point circle, the header laid out as drawn', () => {
+    sheet();
+    const close = screen.getByRole('button', { name: 'Cancel' });
+    expect(flat(close)).toMatchObject({ width: 44, height: 44, margin: -4 });
+    expect(flat(hostChildren(close)[0])).toMatchObject({ width: 36, height: 36, borderRadius: 9999, backgroundColor: rgba(palette.canvas) });
   });
 
   test('an empty subtitle draws no line', () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { heading } from './heading';
 import { useInsets } from './insets';
 import { KeyboardFrame } from './KeyboardFrame';
 import { palette } from './theme';
@@ -24,7 +25,7 @@ export function BottomSheet({ visible, onClose, title, subtitle, children }: Bot
   const { t } = useTranslation();
   const insets = useInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose} aria-label={title}>
       <KeyboardFrame className="flex-1 justify-end">
         <Pressable
           accessibilityRole="button"
@@ -41,19 +42,21 @@ export function BottomSheet({ visible, onClose, title, subtitle, children }: Bot
           </View>
           <View className="flex-row items-start gap-3 px-5 pb-3 pt-2">
             <View className="flex-1 gap-0.5">
-              <AppText variant="heading" accessibilityRole="header">
+              <AppText variant="heading" {...heading(2)}>
                 {title}
               </AppText>
               {subtitle ? <AppText variant="caption">{subtitle}</AppText> : null}
             </View>
+            {/* 44 to press around the 36 drawn; the margin keeps the header's layout. */}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('common.cancel')}
               onPress={onClose}
-              hitSlop={10}
-              className="h-[36px] w-[36px] items-center justify-center rounded-pill bg-canvas active:opacity-70"
+              className="-m-1 h-[44px] w-[44px] items-center justify-center active:opacity-70"
             >
-              <Ionicons name="close" size={18} color={palette.ink} />
+              <View className="h-[36px] w-[36px] items-center justify-center rounded-pill bg-canvas">
+                <Ionicons name="close" size={18} color={palette.ink} />
+              </View>
             </Pressable>
           </View>
           {children}

@@ -39,8 +39,10 @@ function setUp(branches: { id: number; name: string }[], branchId: number | null
 const pill = () => screen.getByRole('button', { name: /Kabul Main|Herat|All branches/ });
 const sheet = () => within(screen.UNSAFE_getByType(Modal));
 const open = () => fireEvent.press(pill());
-const choose = (name: string) => fireEvent.press(sheet().getByRole('button', { name }));
-const rows = () => sheet().getAllByRole('button').filter((node) => node.props.accessibilityState?.selected !== undefined);
+const choose = (name: string) => fireEvent.press(sheet().getByRole('radio', { name }));
+// Groups are not accessibility elements of their own (that would hide their rows): found by props.
+const group = () => within(sheet().UNSAFE_getByProps({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Working branch' }));
+const rows = () => group().getAllByRole('radio');
 const settle = (call: Call, outcome: 'ok' | 'fail' = 'ok') =>
   act(async () => {
     if (outcome === 'ok') call.resolve();
@@ -53,7 +55,7 @@ describe('BranchPill', () => {
     expect(pill()).toHaveTextContent('Herat');
     open();
     expect(sheet().getByRole('header', { name: 'Working branch' })).toBeOnTheScreen();
-    expect(rows().map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.selected])).toEqual([
+    expect(rows().map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked])).toEqual([
       ['All branches', false],
       ['Kabul Main', false],
       ['Herat', true],
@@ -69,7 +71,7 @@ describe('BranchPill', () => {
     expect(pill()).toHaveTextContent('All branches');
     open();
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(labels);
-    expect(rows()[0]).toBeSelected();
+    expect(rows()[0]).toBeChecked();
   });
 
   test('a stored branch that is not in the list counts as all branches, and the store is reset', () => {
@@ -77,7 +79,7 @@ describe('BranchPill', () => {
     expect(pill()).toHaveTextContent('All branches');
     expect(useFiltersStore.getState().branchId).toBeNull();
     open();
-    expect(rows()[0]).toBeSelected();
+    expect(rows()[0]).toBeChecked();
   });
 
   test('choosing all branches closes the sheet and sends nothing', () => {

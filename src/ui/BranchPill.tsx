@@ -17,10 +17,10 @@ type RowProps = { icon: IconName; iconColor: string; label: string; selected: bo
 function ScopeRow({ icon, iconColor, label, selected, onPress }: RowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       className={cn('min-h-[52px] flex-row items-center gap-3 px-5 py-3 active:opacity-70', selected && 'bg-primary-soft')}
     >
@@ -64,7 +64,7 @@ export function BranchPill({ className }: BranchPillProps) {
         <Ionicons name="chevron-down" size={13} color={palette.muted} />
       </Pressable>
       <BottomSheet visible={open} onClose={() => setOpen(false)} title={t('more.branchScope')} subtitle={allLabel}>
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView accessibilityRole="radiogroup" accessibilityLabel={t('more.branchScope')} showsVerticalScrollIndicator={false}>
           <ScopeRow
             icon="grid-outline"
             iconColor={palette.primary}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { heading } from './heading';
 import { backChevron } from './icons';
 import { palette } from './theme';
 
@@ -41,7 +42,7 @@ export function ScreenHeader({ title, subtitle, eyebrow, back = false, onBack, r
       ) : null}
       <View className="flex-1 gap-0.5">
         {eyebrow ? <AppText variant="label">{eyebrow}</AppText> : null}
-        <AppText variant="title" accessibilityRole="header">
+        <AppText variant="title" {...heading(1)}>
           {title}
         </AppText>
         {subtitle ? <AppText className="text-ink-muted">{subtitle}</AppText> : null}

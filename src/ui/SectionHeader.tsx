@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { cn } from './cn';
+import { heading } from './heading';
 import { forwardChevron } from './icons';
 import { palette } from './theme';
 
@@ -17,7 +18,7 @@ export type SectionHeaderProps = {
 export function SectionHeader({ title, actionLabel, onAction, className }: SectionHeaderProps) {
   return (
     <View className={cn('flex-row items-center gap-3', className)}>
-      <AppText variant="heading" accessibilityRole="header" className="flex-1">
+      <AppText variant="heading" {...heading(2)} className="flex-1">
         {title}
       </AppText>
       {actionLabel && onAction ? (
@@ -25,8 +26,8 @@ export function SectionHeader({ title, actionLabel, onAction, className }: Secti
           accessibilityRole="button"
           accessibilityLabel={actionLabel}
           onPress={onAction}
-          hitSlop={8}
-          className="flex-row items-center gap-1 active:opacity-70"
+          // 44 to press around a 16-tall link; the margins keep the row as tall as its title.
+          className="-my-[14px] min-h-[44px] flex-row items-center gap-1 active:opacity-70"
         >
           <AppText variant="caption" className="font-semibold text-primary">
             {actionLabel}

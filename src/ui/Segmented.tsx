@@ -12,16 +12,19 @@ export type SegmentedProps<V extends string | number> = {
   className?: string;
 };
 
-/** Picks one of a few options; compares values strictly, so 7 never selects "7". */
+/**
+ * Picks one of a few options; compares values strictly, so 7 never selects "7". Segments are
+ * tabs of a tab list: a plain button's selected state is announced by nothing.
+ */
 export function Segmented<V extends string | number>({ options, value, onChange, className }: SegmentedProps<V>) {
   return (
-    <View className={cn('flex-row gap-1 rounded-[12px] bg-primary-soft p-1', className)}>
+    <View accessibilityRole="tablist" className={cn('flex-row gap-1 rounded-[12px] bg-primary-soft p-1', className)}>
       {options.map((option) => {
         const selected = option.value === value;
         return (
           <Pressable
             key={String(option.value)}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={option.label}
             accessibilityState={{ selected }}
             aria-selected={selected}

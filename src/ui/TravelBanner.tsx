@@ -41,7 +41,7 @@ export function TravelBanner({ eyebrow, title, tall = false, children }: TravelB
               {eyebrow}
             </AppText>
           </View>
-          <AppText variant="display" accessibilityRole="header">
+          <AppText variant="display">
             {title}
           </AppText>
           {children}

@@ -43,7 +43,9 @@ describe('TravelBanner', () => {
         <Text>+4.2% vs previous period</Text>
       </TravelBanner>,
     );
-    expect(screen.getByRole('header', { name: '$12,400.00' })).toBeOnTheScreen();
+    // A figure is not a heading.
+    expect(screen.getByText('$12,400.00')).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByText('Profit')).toBeOnTheScreen();
     expect(screen.getByText('+4.2% vs previous period')).toBeOnTheScreen();
     expect(screen.queryByTestId('banner-photo')).toBeNull();

@@ -129,7 +129,8 @@ describe('SectionHeader', () => {
     const onAction = jest.fn();
     render(<SectionHeader title="Recent activity" actionLabel="View all" onAction={onAction} />);
     const link = screen.getByRole('button', { name: 'View all' });
-    expect(link.props.hitSlop).toBe(8);
+    // 44 to press; the negative margins keep the 16-tall link from growing the row.
+    expect(flat(link)).toMatchObject({ minHeight: 44, marginTop: -14, marginBottom: -14 });
     fireEvent.press(link);
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByText('View all')).color).toBe(rgba(palette.primary));
@@ -142,6 +143,17 @@ describe('SectionHeader', () => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
     render(<SectionHeader title="Recent activity" actionLabel="View all" onAction={jest.fn()} />);
     expect(screen.getByTestId(`icon:${icon}`)).toBeOnTheScreen();
+  });
+});
+
+describe('heading levels', () => {
+  // The web build renders the level; without one every heading is a top-level heading.
+  test.each([
+    ["a screen's title", <ScreenHeader key="s" title="Reports" />, 'Reports', 1],
+    ["a section's title", <SectionHeader key="h" title="Recent activity" />, 'Recent activity', 2],
+  ])('%s is a heading of its level', (_what, element, name, level) => {
+    render(element);
+    expect(screen.getByRole('header', { name })).toHaveProp('aria-level', level);
   });
 });
 

@@ -10,6 +10,7 @@ export { cn } from './cn';
 export { Figure, type FigureProps } from './Figure';
 export { FilterChip, type FilterChipProps } from './FilterChip';
 export { backChevron, forwardChevron, isRtlLayout, type IconName } from './icons';
+export { heading } from './heading';
 export { Input, type InputProps } from './Input';
 export { useInsets } from './insets';
 export { ListRow, type ListRowProps, type ListRowTone } from './ListRow';

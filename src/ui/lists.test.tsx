@@ -145,13 +145,13 @@ describe('Segmented', () => {
   test('the selected option is raised and semibold in primary; a press reports its value', () => {
     const onChange = jest.fn();
     render(<Segmented options={periods} value={30} onChange={onChange} />);
-    const selected = screen.getByRole('button', { name: '30 days' });
+    const selected = screen.getByRole('tab', { name: '30 days' });
     expect(selected).toBeSelected();
-    expect(screen.getByRole('button', { name: '7 days' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: '7 days' })).not.toBeSelected();
     expect(flat(selected).backgroundColor).toBe(rgba(palette.surface));
     expect(flat(screen.getByText('30 days'))).toMatchObject({ color: rgba(palette.primary), fontFamily: fonts.semibold });
     expect(flat(screen.getByText('7 days')).color).toBe(rgba(palette.muted));
-    fireEvent.press(screen.getByRole('button', { name: '90 days' }));
+    fireEvent.press(screen.getByRole('tab', { name: '90 days' }));
     fireEvent.press(selected);
     expect(onChange.mock.calls).toEqual([[90], [30]]);
   });
@@ -161,11 +161,11 @@ describe('Segmented', () => {
     ['the same number written as text', '30'],
   ])('%s selects nothing', (_case, value) => {
     render(<Segmented<string | number> options={periods} value={value} onChange={jest.fn()} />);
-    for (const option of periods) expect(screen.getByRole('button', { name: option.label })).not.toBeSelected();
+    for (const option of periods) expect(screen.getByRole('tab', { name: option.label })).not.toBeSelected();
   });
 
   test('a single option is still drawn', () => {
     render(<Segmented options={[{ value: 'all', label: 'All' }]} value="all" onChange={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
   });
 });

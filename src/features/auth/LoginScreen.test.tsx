@@ -100,9 +100,9 @@ describe('languages', () => {
 
   test('the language in force does nothing; Dari names the right-to-left layout in the restart alert', async () => {
     render(<LoginScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(changeLanguage).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'دری' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'دری' }));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
         'Restart required',

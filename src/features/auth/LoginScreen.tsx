@@ -10,7 +10,7 @@ import { ApiError } from '@/api/client';
 import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { AppText, Button, Input, isRtlLayout, palette, TravelBanner } from '@/ui';
+import { AppText, Button, heading, Input, isRtlLayout, palette, TravelBanner } from '@/ui';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 
 import { Banner } from './Banner';
@@ -87,7 +87,7 @@ export function LoginScreen() {
         <View style={{ width: '100%', maxWidth: 480, alignSelf: 'center', gap: 16 }}>
           <TravelBanner eyebrow="Kestrova" title={t('auth.welcomeTitle')} tall />
           <View style={{ gap: 4 }}>
-            <AppText variant="title" accessibilityRole="header">
+            <AppText variant="title" {...heading(1)}>
               {t('auth.continueTitle')}
             </AppText>
             <AppText>{t('auth.helper')}</AppText>
@@ -171,15 +171,15 @@ export function LoginScreen() {
             onPress={() => void submit()}
           />
           <View style={{ height: 1, backgroundColor: palette.line, marginVertical: 4 }} />
-          <View style={{ flexDirection: 'row', gap: 8, justifyContent: 'center', flexWrap: 'wrap' }}>
+          <View accessibilityRole="radiogroup" accessibilityLabel={t('language.title')} style={{ flexDirection: 'row', gap: 8, justifyContent: 'center', flexWrap: 'wrap' }}>
             {LANGUAGES.map((language) => {
               const selected = language.code === i18n.language;
               return (
                 <Pressable
                   key={language.code}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={language.nativeLabel}
                   onPress={() => void chooseLanguage(language.code)}
                   style={({ pressed }) => ({

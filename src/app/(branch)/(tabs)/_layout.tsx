@@ -1,12 +1,14 @@
 import { Tabs } from 'expo-router';
 
 import { BranchTabBar } from '@/features/navigation/TabBars';
+import { tabSceneLayout } from '@/features/navigation/tabScene';
 import { BRANCH_TABS } from '@/features/navigation/tabs';
 
 export default function BranchTabsLayout() {
   return (
     <Tabs
       screenOptions={{ headerShown: false, animation: 'shift' }}
+      screenLayout={tabSceneLayout}
       tabBar={(props) => <BranchTabBar {...props} />}
     >
       {BRANCH_TABS.map((tab) => (

@@ -58,6 +58,11 @@ describe('an entry', () => {
     expect(screen.getByText('System · Kabul Main · Visa Refunds')).toBeOnTheScreen();
     expect(screen.getByText('User Login')).toBeOnTheScreen();
     expect(screen.queryByText('Record')).toBeNull();
+    // An entry's name holds what it shows: who, where, what, when.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => /Created|Login/.test(l))).toEqual([
+      'Payment Created, System · Kabul Main · Visa Refunds, 5m ago',
+      'User Login, 3h ago',
+    ]);
 
     fireEvent.press(entry('Payment Created'));
     expect(screen.getByText('#57')).toBeOnTheScreen();

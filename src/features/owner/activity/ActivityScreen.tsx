@@ -33,10 +33,11 @@ const EntryCard = memo(function EntryCard({
     entry.branch_name,
     entry.table_name ? titleCase(entry.table_name) : null,
   ]);
+  const when = formatRelative(entry.created_at);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={joinCaption([title, caption, when], ', ')}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       onPress={() => onToggle(entry.id)}
@@ -56,7 +57,7 @@ const EntryCard = memo(function EntryCard({
             </AppText>
           </View>
           <View className="items-end gap-1">
-            <AppText variant="caption">{formatRelative(entry.created_at)}</AppText>
+            <AppText variant="caption">{when}</AppText>
             <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.faint} />
           </View>
         </View>

@@ -33,7 +33,8 @@ const EMAIL = {
   recent: [{ id: 5, opened: false, recipient_email: null, email_type: null, branch_name: 'Herat', sent_at: '2026-12-20 10:00:00' }],
 };
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const segment = (name: string) => screen.getByRole('tab', { name });
+const chip = (name: string) => screen.getByRole('radio', { name });
 const emailTypes = () => fx.params('/owner/analytics/email').map((q) => q.email_type ?? 'none');
 
 describe('WhatsApp', () => {
@@ -77,22 +78,22 @@ describe('e-mail', () => {
   test('the type filter sends its type, "All types" sends none, and a return to e-mail starts at all', async () => {
     fx.render(<AnalyticsScreen />);
     await screen.findByText('Status breakdown');
-    fireEvent.press(chip('Email'));
+    fireEvent.press(segment('Email'));
     await screen.findByText('By email type');
-    expect(chip('All types')).toBeSelected();
+    expect(chip('All types')).toBeChecked();
 
     fireEvent.press(chip('ticket confirmation'));
-    await waitFor(() => expect(chip('ticket confirmation')).toBeSelected());
+    await waitFor(() => expect(chip('ticket confirmation')).toBeChecked());
     fireEvent.press(chip('All types'));
-    await waitFor(() => expect(chip('All types')).toBeSelected());
+    await waitFor(() => expect(chip('All types')).toBeChecked());
     fireEvent.press(chip('payment receipt'));
-    await waitFor(() => expect(chip('payment receipt')).toBeSelected());
+    await waitFor(() => expect(chip('payment receipt')).toBeChecked());
 
-    fireEvent.press(chip('WhatsApp'));
+    fireEvent.press(segment('WhatsApp'));
     await screen.findByText('Status breakdown');
-    fireEvent.press(chip('Email'));
+    fireEvent.press(segment('Email'));
     await screen.findByText('By email type');
-    expect(chip('All types')).toBeSelected();
+    expect(chip('All types')).toBeChecked();
     // "All types" came from the cache the second and third time.
     expect(emailTypes()).toEqual(['none', 'ticket_confirmation', 'payment_receipt']);
   });
@@ -101,7 +102,7 @@ describe('e-mail', () => {
     fx.answer('/owner/analytics/email', { ...EMAIL, types: [] });
     fx.render(<AnalyticsScreen />);
     await screen.findByText('Status breakdown');
-    fireEvent.press(chip('Email'));
+    fireEvent.press(segment('Email'));
     await screen.findByText('By email type');
     expect(screen.queryByRole('button', { name: 'All types' })).toBeNull();
     expect(screen.getByText('10 sent · 4 opened')).toBeOnTheScreen();
@@ -113,12 +114,12 @@ describe('e-mail', () => {
 
   test('a change of period keeps the filter and asks for the new range', async () => {
     fx.render(<AnalyticsScreen />);
-    fireEvent.press(chip('Email'));
+    fireEvent.press(segment('Email'));
     await screen.findByText('By email type');
     fireEvent.press(chip('ticket confirmation'));
-    await waitFor(() => expect(chip('ticket confirmation')).toBeSelected());
-    fireEvent.press(chip('7 days'));
-    await waitFor(() => expect(chip('ticket confirmation')).toBeSelected());
+    await waitFor(() => expect(chip('ticket confirmation')).toBeChecked());
+    fireEvent.press(segment('7 days'));
+    await waitFor(() => expect(chip('ticket confirmation')).toBeChecked());
     expect(fx.params('/owner/analytics/email').at(-1)).toEqual({ from: '2026-12-14', to: '2026-12-20', email_type: 'ticket_confirmation' });
   });
 });

@@ -179,7 +179,7 @@ function EmailFigures({ stats, filter, onFilter }: { stats: EmailStats; filter: 
       </Card>
 
       {types.length > 0 ? (
-        <View className="flex-row flex-wrap gap-2">
+        <View accessibilityRole="radiogroup" className="flex-row flex-wrap gap-2">
           <FilterChip label={t('analytics.allTypes')} selected={filter === ALL_TYPES} onPress={() => onFilter(ALL_TYPES)} />
           {types.map((type) => (
             <FilterChip key={type} label={typeText(type)} selected={filter === type} onPress={() => onFilter(type)} />

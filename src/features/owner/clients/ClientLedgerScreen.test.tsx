@@ -64,8 +64,8 @@ describe('loading', () => {
   ])('the period %s runs from %i days ago to today; AFN asks in Afghani', async (label, back) => {
     fx.render(<ClientLedgerScreen />);
     await screen.findByRole('header', { name: 'Parisa Azizi' });
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    fireEvent.press(screen.getByRole('button', { name: 'AFN' }));
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    fireEvent.press(screen.getByRole('tab', { name: 'AFN' }));
     await waitFor(() => expect(fx.queries('/clients/201/ledger')).toHaveLength(3));
     expect(fx.queries('/clients/201/ledger')[2]).toBe(
       query({ from: daysAgo(back), to: todayIso(), currency: 'AFN', page: 1, per_page: 50 }),
@@ -150,7 +150,7 @@ describe('statement', () => {
     (Sharing.shareAsync as jest.Mock).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     fx.render(<ClientLedgerScreen />);
     await screen.findByRole('header', { name: 'Parisa Azizi' });
-    fireEvent.press(screen.getByRole('button', { name: 'AFN' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'AFN' }));
     await waitFor(() => expect(statementButton()).toBeEnabled());
     fireEvent.press(statementButton());
     fireEvent.press(statementButton());

@@ -100,6 +100,12 @@ describe('the list', () => {
     );
     fx.render(<ClientsScreen />);
     await screen.findByText('3 clients');
+    // A card's name holds what it shows: balances, kind, status.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).slice(-3)).toEqual([
+      'No balances, \u2014, Client, Active',
+      `Dollars only, ${LRM}$${LRM}1,251 · ${LRM}\u060B${LRM}0.00, Client, Unknown`,
+      `Zarif & Sons? سفر کابل, ${LRM}$${LRM}5.00 · ${LRM}\u060B${LRM}700.00, Agency, Inactive`,
+    ]);
     const none = within(screen.getByRole('button', { name: 'No balances' }));
     expect(none.getByText('\u2014')).toBeOnTheScreen();
     expect(none.getByText('Client')).toBeOnTheScreen();

@@ -10,7 +10,7 @@ import { statusLabel, statusTone } from '@/lib/status';
 import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, ErrorState, LoadingState, SearchBar, forwardChevron, palette, ListScreen } from '@/ui';
 
 import { useOwnerBranchScope } from '../shared';
-import { CAPTION_SEPARATOR } from '@/lib/caption';
+import { CAPTION_SEPARATOR, joinCaption } from '@/lib/caption';
 import { usePausedSearch } from '@/hooks';
 import { useClientsDirectory } from '@/features/owner/queries';
 import { useActiveBranch } from './activeBranch';
@@ -78,10 +78,13 @@ export function ClientsScreen() {
 const ClientCard = memo(function ClientCard({ client, onPress }: { client: ClientEntry; onPress: (client: ClientEntry) => void }) {
   const { t } = useTranslation();
   const agency = client.type === 'agency';
+  const balances = clientBalances(client.balances);
+  const kind = agency ? t('clients.agency') : t('clients.regular');
+  const status = statusLabel(client.status);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={client.name ?? ''}
+      accessibilityLabel={joinCaption([client.name, balances, kind, status], ', ')}
       onPress={() => onPress(client)}
       className="active:opacity-75"
     >
@@ -93,13 +96,13 @@ const ClientCard = memo(function ClientCard({ client, onPress }: { client: Clien
               {client.name ?? ''}
             </AppText>
             <AppText variant="caption" numberOfLines={1}>
-              {clientBalances(client.balances)}
+              {balances}
             </AppText>
           </View>
-          <Badge dot={false} label={agency ? t('clients.agency') : t('clients.regular')} tone={agency ? 'info' : 'neutral'} />
+          <Badge dot={false} label={kind} tone={agency ? 'info' : 'neutral'} />
         </View>
         <View className="flex-row items-center justify-between border-t border-line pt-3">
-          <Badge label={statusLabel(client.status)} tone={statusTone(client.status)} />
+          <Badge label={status} tone={statusTone(client.status)} />
           <View className="flex-row items-center gap-1">
             <AppText variant="caption" className="font-semibold text-primary">
               {t('clients.viewLedger')}

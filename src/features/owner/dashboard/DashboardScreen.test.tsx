@@ -57,11 +57,11 @@ describe('DashboardScreen over the back office', () => {
     useFiltersStore.setState({ branchId: 2 });
     const { client } = open();
     await loaded();
-    fireEvent.press(screen.getByRole('button', { name: '7 days' }));
+    fireEvent.press(screen.getByRole('tab', { name: '7 days' }));
     expect(useFiltersStore.getState().periodDays).toBe(7);
     expect(screen.getByText('Loading…')).toBeOnTheScreen();
     await loaded();
-    fireEvent.press(screen.getByRole('button', { name: '30 days' }));
+    fireEvent.press(screen.getByRole('tab', { name: '30 days' }));
     expect(screen.queryByText('Loading…')).toBeNull();
     expect(client.isFetching()).toBe(0);
     expect(fx.queries('/owner/dashboard')).toEqual([query({ branch_id: 2, ...range(30) }), query({ branch_id: 2, ...range(7) })]);
@@ -71,7 +71,7 @@ describe('DashboardScreen over the back office', () => {
     open();
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'All branches' }));
-    fireEvent.press(within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: 'Herat' }));
+    fireEvent.press(within(screen.UNSAFE_getByType(Modal)).getByRole('radio', { name: 'Herat' }));
     await waitFor(() => expect(fx.queries('/owner/dashboard')).toHaveLength(2));
     await loaded();
     const sent = fx.requests(/^\/(me\/active-branch|owner\/dashboard)$/).map((r) => `${r.method} ${r.path} ${r.query}`);
@@ -81,7 +81,7 @@ describe('DashboardScreen over the back office', () => {
       `GET /owner/dashboard ${query({ branch_id: 2, ...range(30) })}`,
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Herat' }));
-    fireEvent.press(within(screen.UNSAFE_getByType(Modal)).getByRole('button', { name: 'All branches' }));
+    fireEvent.press(within(screen.UNSAFE_getByType(Modal)).getByRole('radio', { name: 'All branches' }));
     expect(screen.queryByText('Loading…')).toBeNull();
     expect(fx.queries('/owner/dashboard')).toHaveLength(2);
   });
@@ -90,7 +90,7 @@ describe('DashboardScreen over the back office', () => {
     fx.server.failNext({ path: '/owner/dashboard' }, { status: 422, times: 2 });
     open();
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '90 days' }));
+    fireEvent.press(screen.getByRole('tab', { name: '90 days' }));
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await loaded();
@@ -239,7 +239,7 @@ describe('DashboardScreen figures', () => {
     openWith({});
     await loaded();
     showPerformance();
-    fireEvent.press(screen.getByRole('button', { name: '90 days' }));
+    fireEvent.press(screen.getByRole('tab', { name: '90 days' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Performance' })).toBeSelected());
     expect(await screen.findByText('Service performance')).toBeOnTheScreen();
   });

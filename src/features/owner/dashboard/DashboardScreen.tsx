@@ -15,6 +15,7 @@ import {
   Badge,
   BranchPill,
   Card,
+  heading,
   ListRow,
   palette,
   ProgressBar,
@@ -308,7 +309,7 @@ export function DashboardScreen() {
         <Avatar name={name} />
         <View className="flex-1">
           <AppText variant="caption">{t('dashboard.greeting')}</AppText>
-          <AppText variant="heading" numberOfLines={1} accessibilityRole="header">
+          <AppText variant="heading" numberOfLines={1} {...heading(1)}>
             {greetingName}
           </AppText>
         </View>

@@ -44,7 +44,7 @@ describe('loading', () => {
     useFiltersStore.setState({ branchId: 1 });
     fx.render(<AccountDetailScreen />);
     await screen.findByRole('header', { name: 'Main cash' });
-    fireEvent.press(screen.getByRole('button', { name: 'All time' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'All time' }));
     await waitFor(() => expect(fx.queries(PATH)).toHaveLength(2));
     expect(fx.queries(PATH)[1]).toBe(query({ branch_id: 1, account_id: 11, page: 1, per_page: 40 }));
     await screen.findByRole('header', { name: 'Main cash' });

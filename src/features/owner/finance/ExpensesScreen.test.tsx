@@ -22,10 +22,10 @@ describe('requests', () => {
     expect(screen.getByText('0 records')).toBeOnTheScreen();
     expect(await screen.findByText('70 records')).toBeOnTheScreen();
     expect(fx.queries(PATH)).toEqual([query({ page: 1, per_page: 30 })]);
-    fireEvent.press(screen.getByRole('button', { name: '1 year' }));
+    fireEvent.press(screen.getByRole('tab', { name: '1 year' }));
     await waitFor(() => expect(fx.queries(PATH)).toHaveLength(2));
     expect(fx.queries(PATH)[1]).toBe(query({ page: 1, per_page: 30, from: daysAgo(364), to: todayIso() }));
-    fireEvent.press(screen.getByRole('button', { name: 'All time' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'All time' }));
     act(() => {
       useFiltersStore.setState({ branchId: 3 });
     });

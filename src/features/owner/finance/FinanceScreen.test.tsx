@@ -88,6 +88,12 @@ describe('figures', () => {
     expect(screen.getAllByText(money('\u060B', '950.50')).length).toBeGreaterThan(0);
     expect(screen.getByText(money('\u062F.\u0625', '0.00'))).toBeOnTheScreen();
 
+    // A card's name holds what it shows: kind, status, balances, transactions.
+    expect(screen.getByRole('button', { name: /^Till/ })).toHaveProp(
+      'accessibilityLabel',
+      `Till, Petty Cash · Kabul Main, Active, ${money('$', '12,345')}, ${money('\u060B', '950.50')}, 3 transactions`,
+    );
+    expect(screen.getByRole('button', { name: /^Empty box/ })).toHaveProp('accessibilityLabel', 'Empty box, Inactive, 0 transactions');
     const till = within(screen.getByRole('button', { name: 'Till' }));
     expect(till.getByText('Petty Cash · Kabul Main')).toBeOnTheScreen();
     expect(till.getAllByTestId('account-balance')).toHaveLength(2);

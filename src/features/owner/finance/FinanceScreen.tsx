@@ -194,8 +194,15 @@ function MovementBlock({ entry }: { entry: CurrencyMovement }) {
 function AccountCard({ account, onPress }: { account: OwnerMainAccount; onPress: () => void }) {
   const { t } = useTranslation();
   const caption = joinCaption([titleCase(account.account_type), account.bank_name, account.branch_name]);
+  const balances = nonZeroBalances(account).map(({ code, value }) => ({ code, text: formatMoney(value, code) }));
+  const transactions = t('finance.transactions', { count: account.txns ?? 0 });
+  // The name says what the card shows: a screen reader hears the balances too.
+  const name = joinCaption(
+    [account.name ?? t('finance.account'), caption, statusLabel(account.status), ...balances.map((b) => b.text), transactions],
+    ', ',
+  );
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={account.name ?? t('finance.account')} onPress={onPress} className="active:opacity-70">
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} className="active:opacity-70">
       <Card className="gap-3">
         <View className="flex-row items-center gap-3">
           <Ionicons name="wallet-outline" size={22} color={palette.primary} />
@@ -212,16 +219,16 @@ function AccountCard({ account, onPress }: { account: OwnerMainAccount; onPress:
           <Badge label={statusLabel(account.status)} tone={statusTone(account.status)} />
         </View>
         <View className="flex-row flex-wrap border-t border-line pt-3">
-          {nonZeroBalances(account).map(({ code, value }) => (
+          {balances.map(({ code, text }) => (
             <View key={code} testID="account-balance" className="w-1/2 gap-0.5 py-1.5 pe-2">
               <AppText variant="caption">{code}</AppText>
               <AppText variant="bodyStrong" numberOfLines={1}>
-                {formatMoney(value, code)}
+                {text}
               </AppText>
             </View>
           ))}
           <View className="w-full items-end py-1.5">
-            <AppText variant="caption">{t('finance.transactions', { count: account.txns ?? 0 })}</AppText>
+            <AppText variant="caption">{transactions}</AppText>
           </View>
         </View>
       </Card>

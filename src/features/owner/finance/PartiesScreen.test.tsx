@@ -26,7 +26,7 @@ describe('the list', () => {
     useFiltersStore.setState({ branchId: 2 });
     fx.render(<PartiesScreen />);
     await waitFor(() => expect(fx.queries(LIST)).toEqual([query({ branch_id: 2, type: 'debtors', page: 1, per_page: 30 })]));
-    fireEvent.press(screen.getByRole('button', { name: 'Sarafi' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Sarafi' }));
     await waitFor(() => expect(fx.queries(LIST)).toHaveLength(2));
     expect(fx.queries(LIST)[1]).toBe(query({ branch_id: 2, type: 'sarafi', page: 1, per_page: 30 }));
   });
@@ -39,6 +39,8 @@ describe('the list', () => {
     ]);
     fx.render(<PartiesScreen />);
     expect(await screen.findByText('3 records')).toBeOnTheScreen();
+    // The row's name holds what it shows: contact, balance, status.
+    expect(screen.getByRole('button', { name: /^Karim Popal/ })).toHaveProp('accessibilityLabel', `Karim Popal, +93 700 · Visa Agent, ${money('\u060B', '-40.50')}, Active`);
     const party = within(screen.getByRole('button', { name: 'Karim Popal' }));
     expect(party.getByText('+93 700 · Visa Agent')).toBeOnTheScreen();
     expect(party.getByText(money('\u060B', '-40.50'))).toBeOnTheScreen();
@@ -67,7 +69,7 @@ describe('the list', () => {
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('40 records');
-    fireEvent.press(screen.getByRole('button', { name: 'Creditors' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Creditors' }));
     expect(await screen.findByText('Nothing recorded here yet.')).toBeOnTheScreen();
   });
 });
@@ -123,7 +125,7 @@ describe('the party sheet', () => {
   test('under Sarafi no row opens a sheet', async () => {
     setRows('sarafi', [{ id: 9, name: 'Shaped like a party', balance: 1, status: 'active' }]);
     fx.render(<PartiesScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Sarafi' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Sarafi' }));
     expect(await screen.findByText('Shaped like a party')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Shaped like a party' })).toBeNull();
     expect(fx.queries(HISTORY)).toEqual([]);

@@ -77,6 +77,9 @@ export function PartiesScreen() {
 
 const PartyRow = memo(function PartyRow({ party, onSelect }: { party: Party; onSelect?: (party: Party) => void }) {
   const negative = toAmount(party.balance) < 0;
+  const caption = joinCaption([party.phone, party.email, party.branch_name, titleCase(party.supplier_type)]);
+  const balance = formatMoney(party.balance, partyCurrency(party));
+  const status = statusLabel(party.status);
   const content = (
     <Card className="flex-row items-center gap-3">
       <Avatar name={party.name} size={38} />
@@ -85,20 +88,25 @@ const PartyRow = memo(function PartyRow({ party, onSelect }: { party: Party; onS
           {party.name ?? ''}
         </AppText>
         <AppText variant="caption" numberOfLines={1}>
-          {joinCaption([party.phone, party.email, party.branch_name, titleCase(party.supplier_type)])}
+          {caption}
         </AppText>
       </View>
       <View className="items-end gap-1">
         <AppText variant="bodyStrong" className={negative ? 'text-danger' : 'text-success'}>
-          {formatMoney(party.balance, partyCurrency(party))}
+          {balance}
         </AppText>
-        <Badge label={statusLabel(party.status)} tone={statusTone(party.status)} />
+        <Badge label={status} tone={statusTone(party.status)} />
       </View>
     </Card>
   );
   if (!onSelect) return content;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={party.name ?? ''} onPress={() => onSelect(party)} className="active:opacity-70">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={joinCaption([party.name, caption, balance, status], ', ')}
+      onPress={() => onSelect(party)}
+      className="active:opacity-70"
+    >
       {content}
     </Pressable>
   );

@@ -7,10 +7,13 @@ import { daysAgo, todayIso } from '@/lib/format';
 import { useFiltersStore } from '@/state/filters';
 
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { flat, hostChildren, withKitStyles } from '@/testing/kit';
 import { redirects } from '@/testing/router';
 import { OperationListScreen } from './OperationListScreen';
 
 jest.mock('@/api/config');
+
+withKitStyles();
 
 const fx = setUpBackOffice();
 const TICKETS = '/owner/operations/tickets';
@@ -22,10 +25,7 @@ function open(type: string | string[] | undefined) {
 const list = () => screen.UNSAFE_getByType(FlatList);
 const reachEnd = () => act(() => list().props.onEndReached());
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-const chips = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected !== undefined && !['All time', '7 days', '30 days', '90 days'].includes(b.props.accessibilityLabel));
+const chips = () => screen.getAllByRole('radio');
 const firstPage = (extra: Record<string, string | number> = {}) => query({ page: 1, per_page: 25, ...extra });
 /** A scroll that leaves the end of the rows `fromEnd` points below an 800-point view. */
 const scrolledTo = ({ fromEnd }: { fromEnd: number }) => ({
@@ -41,14 +41,29 @@ describe('OperationListScreen', () => {
     expect(chips().map((c) => c.props.accessibilityLabel)).toEqual(['All statuses']);
     await screen.findAllByText('60 records');
     expect(fx.queries(TICKETS)).toEqual([firstPage()]);
-    expect(chips().map((c) => [c.props.accessibilityLabel, c.props.accessibilityState.selected])).toEqual([
+    // Each chip's name holds its count.
+    expect(chips().map((c) => [c.props.accessibilityLabel, c.props.accessibilityState.checked])).toEqual([
       ['All statuses', true],
-      ['Booked', false],
-      ['Date changed', false],
-      ['Refunded', false],
+      ['Booked, 30', false],
+      ['Date changed, 15', false],
+      ['Refunded, 15', false],
     ]);
     expect(within(chips()[1]).getByText('30')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\+/).length).toBeGreaterThan(0);
+  });
+
+  test('a chip presses over 44 points around its 36-point drawing, inside a scroller that pads for it', async () => {
+    open('tickets');
+    await screen.findAllByText('60 records');
+    for (const chip of chips()) {
+      expect(flat(chip)).toMatchObject({ minHeight: 44, marginTop: -4, marginBottom: -4 });
+      expect(flat(hostChildren(chip)[0])).toMatchObject({ minHeight: 36, borderRadius: 9999 });
+    }
+    // A horizontal scroller clips: without its padding the press area would be cut to the drawing.
+    const scroller = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(scroller.props.contentContainerStyle).toMatchObject({ paddingVertical: 4 });
+    // It runs from edge to edge of the screen, so the first and last chips are not clipped at the frame's padding.
+    expect(scroller.props.style).toMatchObject({ marginHorizontal: -20 });
   });
 
   test('one branch in scope sends its branch_id first', async () => {
@@ -62,16 +77,16 @@ describe('OperationListScreen', () => {
     open('tickets');
     await screen.findAllByText('60 records');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Refunded' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Refunded, 15' }));
     await screen.findAllByText('15 records');
-    expect(screen.getByRole('button', { name: 'Refunded' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Refunded, 15' })).toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: '7 days' }));
+    fireEvent.press(screen.getByRole('tab', { name: '7 days' }));
     await settled();
-    fireEvent.press(screen.getByRole('button', { name: 'All time' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'All time' }));
     await settled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'All statuses' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All statuses' }));
     await settled();
     const field = screen.getByLabelText('Search passenger, PNR, name…');
     for (const text of ['   ', ' ', '']) fireEvent.changeText(field, text);

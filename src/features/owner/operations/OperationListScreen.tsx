@@ -52,7 +52,14 @@ function OperationList({ type }: { type: OperationType }) {
           <BranchPill />
           <SearchBar value={search.text} onChange={search.setText} placeholder={t('operations.searchPlaceholder')} />
           <PeriodSegments allTime value={period} onChange={setPeriod} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} className="-mx-5" contentContainerStyle={{ paddingHorizontal: 20, gap: 8 }}>
+          {/* The chips' press areas reach 4 beyond their drawing: the scroller pads for them. */}
+          <ScrollView
+            horizontal
+            accessibilityRole="radiogroup"
+            showsHorizontalScrollIndicator={false}
+            style={{ marginHorizontal: -20 }}
+            contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 4, gap: 8 }}
+          >
             <FilterChip label={t('operations.allStatuses')} selected={status === ALL_STATUSES} onPress={() => setStatus(ALL_STATUSES)} />
             {statuses.map((entry, i) => (
               <FilterChip

@@ -9,9 +9,12 @@ import type { OwnerOperations } from '@/api/records/owner';
 import { useFiltersStore } from '@/state/filters';
 
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { flat, hostChildren, withKitStyles } from '@/testing/kit';
 import { OperationsScreen } from './OperationsScreen';
 
 jest.mock('@/api/config');
+
+withKitStyles();
 
 const fx = setUpBackOffice();
 
@@ -46,6 +49,13 @@ describe('OperationsScreen', () => {
     rerender(<OperationsScreen />);
     expect(client.isFetching()).toBe(0);
     expect(fx.queries('/owner/operations')).toEqual(['']);
+  });
+
+  test('the attendance link presses over 44 points around its 26-point pill, and the row keeps its height', async () => {
+    open();
+    const link = await screen.findByRole('button', { name: 'Attendance' });
+    expect(flat(link)).toMatchObject({ minHeight: 44, marginTop: -9, marginBottom: -9 });
+    expect(flat(hostChildren(link)[0])).toMatchObject({ borderRadius: 9999, paddingTop: 4, paddingBottom: 4 });
   });
 
   test('one branch in scope sends its branch_id', async () => {

@@ -8,7 +8,7 @@ import { usePullToRefresh } from '@/hooks';
 import type { AttendanceEntry, OwnerOperations } from '@/api/records/owner';
 import { formatTime } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
-import { AppText, Badge, BranchPill, Card, cn, EmptyState, ListRow, palette, Screen, screenBottomSpace, ScreenHeader, SectionHeader, QueryBody, queryView, type IconName } from '@/ui';
+import { AppText, Badge, BranchPill, Card, cn, EmptyState, heading, ListRow, palette, Screen, screenBottomSpace, ScreenHeader, SectionHeader, QueryBody, queryView, type IconName } from '@/ui';
 import { useOwnerOperations } from '@/features/owner/queries';
 
 import { groupedCount } from '../format';
@@ -94,21 +94,23 @@ function AttendanceHeader() {
   const { t } = useTranslation();
   return (
     <View className="flex-row items-center gap-2">
-      <AppText variant="heading" accessibilityRole="header" className="flex-1">
+      <AppText variant="heading" {...heading(2)} className="flex-1">
         {t('operations.attendance')}
       </AppText>
       <Badge label={t('dashboard.today')} tone="info" />
+      {/* 44 to press around the 26-tall pill; the margins keep the row as drawn. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('attendance.title')}
-        hitSlop={8}
         onPress={() => router.push('/attendance')}
-        className="flex-row items-center gap-1 rounded-pill border border-line bg-surface px-2.5 py-1 active:opacity-70"
+        className="-my-[9px] min-h-[44px] justify-center active:opacity-70"
       >
-        <AppText variant="caption" className="font-semibold text-primary">
-          {t('attendance.title')}
-        </AppText>
-        <Ionicons name="chevron-forward" size={12} color={palette.primary} />
+        <View className="flex-row items-center gap-1 rounded-pill border border-line bg-surface px-2.5 py-1">
+          <AppText variant="caption" className="font-semibold text-primary">
+            {t('attendance.title')}
+          </AppText>
+          <Ionicons name="chevron-forward" size={12} color={palette.primary} />
+        </View>
       </Pressable>
     </View>
   );

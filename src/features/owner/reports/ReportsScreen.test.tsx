@@ -110,7 +110,7 @@ describe('the report', () => {
   test('a change of period is the stored one and asks for the new range', async () => {
     fx.render(<ReportsScreen />);
     await screen.findByText('Service performance');
-    fireEvent.press(screen.getByRole('button', { name: '7 days' }));
+    fireEvent.press(screen.getByRole('tab', { name: '7 days' }));
     expect(useFiltersStore.getState().periodDays).toBe(7);
     await waitFor(() => expect(fx.params('/owner/reports').at(-1)).toEqual({ from: '2026-05-25', to: '2026-05-31' }));
   });

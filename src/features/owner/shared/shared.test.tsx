@@ -33,9 +33,9 @@ describe('PeriodSegments', () => {
   ])('all time %s', (allTime, labels, values) => {
     const onChange = jest.fn();
     render(<PeriodSegments value={30} onChange={onChange} allTime={allTime} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(labels);
-    expect(screen.getByRole('button', { name: '30 days' })).toBeSelected();
-    labels.forEach((label) => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(screen.getAllByRole('tab').map((b) => b.props.accessibilityLabel)).toEqual(labels);
+    expect(screen.getByRole('tab', { name: '30 days' })).toBeSelected();
+    labels.forEach((label) => fireEvent.press(screen.getByRole('tab', { name: label })));
     expect(onChange.mock.calls.map(([v]) => v)).toEqual(values);
   });
 });

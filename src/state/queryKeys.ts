@@ -59,3 +59,20 @@ export const queryKeys = {
   visaRefundDetail: (id: Id) => ['visa-refunds', 'detail', id] as const,
   visaRefundableVisas: (search: string) => ['visa-refunds', 'refundable', search] as const,
 };
+
+/**
+ * The head of every key of an area: a write marks its whole area stale with one of these, and
+ * the narrower prefixes of `queryKeys` (a detail, a family's lists) where its change is narrower.
+ */
+export const queryRoots = {
+  owner: ['owner'],
+  clients: ['clients'],
+  tickets: ['tickets'],
+  refunds: ['refunds'],
+  dateChanges: ['date-changes'],
+  weights: ['weights'],
+  hotels: ['hotels'],
+  hotelRefunds: ['hotel-refunds'],
+  visa: ['visa'],
+  visaRefunds: ['visa-refunds'],
+} as const satisfies Record<string, readonly [string]>;

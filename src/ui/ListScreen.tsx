@@ -25,10 +25,12 @@ export type ListScreenProps<T> = {
   title: string;
   subtitle?: string;
   back?: boolean;
+  /** A control at the header's end (an export). */
+  headerRight?: ReactNode;
   withTabBar?: boolean;
   /** The controls under the title: branch pill, search, period, filter chips, totals. */
   controls?: ReactNode;
-  /** The controls scroll away with the rows (a log) instead of staying above them. */
+  /** The controls scroll away with the rows (a log, a ledger) instead of staying above them; the title stays. */
   controlsScroll?: boolean;
   list: ListScreenList<T>;
   renderItem: ListRenderItem<T>;
@@ -60,6 +62,7 @@ export function ListScreen<T>({
   title,
   subtitle,
   back = true,
+  headerRight,
   withTabBar = false,
   controls,
   controlsScroll = false,
@@ -76,12 +79,8 @@ export function ListScreen<T>({
   children,
 }: ListScreenProps<T>) {
   const { t } = useTranslation();
-  const head = (
-    <View className="gap-3 pb-3">
-      <ScreenHeader back={back} title={title} subtitle={subtitle} />
-      {controls}
-    </View>
-  );
+  // Above the rows the controls sit in the header's column; in the list they end with a gap.
+  const controlsBlock = controls ? <View className={controlsScroll ? 'gap-3 pb-3' : 'gap-3'}>{controls}</View> : null;
 
   const view = queryView(list.query, (rows) => rows.length === 0);
   let placeholder: ReactElement | null = null;
@@ -107,7 +106,10 @@ export function ListScreen<T>({
 
   return (
     <Screen list withTabBar={withTabBar}>
-      {controlsScroll ? null : <View className="px-5 pt-4">{head}</View>}
+      <View className="gap-3 px-5 pt-4">
+        <ScreenHeader back={back} title={title} subtitle={subtitle} right={headerRight} />
+        {controlsScroll ? null : controlsBlock}
+      </View>
       <FlatList
         className="flex-1"
         data={instead ? [] : list.rows}
@@ -115,7 +117,7 @@ export function ListScreen<T>({
         renderItem={renderItem}
         extraData={extraData}
         ItemSeparatorComponent={separator}
-        ListHeaderComponent={controlsScroll ? head : null}
+        ListHeaderComponent={controlsScroll ? controlsBlock : null}
         ListEmptyComponent={instead ?? placeholder}
         ListFooterComponent={footer}
         {...(paging === 'scroll'
@@ -126,7 +128,7 @@ export function ListScreen<T>({
         windowSize={7}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: controlsScroll ? 16 : 0, paddingBottom: screenBottomSpace(withTabBar), flexGrow: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 12, paddingBottom: screenBottomSpace(withTabBar), flexGrow: 1 }}
       />
       {children}
     </Screen>

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ClientLedgerSummary, ClientLedgerTransaction } from '@/api/records/clients';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { periodRange } from '@/state/filters';
-import { AppText, Badge, Card, EmptyState, ErrorState, Screen, ScreenHeader, Segmented, palette , QueryBody, RoundButton, ListGap, pagedListViewProps, Figure } from '@/ui';
+import { AppText, Badge, Card, ErrorState, Segmented, palette, RoundButton, Figure, ListScreen, LoadingState } from '@/ui';
 import { useExportAction } from '@/features/exports/useExportAction';
 
 import { MINUS, periodOptions, useOwnerBranchScope } from '../shared';
@@ -72,8 +72,8 @@ export function ClientLedgerScreen() {
     [currency, agency],
   );
 
-  const head = (
-    <View className="gap-3 pb-3">
+  const controls = (
+    <>
       <Segmented options={LEDGER_CURRENCIES.map((code) => ({ value: code, label: code }))} value={currency} onChange={setCurrency} />
       <Segmented options={periods} value={period} onChange={setPeriod} />
       {first ? (
@@ -100,50 +100,35 @@ export function ClientLedgerScreen() {
         </Card>
       ) : null}
       {list.rows.length > 0 ? <AppText variant="label">{t('clients.transactions')}</AppText> : null}
-    </View>
+    </>
   );
 
-  let empty;
-  if (id === null) empty = <ErrorState />;
-  else if (active.status === 'failed') empty = <ErrorState onRetry={active.retry} />;
-  else
-    empty = (
-      <QueryBody
-        query={active.status === 'pending' ? { ...list.query, isPending: true } : list.query}
-        isEmpty={(rows) => rows.length === 0}
-        empty={<EmptyState icon="receipt-outline" message={t('clients.noTransactions')} />}
-      >
-        {() => null}
-      </QueryBody>
-    );
+  let instead = null;
+  if (id === null) instead = <ErrorState />;
+  else if (active.status === 'failed') instead = <ErrorState onRetry={active.retry} />;
+  else if (active.status === 'pending') instead = <LoadingState />;
 
   return (
-    <Screen scroll={false} className="gap-4 px-5 pt-4">
-      <ScreenHeader
-        back
-        title={routeName || first?.client?.name || t('clients.ledger')}
-        subtitle={t('clients.ledgerRange', { from: formatDate(from), to: formatDate(to) })}
-        right={
-          <RoundButton
-            icon="share-outline"
-            label={t('clients.statement')}
-            busy={statement.running}
-            disabled={statement.running || !first}
-            onPress={download}
-          />
-        }
-      />
-      <FlatList
-        className="flex-1"
-        data={list.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={head}
-        ListEmptyComponent={empty}
-        ItemSeparatorComponent={ListGap}
-        {...pagedListViewProps(list)}
-      />
-    </Screen>
+    <ListScreen
+      title={routeName || first?.client?.name || t('clients.ledger')}
+      subtitle={t('clients.ledgerRange', { from: formatDate(from), to: formatDate(to) })}
+      headerRight={
+        <RoundButton
+          icon="share-outline"
+          label={t('clients.statement')}
+          busy={statement.running}
+          disabled={statement.running || !first}
+          onPress={download}
+        />
+      }
+      controls={controls}
+      controlsScroll
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      empty={{ icon: 'receipt-outline', message: t('clients.noTransactions') }}
+      instead={instead}
+    />
   );
 }
 

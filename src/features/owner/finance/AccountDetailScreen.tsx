@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AccountTransaction } from '@/api/records/owner';
 import { formatMoney, formatRelative, titleCase } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { periodRange } from '@/state/filters';
-import { AppText, Badge, Card, EmptyState, ErrorState, IconTile, Screen, ScreenHeader , QueryBody, ListGap, pagedListViewProps, Figure } from '@/ui';
+import { AppText, Badge, Card, ErrorState, IconTile, Figure, ListScreen } from '@/ui';
 
 import { ALL_TIME, PeriodSegments, signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
@@ -35,8 +35,8 @@ export function AccountDetailScreen() {
   const account = list.firstPage?.account;
   const totals = list.firstPage?.totals;
 
-  const head = (
-    <View className="gap-4 pb-3">
+  const controls = (
+    <>
       <PeriodSegments value={period} onChange={setPeriod} allTime />
       {account ? (
         <Card className="gap-4">
@@ -65,37 +65,24 @@ export function AccountDetailScreen() {
         </Card>
       ) : null}
       <AppText variant="label">{t('finance.transactionsTitle')}</AppText>
-    </View>
+    </>
   );
 
   const renderItem = useCallback(({ item }: { item: AccountTransaction }) => <LedgerEntry entry={item} />, []);
 
   return (
-    <Screen scroll={false} className="gap-4 px-5 pt-4">
-      <ScreenHeader back title={account?.name || t('finance.account')} subtitle={t('finance.ledger')} />
-      <FlatList
-        data={list.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ListHeaderComponent={head}
-        ListEmptyComponent={
-          id === null ? (
-            // No account can have this identifier: not a fault a retry or the connection could mend.
-            <ErrorState message={t('finance.accountNotFound')} />
-          ) : (
-            <QueryBody
-              query={list.query}
-              isEmpty={(rows) => rows.length === 0}
-              empty={<EmptyState icon="receipt-outline" message={t('finance.noTransactions')} />}
-            >
-              {() => null}
-            </QueryBody>
-          )
-        }
-        ItemSeparatorComponent={ListGap}
-        {...pagedListViewProps(list)}
-      />
-    </Screen>
+    <ListScreen
+      title={account?.name || t('finance.account')}
+      subtitle={t('finance.ledger')}
+      controls={controls}
+      controlsScroll
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      empty={{ icon: 'receipt-outline', message: t('finance.noTransactions') }}
+      // No account can have this identifier: not a fault a retry or the connection could mend.
+      instead={id === null ? <ErrorState message={t('finance.accountNotFound')} /> : null}
+    />
   );
 }
 

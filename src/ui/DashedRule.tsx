@@ -1,6 +1,5 @@
-import Svg, { Line } from 'react-native-svg';
-
 import { palette } from './theme';
+import { Line, Svg } from './vector';
 
 // Drawn as a vector: dashed borders on one side only are unreliable on the phones.
 export function DashedRule() {

@@ -80,8 +80,10 @@ export function LoginScreen() {
     if (code === i18n.language) return;
     const { restartRequired } = await changeLanguage(code);
     if (restartRequired) {
-      const direction = t(languageMeta(code).rtl ? 'language.rtl' : 'language.ltr');
-      showAlert(t('language.restartTitle'), t('language.restartMessage', { direction }));
+      // `t` of this render still speaks the language before the switch.
+      const now = i18n.getFixedT(code);
+      const direction = now(languageMeta(code).rtl ? 'language.rtl' : 'language.ltr');
+      showAlert(now('language.restartTitle'), now('language.restartMessage', { direction }));
     }
   };
 

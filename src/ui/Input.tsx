@@ -5,7 +5,7 @@ import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from './AppText';
 import { cn } from './cn';
-import type { IconName } from './icons';
+import { textDirection, type IconName } from './icons';
 import { palette } from './theme';
 
 export type InputProps = TextInputProps & {
@@ -51,7 +51,8 @@ export function Input({ label, error, hint, secure = false, icon, style, classNa
             onBlur?.(event);
           }}
           className={cn('min-h-[50px] flex-1 py-3 font-sans text-[15px] text-ink', className)}
-          style={style}
+          // The layout's direction, also while empty: the placeholder starts at the start side.
+          style={[{ writingDirection: textDirection() }, style]}
         />
         {secure ? (
           <Pressable

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { cn } from './cn';
+import { textDirection } from './icons';
 import { palette } from './theme';
 
 export type SearchBarProps = {
@@ -33,6 +34,8 @@ export function SearchBar({ value, onChange, placeholder, className }: SearchBar
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
+        // The layout's direction, also while empty: the placeholder starts beside the icon.
+        style={{ writingDirection: textDirection() }}
         className="min-h-[46px] flex-1 py-2.5 font-sans text-[15px] text-ink"
       />
       {value ? (

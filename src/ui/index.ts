@@ -7,7 +7,7 @@ export { BrandLogo, plateSide, type BrandLogoProps } from './BrandLogo';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
 export { cn } from './cn';
-export { backChevron, forwardChevron, isRtlLayout, type IconName } from './icons';
+export { backChevron, forwardChevron, isRtlLayout, textDirection, type IconName } from './icons';
 export { Input, type InputProps } from './Input';
 export { useInsets } from './insets';
 export { ListRow, type ListRowProps, type ListRowTone } from './ListRow';

@@ -13,4 +13,4 @@ export {
   todayIso,
 } from './date';
 export type { DateText } from './date';
-export { titleCase } from './text';
+export { fromTo, titleCase } from './text';

@@ -115,11 +115,13 @@ describe('OperationCard edge cases', () => {
     expect(shown.slice(shown.indexOf('May 01, 2024') + 1)).toEqual(amount);
   });
 
-  test('the route arrow points left in a right-to-left layout; the date arrow does not turn', () => {
+  // Marks around the arrow keep "KBL" and "DXB" from running together left to right, which would
+  // put the destination first for a reader who starts at the right.
+  test('in a right-to-left layout the route reads from its origin with the arrow pointing left; the date arrow does not turn', () => {
     const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
     const shown = texts('tickets', { ...BASE, origin: 'KBL', destination: 'DXB', issue_date: '2024-05-01', return_date: '2024-05-02', profit: 1 } as OperationRow);
     rtl.restore();
-    expect(shown).toContain('KBL ← DXB');
+    expect(shown).toContain('KBL \u200F←\u200F DXB');
     expect(shown).toContain('May 01, 2024 → May 02, 2024');
   });
 });

@@ -1,6 +1,6 @@
 /** How an operation card reads a row: every field leniently, since the server may leave any out. */
 import type { OperationRow } from '@/api/records/owner';
-import { formatDate, formatMoney } from '@/lib/format';
+import { formatDate, formatMoney, fromTo } from '@/lib/format';
 import { readDecimalText } from '@/lib/money';
 
 import { joinCaption } from '../shared/caption';
@@ -43,12 +43,12 @@ function pair(row: OperationRow, fields: string[]): string {
   return joinCaption(fields.map((field) => fieldText(row[field])));
 }
 
-/** "origin → destination", "—" for a missing end; the arrow turns in a right-to-left layout. */
+/** "origin → destination", "—" for a missing end, read from the origin in either direction. */
 export function routeLine(row: OperationRow, rtl: boolean): string {
   const origin = fieldText(row.origin);
   const destination = fieldText(row.destination);
   if (origin === '' && destination === '') return '';
-  return `${origin || '\u2014'} ${rtl ? '\u2190' : '\u2192'} ${destination || '\u2014'}`;
+  return fromTo(origin || '\u2014', destination || '\u2014', rtl);
 }
 
 /** The dates that have text, each formatted, joined by " → " in both directions. */

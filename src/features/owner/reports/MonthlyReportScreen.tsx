@@ -7,7 +7,7 @@ import { ownerApi } from '@/api/owner';
 import type { MonthReport } from '@/api/records/owner';
 import { formatDate, formatMoney } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, backChevron, forwardChevron, palette } from '@/ui';
+import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, backChevron, forwardChevron, isRtlLayout, palette } from '@/ui';
 
 import { QueryBody, RoundButton, joinCaption, useOwnerBranchScope, Figure } from '@/features/owner/shared';
 import { useExportAction } from '@/features/exports/useExportAction';
@@ -15,7 +15,7 @@ import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
 
 import { activeServices, canStepForward, currentMonth, firstDay, monthRange, stepMonth } from './month';
 import { BranchSection, ReportSection, ServiceCard } from './parts';
-import { periodText } from './reportCsv';
+import { periodLine } from './reportCsv';
 
 function MonthBlocks({ report }: { report: MonthReport }) {
   const { t } = useTranslation();
@@ -31,7 +31,7 @@ function MonthBlocks({ report }: { report: MonthReport }) {
           <Figure label={t('dashboard.profitAfs')} value={formatMoney(summary.afs, 'AFS')} className="flex-1" />
           <Figure label={t('dashboard.transactions')} value={String(summary.transactions ?? 0)} className="flex-1" />
         </View>
-        <AppText variant="caption">{periodText(report.period)}</AppText>
+        <AppText variant="caption">{periodLine(report.period, isRtlLayout())}</AppText>
       </Card>
 
       <ReportSection

@@ -9,7 +9,7 @@ import { shareCsv } from '@/features/exports/shareCsv';
 import { formatMoney } from '@/lib/format';
 import { periodRange, useFiltersStore } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, palette } from '@/ui';
+import { AppText, BranchPill, Button, Card, isRtlLayout, Screen, ScreenHeader, palette } from '@/ui';
 
 import { PeriodSegments, QueryBody, RoundButton, joinCaption, useOwnerBranchScope, Figure } from '@/features/owner/shared';
 import { useExportAction } from '@/features/exports/useExportAction';
@@ -17,7 +17,7 @@ import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
 
 import { changeDisplay, serviceChange } from './change';
 import { BranchSection, ChangeText, ReportSection, ServiceCard } from './parts';
-import { periodText, reportCsvName, reportCsvRows } from './reportCsv';
+import { periodLine, reportCsvName, reportCsvRows } from './reportCsv';
 
 function ReportBlocks({ report }: { report: ProfitReport }) {
   const { t } = useTranslation();
@@ -26,17 +26,17 @@ function ReportBlocks({ report }: { report: ProfitReport }) {
   return (
     <View className="gap-5">
       <Card className="flex-row flex-wrap gap-y-4">
-        <Figure label={t('dashboard.profitUsd')} value={formatMoney(totals.usd, 'USD')} className="w-1/2 pr-2">
+        <Figure label={t('dashboard.profitUsd')} value={formatMoney(totals.usd, 'USD')} className="w-1/2 pe-2">
           <ChangeText change={changeDisplay(totals.delta_usd)} />
         </Figure>
-        <Figure label={t('dashboard.profitAfs')} value={formatMoney(totals.afs, 'AFS')} className="w-1/2 pl-2">
+        <Figure label={t('dashboard.profitAfs')} value={formatMoney(totals.afs, 'AFS')} className="w-1/2 ps-2">
           <ChangeText change={changeDisplay(totals.delta_afs)} />
         </Figure>
-        <Figure label={t('dashboard.transactions')} value={String(totals.count ?? 0)} className="w-1/2 pr-2">
+        <Figure label={t('dashboard.transactions')} value={String(totals.count ?? 0)} className="w-1/2 pe-2">
           <AppCaption text={t('reports.previous', { count: totals.prev_count ?? 0 })} />
         </Figure>
-        <Figure label={t('reports.period')} value={t('dashboard.days', { count: report.period?.days ?? 0 })} className="w-1/2 pl-2">
-          <AppCaption text={periodText(report.period)} />
+        <Figure label={t('reports.period')} value={t('dashboard.days', { count: report.period?.days ?? 0 })} className="w-1/2 ps-2">
+          <AppCaption text={periodLine(report.period, isRtlLayout())} />
         </Figure>
       </Card>
 

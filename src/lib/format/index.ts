@@ -1,4 +1,4 @@
-export { DASH, currencySymbol, formatAmount, formatDelta, formatMoney, formatPercent } from './number';
+export { DASH, currencySymbol, figureRun, formatAmount, formatDelta, formatMoney, formatPercent, signed } from './number';
 export type { MoneyOptions } from './number';
 export {
   MONTHS,

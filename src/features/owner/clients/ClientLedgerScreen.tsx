@@ -6,7 +6,7 @@ import { FlatList, View } from 'react-native';
 
 import { clientsApi } from '@/api/clients';
 import type { ClientLedgerPage, ClientLedgerSummary, ClientLedgerTransaction } from '@/api/records/clients';
-import { DASH, formatDate, formatMoney } from '@/lib/format';
+import { DASH, formatDate, formatMoney, signed } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
@@ -171,7 +171,7 @@ const LedgerLine = memo(function LedgerLine({ line, currency, agency }: { line: 
         </View>
         <View className="items-end">
           <AppText variant="bodyStrong" className={debit ? 'text-danger' : 'text-success'}>
-            {(debit ? MINUS : '+') + ledgerMoney(line.amount, currency)}
+            {signed(debit ? MINUS : '+', ledgerMoney(line.amount, currency))}
           </AppText>
           <AppText variant="caption" numberOfLines={1}>
             {agency

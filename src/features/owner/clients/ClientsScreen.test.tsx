@@ -10,7 +10,7 @@ import { SEARCH_PAUSE_MS } from '@/features/owner/shared';
 
 import { ClientsScreen, clientBalances } from './ClientsScreen';
 import { router } from 'expo-router';
-import { LRM } from '@/testing/texts';
+import { money } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -104,7 +104,7 @@ describe('the list', () => {
     expect(none.getByText('\u2014')).toBeOnTheScreen();
     expect(none.getByText('Client')).toBeOnTheScreen();
     const dollars = within(screen.getByRole('button', { name: 'Dollars only' }));
-    expect(dollars.getByText(`${LRM}$${LRM}1,251 · ${LRM}\u060B${LRM}0.00`)).toBeOnTheScreen();
+    expect(dollars.getByText(`${money('$', '1,251')} · ${money('\u060B', '0.00')}`)).toBeOnTheScreen();
     expect(dollars.getByText('Client')).toBeOnTheScreen();
     expect(dollars.getByText('Unknown')).toBeOnTheScreen();
     const agency = within(screen.getByRole('button', { name: 'Zarif & Sons? سفر کابل' }));
@@ -119,8 +119,8 @@ describe('the list', () => {
 
 test.each([
   [null, '\u2014'],
-  [{}, `${LRM}$${LRM}0.00 · ${LRM}\u060B${LRM}0.00`],
-  [{ USD: 12, AFN: '12345.678' }, `${LRM}$${LRM}12.00 · ${LRM}\u060B${LRM}12,346`],
+  [{}, `${money('$', '0.00')} · ${money('\u060B', '0.00')}`],
+  [{ USD: 12, AFN: '12345.678' }, `${money('$', '12.00')} · ${money('\u060B', '12,346')}`],
 ])('balances %j read %j', (balances, text) => {
   expect(clientBalances(balances)).toBe(text);
 });

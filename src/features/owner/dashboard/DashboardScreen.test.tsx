@@ -13,7 +13,7 @@ import { hostParent } from '@/testing/kit';
 
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { DashboardScreen } from './DashboardScreen';
-import { afs, usd } from '@/testing/texts';
+import { afs, figure, usd } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -154,7 +154,7 @@ describe('DashboardScreen figures', () => {
     openWith({});
     await loaded();
     expect(screen.getByText(usd('12,346'))).toBeOnTheScreen();
-    expect(screen.getByText('+3.5%')).toBeOnTheScreen();
+    expect(screen.getByText(figure('+3.5%'))).toBeOnTheScreen();
     expect(screen.getByTestId('icon:trending-up')).toBeOnTheScreen();
     expect(screen.getByText(afs('250K'))).toBeOnTheScreen();
     expect(screen.getByText((1234).toLocaleString())).toBeOnTheScreen();
@@ -170,7 +170,7 @@ describe('DashboardScreen figures', () => {
   ])('a change of %j reads %j with the %s icon', async (delta, text, icon) => {
     openWith({ totals: { ...DASHBOARD.totals, delta_usd: delta } });
     await loaded();
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(text === '—' ? text : figure(text))).toBeOnTheScreen();
     expect(screen.getByTestId(`icon:${icon}`)).toBeOnTheScreen();
   });
 

@@ -44,7 +44,7 @@ describe('OperationListScreen', () => {
       ['Refunded', false],
     ]);
     expect(within(chips()[1]).getByText('30')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^\+/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^\u2066\+/).length).toBeGreaterThan(0);
   });
 
   test('one branch in scope sends its branch_id first', async () => {

@@ -1,6 +1,6 @@
 /** How an operation card reads a row: every field leniently, since the server may leave any out. */
 import type { OperationRow } from '@/api/records/owner';
-import { formatDate, formatMoney, fromTo } from '@/lib/format';
+import { formatDate, formatMoney, fromTo, signed } from '@/lib/format';
 import { readDecimalText } from '@/lib/money';
 
 import { joinCaption } from '../shared/caption';
@@ -152,5 +152,5 @@ export function cardAmount(type: OperationType, row: OperationRow): CardAmount {
   const profit = money(row.profit, currency);
   if (profit === null) return { text: null, due: null };
   if (type === 'refunds' || type === 'date_changes' || type === 'name_changes') return { text: profit, due: null };
-  return { text: moneyNumber(row.profit) >= 0 ? `+${profit}` : profit, due: null };
+  return { text: moneyNumber(row.profit) >= 0 ? signed('+', profit) : profit, due: null };
 }

@@ -12,7 +12,7 @@ import { I18nManager } from 'react-native';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { ReportsScreen } from './ReportsScreen';
 import { router } from 'expo-router';
-import { LRM, usd } from '@/testing/texts';
+import { afs, figure, usd } from '@/testing/texts';
 
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -79,15 +79,15 @@ describe('the report', () => {
     expect(screen.getAllByText('30 days')).toHaveLength(2);
     expect(screen.getByText('2026-05-02 → 2026-05-31')).toBeOnTheScreen();
     // delta_usd null is "—", delta_afs 0 is "+0%".
-    expect(screen.getByText('+0%')).toBeOnTheScreen();
+    expect(screen.getByText(figure('+0%'))).toBeOnTheScreen();
 
     // Tickets 100 → 150, Visas 200 → 100, Hotels without a previous profit (and delta_usd null).
-    expect(flat(screen.getByText('+50%')).color).toBe(rgba(palette.success));
-    expect(flat(screen.getByText('-50%')).color).toBe(rgba(palette.danger));
+    expect(flat(screen.getByText(figure('+50%'))).color).toBe(rgba(palette.success));
+    expect(flat(screen.getByText(figure('-50%'))).color).toBe(rgba(palette.danger));
     const dashes = screen.getAllByText('—');
     expect(dashes).toHaveLength(2);
     for (const dash of dashes) expect(flat(dash).color).toBe(rgba(palette.muted));
-    expect(screen.getByText(`1 · ${usd('999.00')} · ${LRM}؋${LRM}0.00`)).toBeOnTheScreen();
+    expect(screen.getByText(`1 · ${usd('999.00')} · ${afs('0.00')}`)).toBeOnTheScreen();
 
     for (const id of [1, 2, 3, 4, 5]) expect(screen.getByText(`Branch ${id}`)).toBeOnTheScreen();
   });

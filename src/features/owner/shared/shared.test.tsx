@@ -13,7 +13,7 @@ import { PeriodSegments } from './PeriodSegments';
 import { QueryBody, queryView, type QueryLike } from './QueryBody';
 import { SEARCH_PAUSE_MS, usePausedSearch } from './search';
 import { MINUS, signedMoney } from './signedAmount';
-import { usd } from '@/testing/texts';
+import { signedFigure, usd } from '@/testing/texts';
 
 
 describe('joinCaption', () => {
@@ -29,11 +29,11 @@ describe('joinCaption', () => {
 
 describe('signedMoney', () => {
   test.each([
-    [1250.5, 'in', `+${usd('1,251')}`, 'success'],
-    ['12.345', 'in', `+${usd('12.35')}`, 'success'],
-    [1.005, 'out', `${MINUS}${usd('1.01')}`, 'danger'],
-    [-40, 'out', `${MINUS}${usd('40.00')}`, 'danger'],
-    [null, 'in', `+${usd('0.00')}`, 'success'],
+    [1250.5, 'in', signedFigure('+', usd('1,251')), 'success'],
+    ['12.345', 'in', signedFigure('+', usd('12.35')), 'success'],
+    [1.005, 'out', signedFigure(MINUS, usd('1.01')), 'danger'],
+    [-40, 'out', signedFigure(MINUS, usd('40.00')), 'danger'],
+    [null, 'in', signedFigure('+', usd('0.00')), 'success'],
   ] as const)('%j %s gives %j in the %s tone', (amount, direction, text, tone) => {
     const signed = signedMoney(amount, 'USD', direction);
     expect(signed).toEqual({ text, tone, icon: direction === 'in' ? 'arrow-down' : 'arrow-up' });

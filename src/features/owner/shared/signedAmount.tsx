@@ -1,4 +1,4 @@
-import { formatMoney, type MoneyOptions } from '@/lib/format';
+import { formatMoney, signed, type MoneyOptions } from '@/lib/format';
 import { roundCents } from '@/lib/money';
 import { AppText, cn, type AppTextProps, type IconName } from '@/ui';
 
@@ -29,8 +29,8 @@ export function signedMoney(
   const size = Math.abs(roundCents(amount));
   const money = formatMoney(size, currency ?? 'USD', options);
   return direction === 'in'
-    ? { text: `+${money}`, tone: 'success', icon: 'arrow-down' }
-    : { text: `${MINUS}${money}`, tone: 'danger', icon: 'arrow-up' };
+    ? { text: signed('+', money), tone: 'success', icon: 'arrow-down' }
+    : { text: signed(MINUS, money), tone: 'danger', icon: 'arrow-up' };
 }
 
 export type SignedAmountProps = Omit<AppTextProps, 'children'> & {

@@ -36,7 +36,7 @@ export function SearchBar({ value, onChange, placeholder, className }: SearchBar
         returnKeyType="search"
         // The layout's direction, also while empty: the placeholder starts beside the icon.
         style={{ writingDirection: textDirection() }}
-        className="min-h-[46px] flex-1 py-2.5 font-sans text-[15px] text-ink"
+        className="min-h-[46px] min-w-0 flex-1 py-2.5 font-sans text-[15px] text-ink"
       />
       {value ? (
         <Pressable

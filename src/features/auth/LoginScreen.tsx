@@ -4,15 +4,14 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View, type TextInput } from 'react-native';
 import * as z from 'zod/mini';
 
 import { ApiError } from '@/api/client';
 import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { AppText, Button, Input, isRtlLayout, palette, TravelBanner } from '@/ui';
+import { AppText, Button, cn, Input, isRtlLayout, palette, Screen, TravelBanner } from '@/ui';
 
 import { Banner } from './Banner';
 
@@ -93,127 +92,118 @@ export function LoginScreen() {
   const fieldError = (message?: string) => (message ? t(message) : undefined);
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: palette.canvas }}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, padding: 20, paddingBottom: 40 }}>
-        <View style={{ width: '100%', maxWidth: 480, alignSelf: 'center', gap: 16 }}>
-          <TravelBanner eyebrow="Kestrova" title={t('auth.welcomeTitle')} tall />
-          <View style={{ gap: 4 }}>
-            <AppText variant="title" accessibilityRole="header">
-              {t('auth.continueTitle')}
-            </AppText>
-            <AppText>{t('auth.helper')}</AppText>
-          </View>
-          {noticeText ? <Banner tone="warning" text={noticeText} /> : null}
-          {failureText ? <Banner tone="danger" text={failureText} live /> : null}
-          <Controller
-            control={control}
-            name="identifier"
-            render={({ field }) => (
-              <Input
-                label={t('auth.identifier')}
-                placeholder={t('auth.identifierPlaceholder')}
-                icon="person-outline"
-                autoCapitalize="none"
-                keyboardType="email-address"
-                autoComplete="username"
-                textContentType="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldError(formState.errors.identifier?.message)}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <Input
-                ref={passwordRef}
-                label={t('auth.password')}
-                placeholder={t('auth.passwordPlaceholder')}
-                icon="lock-closed-outline"
-                secure
-                autoCapitalize="none"
-                autoComplete="current-password"
-                textContentType="password"
-                returnKeyType="go"
-                onSubmitEditing={() => void submit()}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldError(formState.errors.password?.message)}
-              />
-            )}
-          />
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: remember }}
-              aria-checked={remember}
-              accessibilityLabel={t('auth.rememberMe')}
-              onPress={() => setRemember((value) => !value)}
-              hitSlop={8}
-              style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, opacity: pressed ? 0.7 : 1 })}
-            >
-              <Ionicons name={remember ? 'checkbox' : 'square-outline'} size={22} color={palette.primary} />
-              <AppText variant="bodyStrong">{t('auth.rememberMe')}</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('auth.forgotPassword')}
-              onPress={() => showAlert(t('auth.forgotPassword'), t('auth.forgot'))}
-              hitSlop={8}
-              style={({ pressed }) => ({ minHeight: 44, justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
-            >
-              <AppText variant="bodyStrong" className="text-primary">
-                {t('auth.forgotPassword')}
-              </AppText>
-            </Pressable>
-          </View>
-          <Button
-            label={t('auth.signIn')}
-            icon={isRtlLayout() ? 'arrow-back' : 'arrow-forward'}
-            iconPosition="right"
-            loading={busy}
-            onPress={() => void submit()}
-          />
-          <View style={{ height: 1, backgroundColor: palette.line, marginVertical: 4 }} />
-          <View style={{ flexDirection: 'row', gap: 8, justifyContent: 'center', flexWrap: 'wrap' }}>
-            {LANGUAGES.map((language) => {
-              const selected = language.code === i18n.language;
-              return (
-                <Pressable
-                  key={language.code}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
-                  accessibilityLabel={language.nativeLabel}
-                  onPress={() => void chooseLanguage(language.code)}
-                  style={({ pressed }) => ({
-                    minHeight: 44,
-                    paddingHorizontal: 16,
-                    borderRadius: 999,
-                    justifyContent: 'center',
-                    backgroundColor: selected ? palette.primarySoft : 'transparent',
-                    opacity: pressed ? 0.7 : 1,
-                  })}
-                >
-                  <AppText variant="bodyStrong" className={selected ? 'text-primary' : 'text-ink-muted'}>
-                    {language.nativeLabel}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-          <AppText variant="caption" style={{ textAlign: 'center' }}>
-            {`© ${new Date().getFullYear()} Kestrova · ${t('auth.poweredBy')}`}
+    <Screen className="px-5 pt-5">
+      <View className="w-full max-w-[480px] gap-4 self-center">
+        <TravelBanner eyebrow="Kestrova" title={t('auth.welcomeTitle')} tall />
+        <View className="gap-1">
+          <AppText variant="title" accessibilityRole="header">
+            {t('auth.continueTitle')}
           </AppText>
+          <AppText>{t('auth.helper')}</AppText>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        {noticeText ? <Banner tone="warning" text={noticeText} /> : null}
+        {failureText ? <Banner tone="danger" text={failureText} live /> : null}
+        <Controller
+          control={control}
+          name="identifier"
+          render={({ field }) => (
+            <Input
+              label={t('auth.identifier')}
+              placeholder={t('auth.identifierPlaceholder')}
+              icon="person-outline"
+              autoCapitalize="none"
+              keyboardType="email-address"
+              autoComplete="username"
+              textContentType="username"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldError(formState.errors.identifier?.message)}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <Input
+              ref={passwordRef}
+              label={t('auth.password')}
+              placeholder={t('auth.passwordPlaceholder')}
+              icon="lock-closed-outline"
+              secure
+              autoCapitalize="none"
+              autoComplete="current-password"
+              textContentType="password"
+              returnKeyType="go"
+              onSubmitEditing={() => void submit()}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldError(formState.errors.password?.message)}
+            />
+          )}
+        />
+        <View className="flex-row items-center justify-between">
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: remember }}
+            aria-checked={remember}
+            accessibilityLabel={t('auth.rememberMe')}
+            onPress={() => setRemember((value) => !value)}
+            hitSlop={8}
+            className="min-h-[44px] flex-row items-center gap-2 active:opacity-70"
+          >
+            <Ionicons name={remember ? 'checkbox' : 'square-outline'} size={22} color={palette.primary} />
+            <AppText variant="bodyStrong">{t('auth.rememberMe')}</AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('auth.forgotPassword')}
+            onPress={() => showAlert(t('auth.forgotPassword'), t('auth.forgot'))}
+            hitSlop={8}
+            className="min-h-[44px] justify-center active:opacity-70"
+          >
+            <AppText variant="bodyStrong" className="text-primary">
+              {t('auth.forgotPassword')}
+            </AppText>
+          </Pressable>
+        </View>
+        <Button
+          label={t('auth.signIn')}
+          icon={isRtlLayout() ? 'arrow-back' : 'arrow-forward'}
+          iconPosition="right"
+          loading={busy}
+          onPress={() => void submit()}
+        />
+        <View className="my-1 h-px bg-line" />
+        <View className="flex-row flex-wrap justify-center gap-2">
+          {LANGUAGES.map((language) => {
+            const selected = language.code === i18n.language;
+            return (
+              <Pressable
+                key={language.code}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                accessibilityLabel={language.nativeLabel}
+                onPress={() => void chooseLanguage(language.code)}
+                className={cn('min-h-[44px] justify-center rounded-full px-4 active:opacity-70', selected && 'bg-primary-soft')}
+              >
+                <AppText variant="bodyStrong" className={selected ? 'text-primary' : 'text-ink-muted'}>
+                  {language.nativeLabel}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <AppText variant="caption" className="text-center">
+          {`© ${new Date().getFullYear()} Kestrova · ${t('auth.poweredBy')}`}
+        </AppText>
+      </View>
+    </Screen>
   );
 }

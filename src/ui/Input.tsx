@@ -50,7 +50,7 @@ export function Input({ label, error, hint, secure = false, icon, style, classNa
             setFocused(false);
             onBlur?.(event);
           }}
-          className={cn('min-h-[50px] min-w-0 flex-1 py-3 font-sans text-[15px] text-ink', className)}
+          className={cn('min-h-[50px] min-w-0 flex-1 py-3 font-sans outline-none text-[15px] text-ink', className)}
           // The layout's direction, also while empty: the placeholder starts at the start side.
           style={[{ writingDirection: textDirection() }, style]}
         />

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 
@@ -20,14 +21,21 @@ export type SearchBarProps = {
 export function SearchBar({ value, onChange, placeholder, className }: SearchBarProps) {
   const { t } = useTranslation();
   const hint = placeholder ?? t('common.search');
+  const [focused, setFocused] = useState(false);
   return (
     <View
-      className={cn('min-h-[48px] flex-row items-center gap-2 rounded-[12px] border border-line bg-surface pe-1 ps-3.5', className)}
+      className={cn(
+        'min-h-[48px] flex-row items-center gap-2 rounded-[12px] border bg-surface pe-1 ps-3.5',
+        focused ? 'border-primary' : 'border-line',
+        className,
+      )}
     >
       <Ionicons name="search-outline" size={18} color={palette.muted} />
       <TextInput
         value={value}
         onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={hint}
         placeholderTextColor={palette.muted}
         accessibilityLabel={hint}
@@ -36,7 +44,8 @@ export function SearchBar({ value, onChange, placeholder, className }: SearchBar
         returnKeyType="search"
         // The layout's direction, also while empty: the placeholder starts beside the icon.
         style={{ writingDirection: textDirection() }}
-        className="min-h-[46px] min-w-0 flex-1 py-2.5 font-sans text-[15px] text-ink"
+        // The rounded frame shows focus; the browser's own ring would draw a rectangle inside it.
+        className="min-h-[46px] min-w-0 flex-1 py-2.5 font-sans outline-none text-[15px] text-ink"
       />
       {value ? (
         <Pressable

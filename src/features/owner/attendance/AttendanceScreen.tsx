@@ -51,10 +51,10 @@ function EntryCard({ entry }: { entry: AttendanceEntry }) {
         <AppText variant="bodyStrong" numberOfLines={1}>
           {entry.name ?? ''}
         </AppText>
-        <AppText variant="caption" numberOfLines={1}>
+        <AppText variant="caption" numberOfLines={2}>
           {joinCaption([roleLabel(entry.role), entry.branch_name, entry.source ? titleCase(entry.source) : null])}
         </AppText>
-        <AppText variant="caption" numberOfLines={1}>
+        <AppText variant="caption" numberOfLines={2}>
           {attendanceTimes(entry, t('operations.notCheckedIn'))}
         </AppText>
       </View>
@@ -117,7 +117,7 @@ export function AttendanceScreen() {
           {statuses.map((entry, index) => (
             <Card key={`${entry.status}-${index}`} padded={false} className="min-w-[72px] flex-1 items-center gap-0.5 px-2 py-3">
               <AppText variant="bodyStrong">{String(entry.count ?? 0)}</AppText>
-              <AppText variant="caption" numberOfLines={1} className="text-[11px]">
+              <AppText variant="caption" numberOfLines={2} className="text-center text-[11px]">
                 {statusLabel(entry.status)}
               </AppText>
             </Card>

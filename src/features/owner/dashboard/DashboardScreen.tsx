@@ -76,7 +76,7 @@ function Alerts({ alerts }: { alerts: NonNullable<OwnerDashboard['alerts']> }) {
 function Tile({ caption, value }: { caption: string; value: string }) {
   return (
     <Card className="min-w-[86px] flex-1 gap-1 p-3">
-      <AppText variant="caption" numberOfLines={1}>
+      <AppText variant="caption" numberOfLines={2}>
         {caption}
       </AppText>
       <AppText variant="bodyStrong" numberOfLines={1} adjustsFontSizeToFit className="font-bold">

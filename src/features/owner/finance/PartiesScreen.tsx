@@ -50,7 +50,7 @@ export function PartiesScreen() {
           {totals.map((total, i) => {
             const tile = partyTotalTile(total);
             return (
-              <Card key={`${total.currency}-${total.type ?? ''}-${i}`} testID="party-total" className="w-[48%] gap-0.5 px-3 py-2.5">
+              <Card key={`${total.currency}-${total.type ?? ''}-${i}`} testID="party-total" className="min-w-[40%] flex-1 gap-0.5 px-3 py-2.5">
                 <AppText variant="caption" numberOfLines={1}>
                   {tile.caption}
                 </AppText>
@@ -95,7 +95,8 @@ const PartyRow = memo(function PartyRow({ party, onSelect }: { party: Party; onS
         <AppText variant="bodyStrong" numberOfLines={1}>
           {party.name ?? ''}
         </AppText>
-        <AppText variant="caption" numberOfLines={1}>
+        {/* Unclamped: an e-mail address breaks nowhere, and the branch comes after it. */}
+        <AppText variant="caption">
           {joinCaption([party.phone, party.email, party.branch_name, titleCase(party.supplier_type)])}
         </AppText>
       </View>
@@ -126,7 +127,7 @@ const SarafiRow = memo(function SarafiRow({ entry }: { entry: SarafiTransaction 
           <AppText variant="bodyStrong" numberOfLines={1}>
             {entry.customer_name || t('finance.sarafi')}
           </AppText>
-          <AppText variant="caption" numberOfLines={1}>
+          <AppText variant="caption" numberOfLines={2}>
             {joinCaption([titleCase(entry.type), entry.reference_number, entry.branch_name, formatDate(entry.created_at)])}
           </AppText>
         </View>

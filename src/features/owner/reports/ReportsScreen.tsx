@@ -63,7 +63,7 @@ function ReportBlocks({ report }: { report: ProfitReport }) {
 
 function AppCaption({ text }: { text: string }) {
   return (
-    <AppText variant="caption" numberOfLines={1}>
+    <AppText variant="caption" numberOfLines={2}>
       {text}
     </AppText>
   );

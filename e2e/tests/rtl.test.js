@@ -70,6 +70,11 @@ describe('right to left at 360 points', () => {
       await open(route);
       await loaded.waitFor();
       assert.deepEqual(await cutTexts(page), [], `cut texts on ${route}`);
+      if (route === '/dashboard') {
+        // An English sentence from the server keeps its own order: its number first, at the left.
+        const alert = await textBox(page.getByText(/supplier balances/), ['3', 'limit.']);
+        assert.ok(alert.at['3'] < alert.at['limit.'], JSON.stringify(alert));
+      }
     }
 
     // The last screen, the ticket list: a Latin name stands at the start side, the route reads

@@ -13,4 +13,4 @@ export {
   todayIso,
 } from './date';
 export type { DateText } from './date';
-export { fromTo, titleCase } from './text';
+export { fromTo, ownOrder, titleCase } from './text';

@@ -20,3 +20,12 @@ const RLM = '\u200F';
 export function fromTo(from: string, to: string, rtl: boolean): string {
   return rtl ? `${from} ${RLM}\u2190${RLM} ${to}` : `${from} \u2192 ${to}`;
 }
+
+/**
+ * A sentence sent by the server, in whatever language, ordered by its own first letters inside
+ * a line of the layout's direction: "3 balances are low." keeps its number first and its full
+ * stop last in a right-to-left layout, and still stands at the start side.
+ */
+export function ownOrder(text: string): string {
+  return text === '' ? text : `\u2068${text}\u2069`;
+}

@@ -6,7 +6,7 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { AttendanceEntry } from '@/api/records/owner';
-import { formatDate, formatTime, titleCase, todayIso } from '@/lib/format';
+import { figureRun, formatDate, formatTime, titleCase, todayIso } from '@/lib/format';
 import { roleLabel, statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, backChevron, cn, forwardChevron, palette, type IconName } from '@/ui';
@@ -15,15 +15,18 @@ import { QueryBody, joinCaption, useOwnerBranchScope, usePullToRefresh } from '@
 
 import { stepDay } from './day';
 
-/** The times of an entry: check-in, " – " and check-out, then the minutes worked. */
+/**
+ * The times of an entry: check-in, " – " and check-out, then the minutes worked. Each time and
+ * the minutes are one run, so "08:28 AM" and "484 min" keep together in a right-to-left line.
+ */
 export function attendanceTimes(entry: AttendanceEntry, notCheckedIn: string): string {
   const times = entry.check_in
     ? entry.check_out
-      ? `${formatTime(entry.check_in)} \u2013 ${formatTime(entry.check_out)}`
-      : formatTime(entry.check_in)
+      ? `${figureRun(formatTime(entry.check_in))} \u2013 ${figureRun(formatTime(entry.check_out))}`
+      : figureRun(formatTime(entry.check_in))
     : notCheckedIn;
   const minutes = entry.working_minutes;
-  return minutes !== null && minutes !== undefined && minutes !== 0 ? `${times} \u00B7 ${minutes} min` : times;
+  return minutes !== null && minutes !== undefined && minutes !== 0 ? `${times} \u00B7 ${figureRun(`${minutes} min`)}` : times;
 }
 
 function DayButton({ icon, label, disabled = false, onPress }: { icon: IconName; label: string; disabled?: boolean; onPress: () => void }) {

@@ -44,7 +44,7 @@ describe('DashboardScreen over the back office', () => {
     await loaded();
     rerender(<DashboardScreen />);
     expect(fx.queries('/owner/dashboard')).toEqual([query(range(30))]);
-    expect(screen.getByText('3 supplier balances are below their limit.')).toBeOnTheScreen();
+    expect(screen.getByText('\u20683 supplier balances are below their limit.\u2069')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'View all' }));
     expect(router.push).toHaveBeenLastCalledWith('/activity');
@@ -160,7 +160,7 @@ describe('DashboardScreen figures', () => {
     expect(screen.getByText((1234).toLocaleString())).toBeOnTheScreen();
     expect(screen.getByText(usd('411.52'))).toBeOnTheScreen();
     expect(['alert-circle', 'warning', 'information-circle'].map((icon) => screen.getByTestId(`icon:${icon}`))).toHaveLength(3);
-    expect(screen.getByText('Report ready')).toBeOnTheScreen();
+    expect(screen.getByText('\u2068Report ready\u2069')).toBeOnTheScreen();
   });
 
   test.each<[number | null, string, string]>([

@@ -7,7 +7,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { ActivityEntry, BranchPerformance, OwnerDashboard, ServiceProfit } from '@/api/records/owner';
-import { formatDelta, formatMoney, formatRelative, titleCase } from '@/lib/format';
+import { formatDelta, formatMoney, formatRelative, ownOrder, titleCase } from '@/lib/format';
 import { serviceLabel } from '@/lib/status';
 import { useAuthStore } from '@/state/auth';
 import { useDateRange, useFiltersStore } from '@/state/filters';
@@ -64,7 +64,7 @@ function Alerts({ alerts }: { alerts: NonNullable<OwnerDashboard['alerts']> }) {
           <View key={i} className="flex-row items-center gap-2 rounded-[12px] px-3 py-2.5" style={{ backgroundColor: look.background }}>
             <Ionicons name={look.icon} size={18} color={look.color} />
             <AppText variant="caption" className="flex-1 font-medium" style={{ color: look.color }}>
-              {alert.message ?? ''}
+              {ownOrder(alert.message ?? '')}
             </AppText>
           </View>
         );

@@ -7,7 +7,7 @@ import type { OperationRow } from '@/api/records/owner';
 
 import { OperationCard } from './OperationCard';
 import type { OperationType } from './types';
-import { afs, money, signedFigure, usd } from '@/testing/texts';
+import { afs, figure, money, signedFigure, usd } from '@/testing/texts';
 
 
 const BASE = { id: 7, name: 'Ahmad Haidari', branch_name: 'Herat', status: 'booked', created_at: '2024-05-01 10:00:00' };
@@ -54,7 +54,7 @@ describe('OperationCard per type', () => {
     [
       'weights',
       { pnr: 'W1', airline: 'Emirates', destination: 'JED', weight: 12, remarks: 'Extra suitcase', profit: 15 },
-      ['W1 · Emirates', '— → JED', `12 kg · ${usd('0.00')} → ${usd('0.00')}`, 'Extra suitcase'],
+      ['W1 · Emirates', '— → JED', `${figure('12 kg')} · ${usd('0.00')} → ${usd('0.00')}`, 'Extra suitcase'],
       [signedFigure('+', usd('15.00'))],
     ],
     [

@@ -1,6 +1,6 @@
 /** How an operation card reads a row: every field leniently, since the server may leave any out. */
 import type { OperationRow } from '@/api/records/owner';
-import { formatDate, formatMoney, fromTo, signed } from '@/lib/format';
+import { figureRun, formatDate, formatMoney, fromTo, signed } from '@/lib/format';
 import { readDecimalText } from '@/lib/money';
 
 import { joinCaption } from '../shared/caption';
@@ -92,12 +92,13 @@ export function detailLines(type: OperationType, row: OperationRow, texts: CardT
       lines = [pair(row, ['passport_number', 'room_type', 'passenger_type']), spanLine(row.flight_date, row.return_date)];
       break;
     case 'weights': {
-      const weight = fieldText(row.weight);
+      // One run, so "12 kg" does not turn into "kg 12" in a right-to-left line.
+      const weight = fieldText(row.weight) && figureRun(`${fieldText(row.weight)} kg`);
       let weightLine = '';
       if (weight !== '') {
         const prices = [money(row.base_price, currency), money(row.sold_price, currency)].filter((p): p is string => p !== null);
         const price = prices.join(' \u2192 ');
-        weightLine = price ? joinCaption([`${weight} kg`, price]) : `${weight} kg`;
+        weightLine = price ? joinCaption([weight, price]) : weight;
       }
       lines = [flight, route, weightLine, fieldText(row.remarks)];
       break;

@@ -7,7 +7,7 @@ import { useFiltersStore } from '@/state/filters';
 import { MINUS } from '../shared';
 import { PartiesScreen } from './PartiesScreen';
 import { query, setUpBackOffice } from '@/testing/backOffice';
-import { money, signedFigure } from '@/testing/texts';
+import { figure, money, signedFigure } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -40,7 +40,7 @@ describe('the list', () => {
     fx.render(<PartiesScreen />);
     expect(await screen.findByText('3 records')).toBeOnTheScreen();
     const party = within(screen.getByRole('button', { name: 'Karim Popal' }));
-    expect(party.getByText('+93 700 · Visa Agent')).toBeOnTheScreen();
+    expect(party.getByText(`${figure('+93 700')} · Visa Agent`)).toBeOnTheScreen();
     expect(party.getByText(money('\u060B', '-40.50'))).toBeOnTheScreen();
     // An empty customer name is titled "Sarafi", besides the kind's own segment.
     expect(screen.getAllByText('Sarafi')).toHaveLength(2);

@@ -4,7 +4,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { PartiesPage, Party, SarafiTransaction } from '@/api/records/owner';
-import { formatDate, formatMoney, titleCase } from '@/lib/format';
+import { figureRun, formatDate, formatMoney, titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { statusLabel, statusTone } from '@/lib/status';
 import { queryKeys } from '@/state/queryKeys';
@@ -95,9 +95,10 @@ const PartyRow = memo(function PartyRow({ party, onSelect }: { party: Party; onS
         <AppText variant="bodyStrong" numberOfLines={1}>
           {party.name ?? ''}
         </AppText>
-        {/* Unclamped: an e-mail address breaks nowhere, and the branch comes after it. */}
+        {/* Unclamped: an e-mail address breaks nowhere, and the branch comes after it. The phone
+            number is one run, or "+93 700" reads "700 93+" in right to left. */}
         <AppText variant="caption">
-          {joinCaption([party.phone, party.email, party.branch_name, titleCase(party.supplier_type)])}
+          {joinCaption([party.phone && figureRun(party.phone), party.email, party.branch_name, titleCase(party.supplier_type)])}
         </AppText>
       </View>
       <View className="items-end gap-1">

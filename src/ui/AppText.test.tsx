@@ -1,6 +1,11 @@
+import '@/i18n';
+
 import { render, screen } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
 
 import { AppText, type TextVariant } from './AppText';
+import { Input } from './Input';
+import { SearchBar } from './SearchBar';
 import { flat, rgba, withKitStyles } from '@/testing/kit';
 import { fonts, palette } from './theme';
 
@@ -61,5 +66,46 @@ describe('AppText', () => {
       </AppText>,
     );
     expect(screen.getByRole('header', { name: 'Dashboard' }).props.numberOfLines).toBe(1);
+  });
+});
+
+// A text or an empty field left to guess its direction would take it from its first letters
+// (a Latin name, a code, an amount) and align to the left in a right-to-left layout.
+describe('writing direction', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const shown = {
+    'a Latin text': () => {
+      render(<AppText>KBL-204 Ahmad</AppText>);
+      return screen.getByText('KBL-204 Ahmad');
+    },
+    'an empty search field': () => {
+      render(<SearchBar value="" onChange={() => undefined} placeholder="جستجو…" />);
+      return screen.getByPlaceholderText('جستجو…');
+    },
+    'an empty form field': () => {
+      render(<Input label="Username" placeholder="نام کاربری" value="" />);
+      return screen.getByPlaceholderText('نام کاربری');
+    },
+  };
+
+  test.each(
+    Object.keys(shown).flatMap((name) => [
+      [name, false, 'ltr'],
+      [name, true, 'rtl'],
+    ]) as [keyof typeof shown, boolean, string][],
+  )('%s, right to left %s: %s', (name, rtl, direction) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    expect(flat(shown[name]())).toMatchObject({ writingDirection: direction });
+  });
+
+  test("a caller's alignment and style still win", () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    render(
+      <AppText className="text-center" style={{ color: '#BED2E1' }}>
+        000000
+      </AppText>,
+    );
+    expect(flat(screen.getByText('000000'))).toMatchObject({ writingDirection: 'rtl', textAlign: 'center', color: '#BED2E1' });
   });
 });

@@ -1,6 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { cn } from './cn';
+import { textDirection } from './icons';
 
 export const TEXT_VARIANTS = {
   display: 'font-display text-[30px] leading-[38px] text-ink',
@@ -23,6 +24,6 @@ export type AppTextProps = TextProps & {
 };
 
 /** The one text element of the screens. */
-export function AppText({ variant = 'body', className, ...rest }: AppTextProps) {
-  return <Text {...rest} className={cn(TEXT_VARIANTS[variant], className)} />;
+export function AppText({ variant = 'body', className, style, ...rest }: AppTextProps) {
+  return <Text {...rest} style={[{ writingDirection: textDirection() }, style]} className={cn(TEXT_VARIANTS[variant], className)} />;
 }

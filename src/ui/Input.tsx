@@ -5,7 +5,7 @@ import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from './AppText';
 import { cn } from './cn';
-import type { IconName } from './icons';
+import { textDirection, type IconName } from './icons';
 import { palette } from './theme';
 
 export type InputProps = TextInputProps & {
@@ -50,8 +50,9 @@ export function Input({ label, error, hint, secure = false, icon, style, classNa
             setFocused(false);
             onBlur?.(event);
           }}
-          className={cn('min-h-[50px] flex-1 py-3 font-sans text-[15px] text-ink', className)}
-          style={style}
+          className={cn('min-h-[50px] min-w-0 flex-1 py-3 font-sans outline-none text-[15px] text-ink', className)}
+          // The layout's direction, also while empty: the placeholder starts at the start side.
+          style={[{ writingDirection: textDirection() }, style]}
         />
         {secure ? (
           <Pressable

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { cn } from './cn';
+import { textDirection } from './icons';
 import { palette } from './theme';
 
 export type SearchBarProps = {
@@ -19,21 +21,31 @@ export type SearchBarProps = {
 export function SearchBar({ value, onChange, placeholder, className }: SearchBarProps) {
   const { t } = useTranslation();
   const hint = placeholder ?? t('common.search');
+  const [focused, setFocused] = useState(false);
   return (
     <View
-      className={cn('min-h-[48px] flex-row items-center gap-2 rounded-[12px] border border-line bg-surface pe-1 ps-3.5', className)}
+      className={cn(
+        'min-h-[48px] flex-row items-center gap-2 rounded-[12px] border bg-surface pe-1 ps-3.5',
+        focused ? 'border-primary' : 'border-line',
+        className,
+      )}
     >
       <Ionicons name="search-outline" size={18} color={palette.muted} />
       <TextInput
         value={value}
         onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={hint}
         placeholderTextColor={palette.muted}
         accessibilityLabel={hint}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
-        className="min-h-[46px] flex-1 py-2.5 font-sans text-[15px] text-ink"
+        // The layout's direction, also while empty: the placeholder starts beside the icon.
+        style={{ writingDirection: textDirection() }}
+        // The rounded frame shows focus; the browser's own ring would draw a rectangle inside it.
+        className="min-h-[46px] min-w-0 flex-1 py-2.5 font-sans outline-none text-[15px] text-ink"
       />
       {value ? (
         <Pressable

@@ -13,6 +13,15 @@ export function isRtlLayout(): boolean {
   return Boolean(I18nManager.isRTL ?? I18nManager.getConstants().isRTL);
 }
 
+/**
+ * The writing direction every text and field takes: the layout's. Left to the text itself
+ * (the web's `dir="auto"`), a line that starts with a Latin name, code, amount or date would
+ * align and order its parts left to right in a right-to-left layout.
+ */
+export function textDirection(): 'ltr' | 'rtl' {
+  return isRtlLayout() ? 'rtl' : 'ltr';
+}
+
 export function forwardChevron(): IconName {
   return isRtlLayout() ? 'chevron-back' : 'chevron-forward';
 }

@@ -9,7 +9,7 @@ export { Card, type CardProps } from './Card';
 export { cn } from './cn';
 export { Figure, type FigureProps } from './Figure';
 export { FilterChip, type FilterChipProps } from './FilterChip';
-export { backChevron, forwardChevron, isRtlLayout, type IconName } from './icons';
+export { backChevron, forwardChevron, isRtlLayout, textDirection, type IconName } from './icons';
 export { heading } from './heading';
 export { Input, type InputProps } from './Input';
 export { useInsets } from './insets';

@@ -133,6 +133,18 @@ describe('SearchBar', () => {
       returnKeyType: 'search',
     });
   });
+
+  // The field's own ring is taken away on the web (see the browser tests): the frame shows focus.
+  test('focus shows on the rounded frame', () => {
+    render(<SearchBar value="" onChange={jest.fn()} placeholder="Search tickets" />);
+    const field = screen.getByLabelText('Search tickets');
+    const frame = () => flat(hostParent(screen.getByLabelText('Search tickets')));
+    expect(frame().borderColor).toBe(rgba(palette.line));
+    fireEvent(field, 'focus');
+    expect(frame().borderColor).toBe(rgba(palette.primary));
+    fireEvent(field, 'blur');
+    expect(frame().borderColor).toBe(rgba(palette.line));
+  });
 });
 
 describe('Segmented', () => {

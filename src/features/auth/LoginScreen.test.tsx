@@ -11,7 +11,12 @@ import { router } from 'expo-router';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/i18n/setup', () => {
   const actual = jest.requireActual('@/i18n/setup');
-  return { ...actual, changeLanguage: jest.fn(async () => ({ restartRequired: true })) };
+  // Switches the texts as the real one does, without storage or the platform's direction.
+  const changeLanguage = jest.fn(async (code: string) => {
+    await jest.requireActual('@/i18n/service').i18n.changeLanguage(code);
+    return { restartRequired: true };
+  });
+  return { ...actual, changeLanguage };
 });
 
 const login = jest.fn();
@@ -98,17 +103,15 @@ describe('languages', () => {
   afterEach(() => i18n.changeLanguage('en'));
   const { changeLanguage } = jest.requireMock('@/i18n/setup');
 
-  test('the language in force does nothing; Dari names the right-to-left layout in the restart alert', async () => {
+  test.each([
+    ['fa', 'دری', 'راه‌اندازی دوباره لازم است', 'زبان جدید ذخیره شد. برای اعمال چیدمان راست به چپ، برنامه را ببندید و دوباره باز کنید.'],
+    ['ps', 'پښتو', 'بیا پیلول اړین دي', 'نوې ژبه خوندي شوه. اپلیکېشن وتړئ او بیا یې پرانیزئ تر څو له ښي نه کيڼ ته ترتیب پلي شي.'],
+  ])('the language in force does nothing; %s gives the restart alert in the new language', async (code, name, title, message) => {
     render(<LoginScreen />);
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(changeLanguage).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('radio', { name: 'دری' }));
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith(
-        'Restart required',
-        'The new language is saved. Close and reopen the app to apply the right-to-left layout.',
-      ),
-    );
-    expect(changeLanguage).toHaveBeenCalledWith('fa');
+    fireEvent.press(screen.getByRole('radio', { name }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, message));
+    expect(changeLanguage).toHaveBeenCalledWith(code);
   });
 });

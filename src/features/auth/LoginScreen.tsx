@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View, type TextInput } from 'react-native';
 
 import { ApiError } from '@/api/client';
 import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { AppText, Button, heading, Input, isRtlLayout, palette, TravelBanner } from '@/ui';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { AppText, Button, cn, heading, isRtlLayout, palette, Screen, TravelBanner } from '@/ui';
+import { FormField } from '@/ui/FormField';
 
 import { Banner } from './Banner';
 
@@ -46,7 +46,7 @@ export function LoginScreen() {
   const once = useSubmitOnce();
   const passwordRef = useRef<TextInput>(null);
 
-  const { control, handleSubmit, formState } = useForm<LoginForm>({
+  const { control, handleSubmit } = useForm<LoginForm>({
     resolver: loginResolver,
     defaultValues: { identifier: '', password: '' },
     mode: 'onSubmit',
@@ -70,139 +70,114 @@ export function LoginScreen() {
     if (code === i18n.language) return;
     const { restartRequired } = await changeLanguage(code);
     if (restartRequired) {
-      const direction = t(languageMeta(code).rtl ? 'language.rtl' : 'language.ltr');
-      showAlert(t('language.restartTitle'), t('language.restartMessage', { direction }));
+      // `t` of this render still speaks the language before the switch.
+      const now = i18n.getFixedT(code);
+      const direction = now(languageMeta(code).rtl ? 'language.rtl' : 'language.ltr');
+      showAlert(now('language.restartTitle'), now('language.restartMessage', { direction }));
     }
   };
 
   const noticeText =
     notice === 'expired' ? t('auth.sessionExpired') : notice === 'unsupported_role' ? t('auth.unsupportedRole') : null;
   const failureText = failure ? ('key' in failure ? t(failure.key) : failure.text) : null;
-  // The schema's messages are dictionary keys.
-  const fieldError = (message?: string) => (message ? t(message as TranslationKey) : undefined);
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1, backgroundColor: palette.canvas }}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, padding: 20, paddingBottom: 40 }}>
-        <View style={{ width: '100%', maxWidth: 480, alignSelf: 'center', gap: 16 }}>
-          <TravelBanner eyebrow="Kestrova" title={t('auth.welcomeTitle')} tall />
-          <View style={{ gap: 4 }}>
-            <AppText variant="title" {...heading(1)}>
-              {t('auth.continueTitle')}
-            </AppText>
-            <AppText>{t('auth.helper')}</AppText>
-          </View>
-          {noticeText ? <Banner tone="warning" text={noticeText} /> : null}
-          {failureText ? <Banner tone="danger" text={failureText} live /> : null}
-          <Controller
-            control={control}
-            name="identifier"
-            render={({ field }) => (
-              <Input
-                label={t('auth.identifier')}
-                placeholder={t('auth.identifierPlaceholder')}
-                icon="person-outline"
-                autoCapitalize="none"
-                keyboardType="email-address"
-                autoComplete="username"
-                textContentType="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldError(formState.errors.identifier?.message)}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <Input
-                ref={passwordRef}
-                label={t('auth.password')}
-                placeholder={t('auth.passwordPlaceholder')}
-                icon="lock-closed-outline"
-                secure
-                autoCapitalize="none"
-                autoComplete="current-password"
-                textContentType="password"
-                returnKeyType="go"
-                onSubmitEditing={() => void submit()}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldError(formState.errors.password?.message)}
-              />
-            )}
-          />
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: remember }}
-              aria-checked={remember}
-              accessibilityLabel={t('auth.rememberMe')}
-              onPress={() => setRemember((value) => !value)}
-              hitSlop={8}
-              style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, opacity: pressed ? 0.7 : 1 })}
-            >
-              <Ionicons name={remember ? 'checkbox' : 'square-outline'} size={22} color={palette.primary} />
-              <AppText variant="bodyStrong">{t('auth.rememberMe')}</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('auth.forgotPassword')}
-              onPress={() => showAlert(t('auth.forgotPassword'), t('auth.forgot'))}
-              hitSlop={8}
-              style={({ pressed }) => ({ minHeight: 44, justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
-            >
-              <AppText variant="bodyStrong" className="text-primary">
-                {t('auth.forgotPassword')}
-              </AppText>
-            </Pressable>
-          </View>
-          <Button
-            label={t('auth.signIn')}
-            icon={isRtlLayout() ? 'arrow-back' : 'arrow-forward'}
-            iconPosition="right"
-            loading={once.running}
-            onPress={() => void submit()}
-          />
-          <View style={{ height: 1, backgroundColor: palette.line, marginVertical: 4 }} />
-          <View accessibilityRole="radiogroup" accessibilityLabel={t('language.title')} style={{ flexDirection: 'row', gap: 8, justifyContent: 'center', flexWrap: 'wrap' }}>
-            {LANGUAGES.map((language) => {
-              const selected = language.code === i18n.language;
-              return (
-                <Pressable
-                  key={language.code}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
-                  aria-checked={selected}
-                  accessibilityLabel={language.nativeLabel}
-                  onPress={() => void chooseLanguage(language.code)}
-                  style={({ pressed }) => ({
-                    minHeight: 44,
-                    paddingHorizontal: 16,
-                    borderRadius: 999,
-                    justifyContent: 'center',
-                    backgroundColor: selected ? palette.primarySoft : 'transparent',
-                    opacity: pressed ? 0.7 : 1,
-                  })}
-                >
-                  <AppText variant="bodyStrong" className={selected ? 'text-primary' : 'text-ink-muted'}>
-                    {language.nativeLabel}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-          <AppText variant="caption" style={{ textAlign: 'center' }}>
-            {`© ${new Date().getFullYear()} Kestrova · ${t('auth.poweredBy')}`}
+    <Screen className="px-5 pt-5">
+      <View className="w-full max-w-[480px] gap-4 self-center">
+        <TravelBanner eyebrow="Kestrova" title={t('auth.welcomeTitle')} tall />
+        <View className="gap-1">
+          <AppText variant="title" {...heading(1)}>
+            {t('auth.continueTitle')}
           </AppText>
+          <AppText>{t('auth.helper')}</AppText>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        {noticeText ? <Banner tone="warning" text={noticeText} /> : null}
+        {failureText ? <Banner tone="danger" text={failureText} live /> : null}
+        <FormField
+          control={control}
+          name="identifier"
+            label={t('auth.identifier')}
+            placeholder={t('auth.identifierPlaceholder')}
+            icon="person-outline"
+            autoCapitalize="none"
+            keyboardType="email-address"
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <FormField
+          control={control}
+          name="password"
+            ref={passwordRef}
+            label={t('auth.password')}
+            placeholder={t('auth.passwordPlaceholder')}
+            icon="lock-closed-outline"
+            secure
+            autoCapitalize="none"
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={() => void submit()}
+        />
+        <View className="flex-row items-center justify-between">
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: remember }}
+            aria-checked={remember}
+            accessibilityLabel={t('auth.rememberMe')}
+            onPress={() => setRemember((value) => !value)}
+            hitSlop={8}
+            className="min-h-[44px] flex-row items-center gap-2 active:opacity-70"
+          >
+            <Ionicons name={remember ? 'checkbox' : 'square-outline'} size={22} color={palette.primary} />
+            <AppText variant="bodyStrong">{t('auth.rememberMe')}</AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('auth.forgotPassword')}
+            onPress={() => showAlert(t('auth.forgotPassword'), t('auth.forgot'))}
+            hitSlop={8}
+            className="min-h-[44px] justify-center active:opacity-70"
+          >
+            <AppText variant="bodyStrong" className="text-primary">
+              {t('auth.forgotPassword')}
+            </AppText>
+          </Pressable>
+        </View>
+        <Button
+          label={t('auth.signIn')}
+          icon={isRtlLayout() ? 'arrow-back' : 'arrow-forward'}
+          iconPosition="right"
+          loading={once.running}
+          onPress={() => void submit()}
+        />
+        <View className="my-1 h-px bg-line" />
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('language.title')} className="flex-row flex-wrap justify-center gap-2">
+          {LANGUAGES.map((language) => {
+            const selected = language.code === i18n.language;
+            return (
+              <Pressable
+                key={language.code}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                accessibilityLabel={language.nativeLabel}
+                onPress={() => void chooseLanguage(language.code)}
+                className={cn('min-h-[44px] justify-center rounded-full px-4 active:opacity-70', selected && 'bg-primary-soft')}
+              >
+                <AppText variant="bodyStrong" className={selected ? 'text-primary' : 'text-ink-muted'}>
+                  {language.nativeLabel}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <AppText variant="caption" className="text-center">
+          {`© ${new Date().getFullYear()} Kestrova · ${t('auth.poweredBy')}`}
+        </AppText>
+      </View>
+    </Screen>
   );
 }

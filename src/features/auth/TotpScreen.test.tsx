@@ -4,9 +4,12 @@ import '@/i18n';
 import { ApiError } from '@/api/client';
 import { useAuthStore } from '@/state/auth';
 
+import { flat, withKitStyles } from '@/testing/kit';
 import { TotpScreen } from './TotpScreen';
+import { LoginScreen } from './LoginScreen';
 import { router } from 'expo-router';
 
+withKitStyles();
 
 const verifyTotp = jest.fn();
 
@@ -73,4 +76,20 @@ test('a second verify while one runs is ignored', async () => {
   fireEvent(field(), 'submitEditing');
   await act(async () => settle());
   expect(verifyTotp).toHaveBeenCalledTimes(1);
+});
+
+// Without the frame's side padding the title, the back button and the card touch the screen's edges.
+test.each([
+  ['the two-step screen', () => <TotpScreen />, 'Two-step verification'],
+  ['the sign-in screen', () => <LoginScreen />, 'Sign in to your account'],
+])('%s keeps its content off the screen edges', (_name, screenOf, title) => {
+  render(screenOf());
+  let node = screen.getByRole('header', { name: title }).parent;
+  let padding: Record<string, unknown> | null = null;
+  while (node && !padding) {
+    const style = typeof node.type === 'string' ? flat(node) : {};
+    if (style.paddingHorizontal !== undefined || style.paddingLeft !== undefined) padding = style;
+    node = node.parent;
+  }
+  expect(padding).toMatchObject({ paddingLeft: 20, paddingRight: 20 });
 });

@@ -42,18 +42,16 @@ export function TotpScreen() {
   };
 
   return (
-    <Screen>
+    <Screen className="gap-4 px-5 pt-4">
       <ScreenHeader title={t('auth.totpTitle')} subtitle={t('auth.totpSubtitle')} back />
       {pendingChallenge ? (
         <Card>
-          <View style={{ gap: 14 }}>
-            <View style={{ alignItems: 'center', gap: 10 }}>
-              <View
-                style={{ width: 56, height: 56, borderRadius: 28, backgroundColor: palette.tealSoft, alignItems: 'center', justifyContent: 'center' }}
-              >
+          <View className="gap-3.5">
+            <View className="items-center gap-2.5">
+              <View className="h-[56px] w-[56px] items-center justify-center rounded-full bg-teal-soft">
                 <Ionicons name="shield-checkmark-outline" size={26} color={palette.teal} />
               </View>
-              <AppText style={{ textAlign: 'center' }}>{t('auth.totpSubtitle')}</AppText>
+              <AppText className="text-center">{t('auth.totpSubtitle')}</AppText>
             </View>
             {error ? <Banner tone="danger" text={error} live /> : null}
             <Input
@@ -74,7 +72,7 @@ export function TotpScreen() {
               accessibilityRole="button"
               accessibilityLabel={t('auth.backToLogin')}
               onPress={backToLogin}
-              style={({ pressed }) => ({ minHeight: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
+              className="min-h-[44px] items-center justify-center active:opacity-70"
             >
               <AppText variant="bodyStrong" className="text-primary">
                 {t('auth.backToLogin')}
@@ -84,9 +82,9 @@ export function TotpScreen() {
         </Card>
       ) : (
         <Card>
-          <View style={{ alignItems: 'center', gap: 14 }}>
+          <View className="items-center gap-3.5">
             <Ionicons name="time-outline" size={32} color={palette.warning} />
-            <AppText style={{ textAlign: 'center' }}>{error ?? t('auth.challengeExpired')}</AppText>
+            <AppText className="text-center">{error ?? t('auth.challengeExpired')}</AppText>
             <Button label={t('auth.backToLogin')} variant="secondary" onPress={backToLogin} />
           </View>
         </Card>

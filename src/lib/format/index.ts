@@ -1,4 +1,4 @@
-export { DASH, currencySymbol, formatAmount, formatDelta, formatMoney, formatPercent } from './number';
+export { DASH, currencySymbol, figureRun, formatAmount, formatDelta, formatMoney, formatPercent, signed } from './number';
 export type { MoneyOptions } from './number';
 export {
   MONTHS,
@@ -12,4 +12,4 @@ export {
   todayIso,
 } from './date';
 export type { DateText } from './date';
-export { titleCase } from './text';
+export { fromTo, ownOrder, titleCase } from './text';

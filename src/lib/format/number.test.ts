@@ -1,5 +1,5 @@
 import { currencySymbol, formatAmount, formatDelta, formatMoney, formatPercent } from './number';
-import { LRM, usd } from '@/testing/texts';
+import { figure, money, usd } from '@/testing/texts';
 
 
 describe('formatMoney', () => {
@@ -20,7 +20,7 @@ describe('formatMoney', () => {
     [-0, undefined, undefined, usd('0.00')],
     [-0.4, undefined, { compact: false, decimals: false }, usd('-0.40')],
     // Text, missing and unreadable values.
-    ['12.5', 'afs', undefined, `${LRM}\u060B${LRM}12.50`],
+    ['12.5', 'afs', undefined, money('\u060B', '12.50')],
     [' 12 ', undefined, undefined, usd('12.00')],
     ['', undefined, undefined, usd('0.00')],
     [null, undefined, undefined, usd('0.00')],
@@ -29,11 +29,11 @@ describe('formatMoney', () => {
     ['1,234', undefined, undefined, usd('0')],
     [NaN, undefined, undefined, usd('0')],
     // Currencies.
-    [10, 'DARHAM', undefined, `${LRM}DARHAM${LRM}10.00`],
-    [10, 'eur', undefined, `${LRM}\u20AC${LRM}10.00`],
-    [10, 'AED', undefined, `${LRM}\u062F.\u0625${LRM}10.00`],
-    [10, 'SAR', undefined, `${LRM}\uFDFC${LRM}10.00`],
-    [10, 'AFN', undefined, `${LRM}\u060B${LRM}10.00`],
+    [10, 'DARHAM', undefined, money('DARHAM', '10.00')],
+    [10, 'eur', undefined, money('\u20AC', '10.00')],
+    [10, 'AED', undefined, money('\u062F.\u0625', '10.00')],
+    [10, 'SAR', undefined, money('\uFDFC', '10.00')],
+    [10, 'AFN', undefined, money('\u060B', '10.00')],
     [10, null, undefined, usd('10.00')],
     // Options.
     [5000, 'USD', { decimals: true }, usd('5,000.00')],
@@ -85,7 +85,7 @@ describe('formatDelta', () => {
     [undefined, '\u2014'],
     [NaN, '\u2014'],
   ])('%p gives %p', (value, expected) => {
-    expect(formatDelta(value)).toBe(expected);
+    expect(formatDelta(value)).toBe(expected === '\u2014' ? expected : figure(expected));
   });
 });
 
@@ -102,6 +102,6 @@ describe('formatPercent', () => {
     [-1.6, '-2%'],
     ['abc', '0%'],
   ])('%p gives %p', (value, expected) => {
-    expect(formatPercent(value)).toBe(expected);
+    expect(formatPercent(value)).toBe(figure(expected));
   });
 });

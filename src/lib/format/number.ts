@@ -3,6 +3,22 @@ import { decimalParts, readDecimalText, roundParts, type DecimalParts } from '@/
 /** The text shown for a missing value. */
 export const DASH = '\u2014';
 const LRM = '\u200E';
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+/**
+ * A figure kept whole, left to right, inside a line of either direction: in a right-to-left
+ * line its sign would otherwise move behind it ("15.00+") and an Arabic-script currency
+ * symbol behind the digits.
+ */
+export function figureRun(text: string): string {
+  return LRI + text + PDI;
+}
+
+/** A sign directly before a formatted figure, kept there in either direction. */
+export function signed(sign: string, figure: string): string {
+  return figure.startsWith(LRI) ? LRI + sign + figure.slice(LRI.length) : figureRun(sign + figure);
+}
 
 const SYMBOLS = new Map<string, string>([
   ['USD', '$'],
@@ -91,14 +107,15 @@ export function formatAmount(value: number | string | null | undefined, options:
 
 /**
  * Money by en-US rules in every language: the currency symbol between two left-to-right marks,
- * directly followed by `formatAmount` of the value. A currency of null counts as "USD".
+ * directly followed by `formatAmount` of the value, as one `figureRun`. A currency of null
+ * counts as "USD".
  */
 export function formatMoney(
   value: number | string | null | undefined,
   currency: string | null = 'USD',
   options: MoneyOptions = {},
 ): string {
-  return LRM + currencySymbol(currency) + LRM + formatAmount(value, options);
+  return figureRun(LRM + currencySymbol(currency) + LRM + formatAmount(value, options));
 }
 
 /** A signed change with one decimal: "+3.5%", "-2.2%", "0%"; "—" when missing. */
@@ -106,12 +123,12 @@ export function formatDelta(value: number | null | undefined): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return DASH;
   const rounded = dropTrailingZeros(roundParts(decimalParts(value), 1, 'up'));
   const positive = !rounded.negative && rounded.whole + rounded.fraction !== '0';
-  return `${positive ? '+' : ''}${writeParts(rounded, false)}%`;
+  return figureRun(`${positive ? '+' : ''}${writeParts(rounded, false)}%`);
 }
 
 /** A whole percentage, halves rounding up: 66.5 gives "67%"; missing or unreadable counts as 0. */
 export function formatPercent(value: number | string | null | undefined): string {
   const n = moneyValue(value);
-  if (!Number.isFinite(n)) return '0%';
-  return `${writeParts(roundParts(decimalParts(n), 0, 'up'), false)}%`;
+  if (!Number.isFinite(n)) return figureRun('0%');
+  return figureRun(`${writeParts(roundParts(decimalParts(n), 0, 'up'), false)}%`);
 }

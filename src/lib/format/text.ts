@@ -9,3 +9,23 @@ export function titleCase(text: string | null | undefined): string {
     .replace(/[_-]+/g, ' ')
     .replace(/(^|[^A-Za-z0-9_])([a-z])/g, (_match, before: string, letter: string) => before + letter.toUpperCase());
 }
+
+const RLM = '\u200F';
+
+/**
+ * Two ends in reading order, "from → to". In right to left the arrow points left, the way the
+ * eye reads, and right-to-left marks around it keep Latin or numeric ends ("KBL", "2026-12-03")
+ * from running together left to right, so the line starts with `from` at the start side.
+ */
+export function fromTo(from: string, to: string, rtl: boolean): string {
+  return rtl ? `${from} ${RLM}\u2190${RLM} ${to}` : `${from} \u2192 ${to}`;
+}
+
+/**
+ * A sentence sent by the server, in whatever language, ordered by its own first letters inside
+ * a line of the layout's direction: "3 balances are low." keeps its number first and its full
+ * stop last in a right-to-left layout, and still stands at the start side.
+ */
+export function ownOrder(text: string): string {
+  return text === '' ? text : `\u2068${text}\u2069`;
+}

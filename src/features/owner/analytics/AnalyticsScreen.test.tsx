@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '@/i18n';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { flat } from '@/testing/kit';
+import { figure } from '@/testing/texts';
 import { palette } from '@/ui';
 
 import { AnalyticsScreen } from './AnalyticsScreen';
@@ -56,7 +57,7 @@ describe('WhatsApp', () => {
     await screen.findByText('Recent messages');
     expect(screen.getAllByTestId('volume-bar').map((bar) => flat(bar).width)).toEqual(['4%', '50%', '100%']);
     expect(screen.getByText('12-05')).toBeOnTheScreen();
-    expect(screen.getByText('115 · 96%')).toBeOnTheScreen();
+    expect(screen.getByText(`115 · ${figure('96%')}`)).toBeOnTheScreen();
     expect(screen.getByText('6')).toBeOnTheScreen();
     expect(screen.getByText('—')).toBeOnTheScreen();
     expect(screen.getByText('No data in this period.')).toBeOnTheScreen();
@@ -106,7 +107,7 @@ describe('e-mail', () => {
     await screen.findByText('By email type');
     expect(screen.queryByRole('button', { name: 'All types' })).toBeNull();
     expect(screen.getByText('10 sent · 4 opened')).toBeOnTheScreen();
-    expect(screen.getAllByText('40%')).toHaveLength(2);
+    expect(screen.getAllByText(figure('40%'))).toHaveLength(2);
     expect(screen.getByText('—')).toBeOnTheScreen();
     expect(screen.getByText('Herat')).toBeOnTheScreen();
     expect(screen.getByText('No data in this period.')).toBeOnTheScreen();

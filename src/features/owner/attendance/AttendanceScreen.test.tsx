@@ -7,6 +7,7 @@ import { setUpBackOffice } from '@/testing/backOffice';
 import { useFiltersStore } from '@/state/filters';
 
 import { AttendanceScreen, attendanceTimes } from './AttendanceScreen';
+import { figure } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -83,10 +84,10 @@ describe('the entries', () => {
       ],
     });
     fx.render(<AttendanceScreen />);
-    expect(await screen.findByText('08:00 AM – 04:05 PM · 485 min')).toBeOnTheScreen();
+    expect(await screen.findByText(`${figure('08:00 AM')} – ${figure('04:05 PM')} · ${figure('485 min')}`)).toBeOnTheScreen();
     expect(screen.getAllByText('Finance · Kabul Main · Mobile App')).toHaveLength(2);
     expect(screen.getByText('— · Herat')).toBeOnTheScreen();
-    expect(screen.getByText('09:41 AM')).toBeOnTheScreen();
+    expect(screen.getByText(figure('09:41 AM'))).toBeOnTheScreen();
     expect(screen.getByText('Not checked in')).toBeOnTheScreen();
     // Tile and badge for each status; an unlisted one is title-cased.
     expect(screen.getAllByText('Checked in')).toHaveLength(2);
@@ -102,10 +103,10 @@ describe('the entries', () => {
 });
 
 test.each([
-  [{ check_in: '2024-03-01 08:00:00', check_out: null, working_minutes: null }, '08:00 AM'],
+  [{ check_in: '2024-03-01 08:00:00', check_out: null, working_minutes: null }, figure('08:00 AM')],
   [{ check_in: null, check_out: null, working_minutes: 0 }, 'Not checked in'],
-  [{ check_in: null, check_out: null, working_minutes: 30 }, 'Not checked in · 30 min'],
-  [{ check_in: '2024-03-01 14:05:00', check_out: '2024-03-01 18:00:00', working_minutes: 0 }, '02:05 PM – 06:00 PM'],
+  [{ check_in: null, check_out: null, working_minutes: 30 }, `Not checked in · ${figure('30 min')}`],
+  [{ check_in: '2024-03-01 14:05:00', check_out: '2024-03-01 18:00:00', working_minutes: 0 }, `${figure('02:05 PM')} – ${figure('06:00 PM')}`],
 ])('times of %j: %s', (times, text) => {
   expect(attendanceTimes({ id: 1, ...times }, 'Not checked in')).toBe(text);
 });

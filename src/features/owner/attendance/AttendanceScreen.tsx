@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { AttendanceEntry } from '@/api/records/owner';
-import { formatDate, formatTime, titleCase, todayIso } from '@/lib/format';
+import { figureRun, formatDate, formatTime, titleCase, todayIso } from '@/lib/format';
 import { roleLabel, statusLabel, statusTone } from '@/lib/status';
 import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, backChevron, forwardChevron, WideListGap, RoundButton , QueryBody } from '@/ui';
 
@@ -14,15 +14,18 @@ import { useOwnerAttendance } from '@/features/owner/queries';
 
 import { stepDay } from './day';
 
-/** The times of an entry: check-in, " – " and check-out, then the minutes worked. */
+/**
+ * The times of an entry: check-in, " – " and check-out, then the minutes worked. Each time and
+ * the minutes are one run, so "08:28 AM" and "484 min" keep together in a right-to-left line.
+ */
 export function attendanceTimes(entry: AttendanceEntry, notCheckedIn: string): string {
   const times = entry.check_in
     ? entry.check_out
-      ? `${formatTime(entry.check_in)} \u2013 ${formatTime(entry.check_out)}`
-      : formatTime(entry.check_in)
+      ? `${figureRun(formatTime(entry.check_in))} \u2013 ${figureRun(formatTime(entry.check_out))}`
+      : figureRun(formatTime(entry.check_in))
     : notCheckedIn;
   const minutes = entry.working_minutes;
-  return minutes !== null && minutes !== undefined && minutes !== 0 ? `${times} \u00B7 ${minutes} min` : times;
+  return minutes !== null && minutes !== undefined && minutes !== 0 ? `${times} \u00B7 ${figureRun(`${minutes} min`)}` : times;
 }
 
 function EntryCard({ entry }: { entry: AttendanceEntry }) {
@@ -34,10 +37,10 @@ function EntryCard({ entry }: { entry: AttendanceEntry }) {
         <AppText variant="bodyStrong" numberOfLines={1}>
           {entry.name ?? ''}
         </AppText>
-        <AppText variant="caption" numberOfLines={1}>
+        <AppText variant="caption" numberOfLines={2}>
           {joinCaption([roleLabel(entry.role), entry.branch_name, entry.source ? titleCase(entry.source) : null])}
         </AppText>
-        <AppText variant="caption" numberOfLines={1}>
+        <AppText variant="caption" numberOfLines={2}>
           {attendanceTimes(entry, t('operations.notCheckedIn'))}
         </AppText>
       </View>
@@ -98,7 +101,7 @@ export function AttendanceScreen() {
           {statuses.map((entry, index) => (
             <Card key={`${entry.status}-${index}`} padded={false} className="min-w-[72px] flex-1 items-center gap-0.5 px-2 py-3">
               <AppText variant="bodyStrong">{String(entry.count ?? 0)}</AppText>
-              <AppText variant="caption" numberOfLines={1} className="text-[11px]">
+              <AppText variant="caption" numberOfLines={2} className="text-center text-[11px]">
                 {statusLabel(entry.status)}
               </AppText>
             </Card>

@@ -11,7 +11,7 @@ import { query, setUpBackOffice } from '@/testing/backOffice';
 import { MINUS } from '../shared';
 import { ClientLedgerScreen, ledgerMoney } from './ClientLedgerScreen';
 import { routerDouble, setRouteParams } from '@/testing/router';
-import { LRM } from '@/testing/texts';
+import { money, signedFigure } from '@/testing/texts';
 
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -101,7 +101,7 @@ describe('summary and lines', () => {
     await screen.findByRole('header', { name: 'Parisa Azizi' });
     expect(screen.getAllByTestId('ledger-tile')).toHaveLength(4);
     expect(screen.getByText('Transactions')).toBeOnTheScreen();
-    expect(screen.getByText(`${MINUS}${LRM}$${LRM}100.50`)).toBeOnTheScreen();
+    expect(screen.getByText(signedFigure(MINUS, money('$', '100.50')))).toBeOnTheScreen();
     expect(screen.getByText('Ticket KBL-DXB')).toBeOnTheScreen();
     // Only a description: it is the title, once.
     expect(screen.getAllByText('Cash received')).toHaveLength(1);
@@ -109,7 +109,7 @@ describe('summary and lines', () => {
     expect(screen.getByText('Balance \u2014')).toBeOnTheScreen();
     // Neither: "—"; any type but "debit" is a credit; an unreadable amount counts as 0.
     expect(screen.getByText('\u2014')).toBeOnTheScreen();
-    expect(screen.getByText(`+${LRM}$${LRM}0.00`)).toBeOnTheScreen();
+    expect(screen.getByText(signedFigure('+', money('$', '0.00')))).toBeOnTheScreen();
   });
 
   test('an agency client has six tiles and each line shows what was paid', async () => {
@@ -119,7 +119,7 @@ describe('summary and lines', () => {
     await screen.findByText('Visa fee');
     expect(screen.getAllByTestId('ledger-tile')).toHaveLength(6);
     expect(screen.getByText('Period balance')).toBeOnTheScreen();
-    expect(screen.getByText(`Paid ${LRM}$${LRM}30.00`)).toBeOnTheScreen();
+    expect(screen.getByText(`Paid ${money('$', '30.00')}`)).toBeOnTheScreen();
     expect(screen.queryByText(/^Balance /)).toBeNull();
   });
 
@@ -133,10 +133,10 @@ describe('summary and lines', () => {
 
   test.each([
     [null, '\u2014'],
-    [undefined, `${LRM}\u060B${LRM}0.00`],
-    ['abc', `${LRM}\u060B${LRM}0.00`],
-    ['1250.5', `${LRM}\u060B${LRM}1,251`],
-    [-3, `${LRM}\u060B${LRM}-3.00`],
+    [undefined, money('\u060B', '0.00')],
+    ['abc', money('\u060B', '0.00')],
+    ['1250.5', money('\u060B', '1,251')],
+    [-3, money('\u060B', '-3.00')],
   ])('ledger money of %j in AFN is %j', (value, text) => {
     expect(ledgerMoney(value, 'AFN')).toBe(text);
   });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ClientLedgerSummary, ClientLedgerTransaction } from '@/api/records/clients';
-import { DASH, formatDate, formatMoney } from '@/lib/format';
+import { DASH, formatDate, formatMoney, signed } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { periodRange } from '@/state/filters';
 import { AppText, Badge, Card, ErrorState, Segmented, palette, RoundButton, Figure, ListScreen, LoadingState } from '@/ui';
@@ -150,7 +150,7 @@ const LedgerLine = memo(function LedgerLine({ line, currency, agency }: { line: 
         </View>
         <View className="items-end">
           <AppText variant="bodyStrong" className={debit ? 'text-danger' : 'text-success'}>
-            {(debit ? MINUS : '+') + ledgerMoney(line.amount, currency)}
+            {signed(debit ? MINUS : '+', ledgerMoney(line.amount, currency))}
           </AppText>
           <AppText variant="caption" numberOfLines={1}>
             {agency

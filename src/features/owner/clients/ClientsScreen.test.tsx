@@ -10,7 +10,7 @@ import { SEARCH_PAUSE_MS } from '@/hooks';
 
 import { ClientsScreen, clientBalances } from './ClientsScreen';
 import { router } from 'expo-router';
-import { LRM } from '@/testing/texts';
+import { money, afs, usd } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -103,14 +103,14 @@ describe('the list', () => {
     // A card's name holds what it shows: balances, kind, status.
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).slice(-3)).toEqual([
       'No balances, \u2014, Client, Active',
-      `Dollars only, ${LRM}$${LRM}1,251 · ${LRM}\u060B${LRM}0.00, Client, Unknown`,
-      `Zarif & Sons? سفر کابل, ${LRM}$${LRM}5.00 · ${LRM}\u060B${LRM}700.00, Agency, Inactive`,
+      `Dollars only, ${usd('1,251')} · ${afs('0.00')}, Client, Unknown`,
+      `Zarif & Sons? سفر کابل, ${usd('5.00')} · ${afs('700.00')}, Agency, Inactive`,
     ]);
     const none = within(screen.getByRole('button', { name: 'No balances' }));
     expect(none.getByText('\u2014')).toBeOnTheScreen();
     expect(none.getByText('Client')).toBeOnTheScreen();
     const dollars = within(screen.getByRole('button', { name: 'Dollars only' }));
-    expect(dollars.getByText(`${LRM}$${LRM}1,251 · ${LRM}\u060B${LRM}0.00`)).toBeOnTheScreen();
+    expect(dollars.getByText(`${money('$', '1,251')} · ${money('\u060B', '0.00')}`)).toBeOnTheScreen();
     expect(dollars.getByText('Client')).toBeOnTheScreen();
     expect(dollars.getByText('Unknown')).toBeOnTheScreen();
     const agency = within(screen.getByRole('button', { name: 'Zarif & Sons? سفر کابل' }));
@@ -125,8 +125,8 @@ describe('the list', () => {
 
 test.each([
   [null, '\u2014'],
-  [{}, `${LRM}$${LRM}0.00 · ${LRM}\u060B${LRM}0.00`],
-  [{ USD: 12, AFN: '12345.678' }, `${LRM}$${LRM}12.00 · ${LRM}\u060B${LRM}12,346`],
+  [{}, `${money('$', '0.00')} · ${money('\u060B', '0.00')}`],
+  [{ USD: 12, AFN: '12345.678' }, `${money('$', '12.00')} · ${money('\u060B', '12,346')}`],
 ])('balances %j read %j', (balances, text) => {
   expect(clientBalances(balances)).toBe(text);
 });

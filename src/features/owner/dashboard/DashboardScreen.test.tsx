@@ -13,7 +13,7 @@ import { hostParent } from '@/testing/kit';
 
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { DashboardScreen } from './DashboardScreen';
-import { afs, usd } from '@/testing/texts';
+import { afs, figure, usd } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -44,7 +44,7 @@ describe('DashboardScreen over the back office', () => {
     await loaded();
     rerender(<DashboardScreen />);
     expect(fx.queries('/owner/dashboard')).toEqual([query(range(30))]);
-    expect(screen.getByText('3 supplier balances are below their limit.')).toBeOnTheScreen();
+    expect(screen.getByText('\u20683 supplier balances are below their limit.\u2069')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'View all' }));
     expect(router.push).toHaveBeenLastCalledWith('/activity');
@@ -154,13 +154,13 @@ describe('DashboardScreen figures', () => {
     openWith({});
     await loaded();
     expect(screen.getByText(usd('12,346'))).toBeOnTheScreen();
-    expect(screen.getByText('+3.5%')).toBeOnTheScreen();
+    expect(screen.getByText(figure('+3.5%'))).toBeOnTheScreen();
     expect(screen.getByTestId('icon:trending-up')).toBeOnTheScreen();
     expect(screen.getByText(afs('250K'))).toBeOnTheScreen();
     expect(screen.getByText((1234).toLocaleString())).toBeOnTheScreen();
     expect(screen.getByText(usd('411.52'))).toBeOnTheScreen();
     expect(['alert-circle', 'warning', 'information-circle'].map((icon) => screen.getByTestId(`icon:${icon}`))).toHaveLength(3);
-    expect(screen.getByText('Report ready')).toBeOnTheScreen();
+    expect(screen.getByText('\u2068Report ready\u2069')).toBeOnTheScreen();
   });
 
   test.each<[number | null, string, string]>([
@@ -170,7 +170,7 @@ describe('DashboardScreen figures', () => {
   ])('a change of %j reads %j with the %s icon', async (delta, text, icon) => {
     openWith({ totals: { ...DASHBOARD.totals, delta_usd: delta } });
     await loaded();
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(text === '—' ? text : figure(text))).toBeOnTheScreen();
     expect(screen.getByTestId(`icon:${icon}`)).toBeOnTheScreen();
   });
 

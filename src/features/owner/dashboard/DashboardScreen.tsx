@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ActivityEntry, BranchPerformance, OwnerDashboard, ServiceProfit } from '@/api/records/owner';
-import { formatDelta, formatMoney, formatRelative, titleCase } from '@/lib/format';
+import { formatDelta, formatMoney, formatRelative, ownOrder, titleCase } from '@/lib/format';
 import { serviceLabel } from '@/lib/status';
 import { useAuthStore } from '@/state/auth';
 import { useDateRange, useFiltersStore } from '@/state/filters';
@@ -66,7 +66,7 @@ function Alerts({ alerts }: { alerts: NonNullable<OwnerDashboard['alerts']> }) {
           <View key={i} className="flex-row items-center gap-2 rounded-[12px] px-3 py-2.5" style={{ backgroundColor: look.background }}>
             <Ionicons name={look.icon} size={18} color={look.color} />
             <AppText variant="caption" className="flex-1 font-medium" style={{ color: look.color }}>
-              {alert.message ?? ''}
+              {ownOrder(alert.message ?? '')}
             </AppText>
           </View>
         );
@@ -78,7 +78,7 @@ function Alerts({ alerts }: { alerts: NonNullable<OwnerDashboard['alerts']> }) {
 function Tile({ caption, value }: { caption: string; value: string }) {
   return (
     <Card className="min-w-[86px] flex-1 gap-1 p-3">
-      <AppText variant="caption" numberOfLines={1}>
+      <AppText variant="caption" numberOfLines={2}>
         {caption}
       </AppText>
       <AppText variant="bodyStrong" numberOfLines={1} adjustsFontSizeToFit className="font-bold">

@@ -10,7 +10,7 @@ import { MINUS } from '../shared';
 import { AccountDetailScreen } from './AccountDetailScreen';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { setRouteParams } from '@/testing/router';
-import { money } from '@/testing/texts';
+import { money, signedFigure } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -37,7 +37,7 @@ describe('loading', () => {
     expect(screen.getByText(money('\u20AC', '0.00'))).toBeOnTheScreen();
     expect(screen.getByText(money('\u062F.\u0625', '1,500'))).toBeOnTheScreen();
     expect(screen.getByText(money('\uFDFC', '0.00'))).toBeOnTheScreen();
-    expect(screen.getAllByText(/^\u200E\$\u200E/).length).toBeGreaterThan(2);
+    expect(screen.getAllByText(/^\u2066\u200E\$\u200E/).length).toBeGreaterThan(2);
   });
 
   test('one branch sends its id; "All time" sends no dates and pages on when the end comes near', async () => {
@@ -94,10 +94,10 @@ describe('entries', () => {
   test('titles, captions, signs and running balances', async () => {
     fx.render(<AccountDetailScreen />);
     await screen.findByRole('header', { name: 'Main cash' });
-    expect(screen.getByText(`+${money('$', '120.50')}`)).toBeOnTheScreen();
+    expect(screen.getByText(signedFigure('+', money('$', '120.50')))).toBeOnTheScreen();
     expect(screen.getByText(money('$', '1,621'))).toBeOnTheScreen();
     // "Credit" is not "credit": a debit.
-    expect(screen.getByText(`${MINUS}${money('\u060B', '20.00')}`)).toBeOnTheScreen();
+    expect(screen.getByText(signedFigure(MINUS, money('\u060B', '20.00')))).toBeOnTheScreen();
     // No description: titled by what it was for, which also leads the caption.
     expect(screen.getByText('Supplier Payment')).toBeOnTheScreen();
     expect(screen.getByText(/^Supplier Payment · /)).toBeOnTheScreen();

@@ -97,7 +97,7 @@ const LedgerEntry = memo(function LedgerEntry({ entry }: { entry: AccountTransac
         <AppText variant="bodyStrong" numberOfLines={1}>
           {entry.description || purpose || t('finance.transactionsTitle')}
         </AppText>
-        <AppText variant="caption" numberOfLines={1}>
+        <AppText variant="caption" numberOfLines={2}>
           {joinCaption([purpose, entry.receipt, formatRelative(entry.created_at)])}
         </AppText>
       </View>

@@ -9,7 +9,7 @@ import { SEARCH_PAUSE_MS } from '@/hooks';
 
 import { ExpensesScreen } from './ExpensesScreen';
 import { query, setUpBackOffice } from '@/testing/backOffice';
-import { LRM } from '@/testing/texts';
+import { money } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -70,10 +70,10 @@ describe('rows and totals', () => {
     expect(screen.getByText('Rent · Main cash · Kabul Main · May 01, 2024')).toBeOnTheScreen();
     expect(screen.getByText('\u2014')).toBeOnTheScreen();
     expect(screen.getByText('Kabul Main · \u2014')).toBeOnTheScreen();
-    expect(screen.getByText(`${LRM}$${LRM}1,251`)).toBeOnTheScreen();
+    expect(screen.getByText(money('$', '1,251'))).toBeOnTheScreen();
     expect(screen.getAllByTestId('expense-total')).toHaveLength(2);
     expect(screen.getByText('USD · 2')).toBeOnTheScreen();
-    expect(screen.getByText(`${LRM}$${LRM}1,261`)).toBeOnTheScreen();
+    expect(screen.getByText(money('$', '1,261'))).toBeOnTheScreen();
     expect(screen.getByText('AFS · 1')).toBeOnTheScreen();
   });
 

@@ -76,7 +76,8 @@ const ExpenseCard = memo(function ExpenseCard({ expense }: { expense: ExpenseEnt
         <AppText variant="bodyStrong" numberOfLines={2}>
           {expense.description || expense.category_name || DASH}
         </AppText>
-        <AppText variant="caption" numberOfLines={1}>
+        {/* Unclamped: the date stands at the end of the line. */}
+        <AppText variant="caption">
           {joinCaption([expense.category_name, expense.account_name, expense.branch_name, formatDate(expense.date)])}
         </AppText>
       </View>

@@ -10,7 +10,7 @@ import { MINUS } from '../shared';
 import { FinanceScreen } from './FinanceScreen';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { router } from 'expo-router';
-import { money } from '@/testing/texts';
+import { money, signedFigure } from '@/testing/texts';
 
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -110,8 +110,8 @@ describe('figures', () => {
     fx.render(<FinanceScreen />);
     await loaded();
     expect(screen.getByText('Ticket sale')).toBeOnTheScreen();
-    expect(screen.getByText(`+${money('$', '200.00')}`)).toBeOnTheScreen();
-    expect(screen.getByText(`${MINUS}${money('\u060B', '75.50')}`)).toBeOnTheScreen();
+    expect(screen.getByText(signedFigure('+', money('$', '200.00')))).toBeOnTheScreen();
+    expect(screen.getByText(signedFigure(MINUS, money('\u060B', '75.50')))).toBeOnTheScreen();
     // Title "Till" on the recent row, besides the account card's name.
     expect(screen.getAllByText('Till')).toHaveLength(2);
     expect(screen.getByText('Till · Kabul Main · \u2014')).toBeOnTheScreen();

@@ -67,17 +67,19 @@ export function FinanceScreen() {
         }
       />
       <BranchPill />
-      <View className="flex-row gap-2">
+      <View className="flex-row gap-1.5">
         {SHORTCUTS.map((shortcut) => (
           <Pressable
             key={shortcut.key}
             accessibilityRole="button"
             accessibilityLabel={t(shortcut.key)}
             onPress={() => router.push(shortcut.href)}
-            className="min-h-[72px] flex-1 items-center justify-center gap-1.5 rounded-card border border-line bg-surface px-1 py-3 active:opacity-70"
+            className="min-h-[72px] flex-1 items-center justify-center gap-1.5 rounded-card border border-line bg-surface px-0.5 py-3 active:opacity-70"
           >
             <Ionicons name={shortcut.icon} size={22} color={palette.primary} />
-            <AppText variant="caption" numberOfLines={1} className="text-center text-ink">
+            {/* Two lines in a smaller size: "Debtors & suppliers" and its Dari and Pashto names
+                do not fit a quarter of a 360-point screen on one. */}
+            <AppText variant="caption" numberOfLines={2} className="text-center text-[11px] leading-[14px] text-ink">
               {t(shortcut.key)}
             </AppText>
           </Pressable>
@@ -210,8 +212,9 @@ function AccountCard({ account, onPress }: { account: OwnerMainAccount; onPress:
             <AppText variant="bodyStrong" numberOfLines={1}>
               {account.name ?? ''}
             </AppText>
+            {/* Unclamped: the branch stands at the end, after a bank name of any length. */}
             {caption ? (
-              <AppText variant="caption" numberOfLines={1}>
+              <AppText variant="caption">
                 {caption}
               </AppText>
             ) : null}
@@ -245,7 +248,7 @@ function RecentRow({ entry }: { entry: AccountTransaction }) {
         <AppText variant="bodyStrong" numberOfLines={1}>
           {entry.description || entry.account_name || ''}
         </AppText>
-        <AppText variant="caption" numberOfLines={1}>
+        <AppText variant="caption" numberOfLines={2}>
           {joinCaption([entry.account_name, entry.branch_name, formatRelative(entry.created_at)])}
         </AppText>
       </View>

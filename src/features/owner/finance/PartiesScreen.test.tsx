@@ -7,7 +7,7 @@ import { useFiltersStore } from '@/state/filters';
 import { MINUS } from '../shared';
 import { PartiesScreen } from './PartiesScreen';
 import { query, setUpBackOffice } from '@/testing/backOffice';
-import { money } from '@/testing/texts';
+import { figure, money, signedFigure } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -42,15 +42,15 @@ describe('the list', () => {
     // The row's name holds what it shows: contact, balance, status.
     expect(screen.getByRole('button', { name: /^Karim Popal/ })).toHaveProp('accessibilityLabel', `Karim Popal, +93 700 · Visa Agent, ${money('\u060B', '-40.50')}, Active`);
     const party = within(screen.getByRole('button', { name: 'Karim Popal' }));
-    expect(party.getByText('+93 700 · Visa Agent')).toBeOnTheScreen();
+    expect(party.getByText(`${figure('+93 700')} · Visa Agent`)).toBeOnTheScreen();
     expect(party.getByText(money('\u060B', '-40.50'))).toBeOnTheScreen();
     // An empty customer name is titled "Sarafi", besides the kind's own segment.
     expect(screen.getAllByText('Sarafi')).toHaveLength(2);
     expect(screen.getByText('Hawala Receive · May 01, 2024')).toBeOnTheScreen();
-    expect(screen.getByText(`+${money('$', '10.00')}`)).toBeOnTheScreen();
+    expect(screen.getByText(signedFigure('+', money('$', '10.00')))).toBeOnTheScreen();
     expect(screen.getByText('Walk-in')).toBeOnTheScreen();
     // "Deposit" with a capital letter is not "deposit".
-    expect(screen.getByText(`${MINUS}${money('$', '7.00')}`)).toBeOnTheScreen();
+    expect(screen.getByText(signedFigure(MINUS, money('$', '7.00')))).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Nadia' })).toBeNull();
   });
 
@@ -97,7 +97,7 @@ describe('the party sheet', () => {
     expect(screen.getAllByText(/^Credit · /).length).toBe(3);
     expect(screen.getAllByText(/^Debit · /).length).toBe(5);
     expect(screen.getAllByText(/^Reference: PT-80-/).length).toBe(4);
-    expect(screen.getAllByText(/^\+\u200E\u060B/).length).toBe(3);
+    expect(screen.getAllByText(/^\u2066\+\u200E\u060B/).length).toBe(3);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('8 transactions')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { Party, SarafiTransaction } from '@/api/records/owner';
-import { formatDate, formatMoney, titleCase } from '@/lib/format';
+import { figureRun, formatDate, formatMoney, titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { statusLabel, statusTone } from '@/lib/status';
 import { AppText, Avatar, Badge, BranchPill, Card, IconTile, SearchBar, Segmented, ListScreen } from '@/ui';
@@ -54,7 +54,7 @@ export function PartiesScreen() {
               {totals.map((total, i) => {
                 const tile = partyTotalTile(total);
                 return (
-                  <Card key={`${total.currency}-${total.type ?? ''}-${i}`} testID="party-total" className="w-[48%] gap-0.5 px-3 py-2.5">
+                  <Card key={`${total.currency}-${total.type ?? ''}-${i}`} testID="party-total" className="min-w-[40%] flex-1 gap-0.5 px-3 py-2.5">
                     <AppText variant="caption" numberOfLines={1}>
                       {tile.caption}
                     </AppText>
@@ -87,8 +87,10 @@ const PartyRow = memo(function PartyRow({ party, onSelect }: { party: Party; onS
         <AppText variant="bodyStrong" numberOfLines={1}>
           {party.name ?? ''}
         </AppText>
-        <AppText variant="caption" numberOfLines={1}>
-          {caption}
+        {/* Unclamped: an e-mail address breaks nowhere, and the branch comes after it. The phone
+            number is one run, or "+93 700" reads "700 93+" in right to left. */}
+        <AppText variant="caption">
+          {joinCaption([party.phone && figureRun(party.phone), party.email, party.branch_name, titleCase(party.supplier_type)])}
         </AppText>
       </View>
       <View className="items-end gap-1">
@@ -123,7 +125,7 @@ const SarafiRow = memo(function SarafiRow({ entry }: { entry: SarafiTransaction 
           <AppText variant="bodyStrong" numberOfLines={1}>
             {entry.customer_name || t('finance.sarafi')}
           </AppText>
-          <AppText variant="caption" numberOfLines={1}>
+          <AppText variant="caption" numberOfLines={2}>
             {joinCaption([titleCase(entry.type), entry.reference_number, entry.branch_name, formatDate(entry.created_at)])}
           </AppText>
         </View>

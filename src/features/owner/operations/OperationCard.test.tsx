@@ -7,7 +7,7 @@ import type { OperationRow } from '@/api/records/owner';
 
 import { OperationCard } from './OperationCard';
 import type { OperationType } from './types';
-import { LRM, afs, usd } from '@/testing/texts';
+import { afs, figure, money, signedFigure, usd } from '@/testing/texts';
 
 
 const BASE = { id: 7, name: 'Ahmad Haidari', branch_name: 'Herat', status: 'booked', created_at: '2024-05-01 10:00:00' };
@@ -25,19 +25,19 @@ describe('OperationCard per type', () => {
       'tickets',
       { pnr: 'AB12CD', airline: 'Kam Air', origin: 'KBL', destination: 'DXB', issue_date: '2024-05-01', return_date: '2024-05-20', profit: 120.5 },
       ['AB12CD · Kam Air', 'KBL → DXB', 'May 01, 2024 → May 20, 2024'],
-      [`+${usd('120.50')}`],
+      [signedFigure('+', usd('120.50'))],
     ],
     [
       'reservations',
       { pnr: 'ZZ', origin: 'KBL', destination: 'IST', issue_date: null, departure_date: '2024-06-02', profit: 0 },
       ['ZZ', 'KBL → IST', 'Jun 02, 2024'],
-      [`+${usd('0.00')}`],
+      [signedFigure('+', usd('0.00'))],
     ],
     [
       'visas',
       { passport_number: 'P1', country: 'UAE', visa_type: null, receive_date: '2024-05-01', issued_date: '2024-05-07', profit: '45' },
       ['P1 · UAE', 'May 01, 2024 → May 07, 2024'],
-      [`+${usd('45.00')}`],
+      [signedFigure('+', usd('45.00'))],
     ],
     [
       'hotels',
@@ -54,8 +54,8 @@ describe('OperationCard per type', () => {
     [
       'weights',
       { pnr: 'W1', airline: 'Emirates', destination: 'JED', weight: 12, remarks: 'Extra suitcase', profit: 15 },
-      ['W1 · Emirates', '— → JED', `12 kg · ${usd('0.00')} → ${usd('0.00')}`, 'Extra suitcase'],
-      [`+${usd('15.00')}`],
+      ['W1 · Emirates', '— → JED', `${figure('12 kg')} · ${usd('0.00')} → ${usd('0.00')}`, 'Extra suitcase'],
+      [signedFigure('+', usd('15.00'))],
     ],
     [
       'refunds',
@@ -79,7 +79,7 @@ describe('OperationCard per type', () => {
       'additional_payments',
       { description: 'Seat selection', receipt: 'R-88', is_from_supplier: 1, is_for_client: 'yes', profit: 5 },
       ['Seat selection', 'Receipt: R-88', 'From supplier · For client'],
-      [`+${usd('5.00')}`],
+      [signedFigure('+', usd('5.00'))],
     ],
   ])('%s', (type, fields, lines, amount) => {
     const shown = texts(type, { ...BASE, ...fields } as OperationRow);
@@ -92,7 +92,7 @@ describe('OperationCard per type', () => {
 describe('OperationCard edge cases', () => {
   test('a row without name, branch, status, date or currency', () => {
     const shown = texts('tickets', { id: 42, profit: 3 });
-    expect(shown).toEqual(['#42', 'All branches', 'Unknown', '—', `+${usd('3.00')}`]);
+    expect(shown).toEqual(['#42', 'All branches', 'Unknown', '—', signedFigure('+', usd('3.00'))]);
   });
 
   test.each<[string, OperationType, Record<string, unknown>, string[]]>([
@@ -109,17 +109,19 @@ describe('OperationCard edge cases', () => {
     ['a profit that is no number shows no amount', 'tickets', { profit: 'n/a' }, []],
     ['a refund never carries a sign', 'refunds', { profit: 40 }, [usd('40.00')]],
     ['an umrah amount never carries a sign; a missing due is zero', 'umrah', { sold_price: 10, profit: 3 }, [usd('10.00'), `Due: ${usd('0.00')}`]],
-    ['an unknown currency shows as its code', 'tickets', { currency: 'GBP', profit: 2 }, [`+${LRM}GBP${LRM}2.00`]],
+    ['an unknown currency shows as its code', 'tickets', { currency: 'GBP', profit: 2 }, [signedFigure('+', money('GBP', '2.00'))]],
   ])('%s', (_name, type, fields, amount) => {
     const shown = texts(type, { ...BASE, ...fields } as OperationRow);
     expect(shown.slice(shown.indexOf('May 01, 2024') + 1)).toEqual(amount);
   });
 
-  test('the route arrow points left in a right-to-left layout; the date arrow does not turn', () => {
+  // Marks around the arrow keep "KBL" and "DXB" from running together left to right, which would
+  // put the destination first for a reader who starts at the right.
+  test('in a right-to-left layout the route reads from its origin with the arrow pointing left; the date arrow does not turn', () => {
     const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
     const shown = texts('tickets', { ...BASE, origin: 'KBL', destination: 'DXB', issue_date: '2024-05-01', return_date: '2024-05-02', profit: 1 } as OperationRow);
     rtl.restore();
-    expect(shown).toContain('KBL ← DXB');
+    expect(shown).toContain('KBL \u200F←\u200F DXB');
     expect(shown).toContain('May 01, 2024 → May 02, 2024');
   });
 });

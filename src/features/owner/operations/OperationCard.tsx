@@ -52,7 +52,7 @@ export const OperationCard = memo(function OperationCard({ type, item }: Operati
           <Ionicons name={look.icon} size={19} color={palette[look.color]} />
         </View>
         <View className="flex-1">
-          <AppText variant="bodyStrong" numberOfLines={1} className="font-bold">
+          <AppText variant="bodyStrong" numberOfLines={2} className="font-bold">
             {fieldText(item.name) || `#${fieldText(item.id)}`}
           </AppText>
           <AppText variant="caption" numberOfLines={1}>

@@ -49,7 +49,7 @@ describe('OperationListScreen', () => {
       ['Refunded, 15', false],
     ]);
     expect(within(chips()[1]).getByText('30')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^\+/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^\u2066\+/).length).toBeGreaterThan(0);
   });
 
   test('a chip presses over 44 points around its 36-point drawing, inside a scroller that pads for it', async () => {

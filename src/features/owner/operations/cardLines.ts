@@ -1,6 +1,6 @@
 /** How an operation card reads a row: every field leniently, since the server may leave any out. */
 import type { OperationRow } from '@/api/records/owner';
-import { formatDate, formatMoney } from '@/lib/format';
+import { figureRun, formatDate, formatMoney, fromTo, signed } from '@/lib/format';
 import { readDecimalText } from '@/lib/money';
 
 import { joinCaption } from '@/lib/caption';
@@ -43,12 +43,12 @@ function pair(row: OperationRow, fields: string[]): string {
   return joinCaption(fields.map((field) => fieldText(row[field])));
 }
 
-/** "origin → destination", "—" for a missing end; the arrow turns in a right-to-left layout. */
+/** "origin → destination", "—" for a missing end, read from the origin in either direction. */
 export function routeLine(row: OperationRow, rtl: boolean): string {
   const origin = fieldText(row.origin);
   const destination = fieldText(row.destination);
   if (origin === '' && destination === '') return '';
-  return `${origin || '\u2014'} ${rtl ? '\u2190' : '\u2192'} ${destination || '\u2014'}`;
+  return fromTo(origin || '\u2014', destination || '\u2014', rtl);
 }
 
 /** The dates that have text, each formatted, joined by " → " in both directions. */
@@ -92,12 +92,13 @@ export function detailLines(type: OperationType, row: OperationRow, texts: CardT
       lines = [pair(row, ['passport_number', 'room_type', 'passenger_type']), spanLine(row.flight_date, row.return_date)];
       break;
     case 'weights': {
-      const weight = fieldText(row.weight);
+      // One run, so "12 kg" does not turn into "kg 12" in a right-to-left line.
+      const weight = fieldText(row.weight) && figureRun(`${fieldText(row.weight)} kg`);
       let weightLine = '';
       if (weight !== '') {
         const prices = [money(row.base_price, currency), money(row.sold_price, currency)].filter((p): p is string => p !== null);
         const price = prices.join(' \u2192 ');
-        weightLine = price ? joinCaption([`${weight} kg`, price]) : `${weight} kg`;
+        weightLine = price ? joinCaption([weight, price]) : weight;
       }
       lines = [flight, route, weightLine, fieldText(row.remarks)];
       break;
@@ -152,5 +153,5 @@ export function cardAmount(type: OperationType, row: OperationRow): CardAmount {
   const profit = money(row.profit, currency);
   if (profit === null) return { text: null, due: null };
   if (type === 'refunds' || type === 'date_changes' || type === 'name_changes') return { text: profit, due: null };
-  return { text: moneyNumber(row.profit) >= 0 ? `+${profit}` : profit, due: null };
+  return { text: moneyNumber(row.profit) >= 0 ? signed('+', profit) : profit, due: null };
 }

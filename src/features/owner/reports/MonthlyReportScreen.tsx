@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { ownerApi } from '@/api/owner';
 import type { MonthReport } from '@/api/records/owner';
 import { formatDate, formatMoney } from '@/lib/format';
-import { AppText, backChevron, BranchPill, Button, Card, forwardChevron, palette, Screen, ScreenHeader, Section , QueryBody, RoundButton, Figure } from '@/ui';
+import { AppText, backChevron, BranchPill, Button, Card, forwardChevron, palette, Screen, ScreenHeader, Section, QueryBody, RoundButton, Figure, isRtlLayout } from '@/ui';
 
 import { useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
@@ -17,7 +17,7 @@ import { useMonthlyReport } from '@/features/owner/queries';
 
 import { activeServices, canStepForward, currentMonth, firstDay, monthRange, stepMonth } from './month';
 import { BranchSection, ServiceCard } from './parts';
-import { periodText } from './reportCsv';
+import { periodLine } from './reportCsv';
 
 function MonthBlocks({ report }: { report: MonthReport }) {
   const { t } = useTranslation();
@@ -33,7 +33,7 @@ function MonthBlocks({ report }: { report: MonthReport }) {
           <Figure label={t('dashboard.profitAfs')} value={formatMoney(summary.afs, 'AFS')} className="flex-1" />
           <Figure label={t('dashboard.transactions')} value={String(summary.transactions ?? 0)} className="flex-1" />
         </View>
-        <AppText variant="caption">{periodText(report.period)}</AppText>
+        <AppText variant="caption">{periodLine(report.period, isRtlLayout())}</AppText>
       </Card>
 
       <Section

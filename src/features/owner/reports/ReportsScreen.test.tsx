@@ -5,13 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useFiltersStore } from '@/state/filters';
-import { flat, rgba, withKitStyles } from '@/testing/kit';
+import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { palette } from '@/ui';
+import { I18nManager } from 'react-native';
 
 import { setUpBackOffice } from '@/testing/backOffice';
 import { ReportsScreen } from './ReportsScreen';
 import { router } from 'expo-router';
-import { LRM, usd } from '@/testing/texts';
+import { afs, figure, usd } from '@/testing/texts';
 
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -78,15 +79,15 @@ describe('the report', () => {
     expect(screen.getAllByText('30 days')).toHaveLength(2);
     expect(screen.getByText('2026-05-02 → 2026-05-31')).toBeOnTheScreen();
     // delta_usd null is "—", delta_afs 0 is "+0%".
-    expect(screen.getByText('+0%')).toBeOnTheScreen();
+    expect(screen.getByText(figure('+0%'))).toBeOnTheScreen();
 
     // Tickets 100 → 150, Visas 200 → 100, Hotels without a previous profit (and delta_usd null).
-    expect(flat(screen.getByText('+50%')).color).toBe(rgba(palette.success));
-    expect(flat(screen.getByText('-50%')).color).toBe(rgba(palette.danger));
+    expect(flat(screen.getByText(figure('+50%'))).color).toBe(rgba(palette.success));
+    expect(flat(screen.getByText(figure('-50%'))).color).toBe(rgba(palette.danger));
     const dashes = screen.getAllByText('—');
     expect(dashes).toHaveLength(2);
     for (const dash of dashes) expect(flat(dash).color).toBe(rgba(palette.muted));
-    expect(screen.getByText(`1 · ${usd('999.00')} · ${LRM}؋${LRM}0.00`)).toBeOnTheScreen();
+    expect(screen.getByText(`1 · ${usd('999.00')} · ${afs('0.00')}`)).toBeOnTheScreen();
 
     for (const id of [1, 2, 3, 4, 5]) expect(screen.getByText(`Branch ${id}`)).toBeOnTheScreen();
   });
@@ -113,6 +114,28 @@ describe('the report', () => {
     fireEvent.press(screen.getByRole('tab', { name: '7 days' }));
     expect(useFiltersStore.getState().periodDays).toBe(7);
     await waitFor(() => expect(fx.params('/owner/reports').at(-1)).toEqual({ from: '2026-05-25', to: '2026-05-31' }));
+  });
+});
+
+describe('right to left', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the summary tiles keep apart by their inner sides, and the period reads from its first day', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    fx.answer('/owner/reports', REPORT);
+    fx.render(<ReportsScreen />);
+    await screen.findByText('Service performance');
+
+    // Physical paddings would put the gap on the outer side in right to left, and the figures
+    // of two tiles side by side would touch ("3098 days").
+    const tiles = ['Profit (USD)', 'Profit (AFS)', 'Transactions', 'Period'].map((label) => flat(hostParent(screen.getByText(label))));
+    expect(tiles.map((tile) => [tile.paddingEnd, tile.paddingStart, tile.paddingLeft, tile.paddingRight])).toEqual([
+      [8, undefined, undefined, undefined],
+      [undefined, 8, undefined, undefined],
+      [8, undefined, undefined, undefined],
+      [undefined, 8, undefined, undefined],
+    ]);
+    expect(screen.getByText('2026-05-02 \u200F\u2190\u200F 2026-05-31')).toBeOnTheScreen();
   });
 });
 

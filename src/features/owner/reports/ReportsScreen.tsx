@@ -9,7 +9,7 @@ import type { ProfitReport } from '@/api/records/owner';
 import { shareCsv } from '@/features/exports/shareCsv';
 import { formatMoney } from '@/lib/format';
 import { periodRange, useFiltersStore } from '@/state/filters';
-import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, Section , QueryBody, RoundButton, Figure } from '@/ui';
+import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, Section, QueryBody, RoundButton, Figure, isRtlLayout } from '@/ui';
 
 import { PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
@@ -19,7 +19,7 @@ import { useOwnerReports } from '@/features/owner/queries';
 
 import { changeDisplay, serviceChange } from './change';
 import { BranchSection, ChangeText, ServiceCard } from './parts';
-import { periodText, reportCsvName, reportCsvRows } from './reportCsv';
+import { periodLine, reportCsvName, reportCsvRows } from './reportCsv';
 
 function ReportBlocks({ report }: { report: ProfitReport }) {
   const { t } = useTranslation();
@@ -28,17 +28,17 @@ function ReportBlocks({ report }: { report: ProfitReport }) {
   return (
     <View className="gap-5">
       <Card className="flex-row flex-wrap gap-y-4">
-        <Figure label={t('dashboard.profitUsd')} value={formatMoney(totals.usd, 'USD')} className="w-1/2 pr-2">
+        <Figure label={t('dashboard.profitUsd')} value={formatMoney(totals.usd, 'USD')} className="w-1/2 pe-2">
           <ChangeText change={changeDisplay(totals.delta_usd)} />
         </Figure>
-        <Figure label={t('dashboard.profitAfs')} value={formatMoney(totals.afs, 'AFS')} className="w-1/2 pl-2">
+        <Figure label={t('dashboard.profitAfs')} value={formatMoney(totals.afs, 'AFS')} className="w-1/2 ps-2">
           <ChangeText change={changeDisplay(totals.delta_afs)} />
         </Figure>
-        <Figure label={t('dashboard.transactions')} value={String(totals.count ?? 0)} className="w-1/2 pr-2">
+        <Figure label={t('dashboard.transactions')} value={String(totals.count ?? 0)} className="w-1/2 pe-2">
           <AppCaption text={t('reports.previous', { count: totals.prev_count ?? 0 })} />
         </Figure>
-        <Figure label={t('reports.period')} value={t('dashboard.days', { count: report.period?.days ?? 0 })} className="w-1/2 pl-2">
-          <AppCaption text={periodText(report.period)} />
+        <Figure label={t('reports.period')} value={t('dashboard.days', { count: report.period?.days ?? 0 })} className="w-1/2 ps-2">
+          <AppCaption text={periodLine(report.period, isRtlLayout())} />
         </Figure>
       </Card>
 
@@ -65,7 +65,7 @@ function ReportBlocks({ report }: { report: ProfitReport }) {
 
 function AppCaption({ text }: { text: string }) {
   return (
-    <AppText variant="caption" numberOfLines={1}>
+    <AppText variant="caption" numberOfLines={2}>
       {text}
     </AppText>
   );

@@ -1,6 +1,10 @@
 import { formatDelta } from '@/lib/format';
 
 import { changeDisplay, serviceChange } from './change';
+import { figure } from '@/testing/texts';
+
+// A change is one left-to-right figure; no change is the bare dash.
+const shown = (text: string) => (text === '—' ? text : figure(text));
 
 describe('the reports change rule, apart from the dashboard one', () => {
   test.each([
@@ -14,8 +18,8 @@ describe('the reports change rule, apart from the dashboard one', () => {
     [-0.3, '0%', 'danger', '-0.3%'],
     [-0.04, '0%', 'danger', '0%'],
   ])('%p shows %p (%s); formatDelta gives %p', (value, text, tone, dashboard) => {
-    expect(changeDisplay(value)).toEqual({ text, tone });
-    expect(formatDelta(value)).toBe(dashboard);
+    expect(changeDisplay(value)).toEqual({ text: shown(text), tone });
+    expect(formatDelta(value)).toBe(shown(dashboard));
   });
 });
 
@@ -29,7 +33,7 @@ describe('a service change', () => {
     ['numeric text', { usd: '150.00', prev_usd: '100' }, 50, '+50%'],
   ])('%s', (_name, service, change, text) => {
     expect(serviceChange(service)).toBe(change);
-    expect(changeDisplay(serviceChange(service)).text).toBe(text);
+    expect(changeDisplay(serviceChange(service)).text).toBe(shown(text));
   });
 
   test.each([
@@ -40,6 +44,6 @@ describe('a service change', () => {
     [{ usd: 3.015, prev_usd: 3 }, '+1%'],
     [{ usd: 0.3, prev_usd: 0.2 }, '+50%'],
   ])('%j is rounded once: %s', (service, text) => {
-    expect(changeDisplay(serviceChange(service)).text).toBe(text);
+    expect(changeDisplay(serviceChange(service)).text).toBe(shown(text));
   });
 });

@@ -1,4 +1,4 @@
-import { DASH, formatPercent } from '@/lib/format';
+import { DASH, formatPercent, signed } from '@/lib/format';
 import { roundCents } from '@/lib/money';
 
 /** How a change against the previous period is drawn. */
@@ -26,5 +26,5 @@ export function serviceChange(service: { usd?: unknown; prev_usd?: unknown }): n
 export function changeDisplay(value: number | null | undefined): ChangeDisplay {
   if (typeof value !== 'number' || !Number.isFinite(value)) return { text: DASH, tone: 'muted' };
   if (value < 0) return { text: formatPercent(value), tone: 'danger' };
-  return { text: `+${formatPercent(value)}`, tone: 'success' };
+  return { text: signed('+', formatPercent(value)), tone: 'success' };
 }

@@ -2,7 +2,7 @@ import type { ProfitReport } from '@/api/records/owner';
 import type { DateRange } from '@/api/types';
 import type { TranslationKey } from '@/i18n';
 import type { CsvRow } from '@/lib/csv';
-import { readDateText } from '@/lib/format';
+import { fromTo, readDateText } from '@/lib/format';
 import { serviceLabel } from '@/lib/status';
 
 type Translate = (key: TranslationKey) => string;
@@ -27,8 +27,15 @@ export function reportCsvName(report: ProfitReport, own: DateRange): string {
   return `report-${range.from}-${range.to}.csv`;
 }
 
-export function periodText(period: { from?: string | null; to?: string | null } | null | undefined): string {
+type Period = { from?: string | null; to?: string | null } | null | undefined;
+
+export function periodText(period: Period): string {
   return `${period?.from ?? ''}${PERIOD_ARROW}${period?.to ?? ''}`;
+}
+
+/** The period as the screen shows it: from its first day, in the layout's reading order. */
+export function periodLine(period: Period, rtl: boolean): string {
+  return fromTo(period?.from ?? '', period?.to ?? '', rtl);
 }
 
 /** The report's rows as the CSV export writes them: figures as received, texts in the language in use. */

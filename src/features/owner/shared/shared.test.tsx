@@ -2,23 +2,23 @@ import '@/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { usd } from '@/testing/texts';
+import { signedFigure, usd } from '@/testing/texts';
 
 import { PeriodSegments } from './PeriodSegments';
 import { MINUS, signedMoney } from './signedAmount';
 
 describe('signedMoney', () => {
   test.each([
-    [1250.5, 'in', `+${usd('1,251')}`, 'success'],
-    ['12.345', 'in', `+${usd('12.35')}`, 'success'],
-    [1.005, 'out', `${MINUS}${usd('1.01')}`, 'danger'],
+    [1250.5, 'in', signedFigure('+', usd('1,251')), 'success'],
+    ['12.345', 'in', signedFigure('+', usd('12.35')), 'success'],
+    [1.005, 'out', signedFigure(MINUS, usd('1.01')), 'danger'],
     // A negative amount is money that went the other way.
-    [-5, 'in', `${MINUS}${usd('5.00')}`, 'danger'],
-    ['-12.345', 'in', `${MINUS}${usd('12.35')}`, 'danger'],
-    [-40, 'out', `+${usd('40.00')}`, 'success'],
-    [-0.004, 'in', `+${usd('0.00')}`, 'success'],
-    [-0.004, 'out', `${MINUS}${usd('0.00')}`, 'danger'],
-    [null, 'in', `+${usd('0.00')}`, 'success'],
+    [-5, 'in', signedFigure(MINUS, usd('5.00')), 'danger'],
+    ['-12.345', 'in', signedFigure(MINUS, usd('12.35')), 'danger'],
+    [-40, 'out', signedFigure('+', usd('40.00')), 'success'],
+    [-0.004, 'in', signedFigure('+', usd('0.00')), 'success'],
+    [-0.004, 'out', signedFigure(MINUS, usd('0.00')), 'danger'],
+    [null, 'in', signedFigure('+', usd('0.00')), 'success'],
   ] as const)('%j %s gives %j in the %s tone', (amount, direction, text, tone) => {
     const signed = signedMoney(amount, 'USD', direction);
     expect(signed).toEqual({ text, tone, icon: tone === 'success' ? 'arrow-down' : 'arrow-up' });

@@ -1,4 +1,4 @@
-import { formatMoney, type MoneyOptions } from '@/lib/format';
+import { formatMoney, signed, type MoneyOptions } from '@/lib/format';
 import { roundCents } from '@/lib/money';
 import type { IconName } from '@/ui';
 
@@ -31,6 +31,6 @@ export function signedMoney(
   const money = formatMoney(Math.abs(cents), currency ?? 'USD', options);
   const moneyIn = cents < 0 ? direction === 'out' : direction === 'in';
   return moneyIn
-    ? { text: `+${money}`, tone: 'success', icon: 'arrow-down' }
-    : { text: `${MINUS}${money}`, tone: 'danger', icon: 'arrow-up' };
+    ? { text: signed('+', money), tone: 'success', icon: 'arrow-down' }
+    : { text: signed(MINUS, money), tone: 'danger', icon: 'arrow-up' };
 }

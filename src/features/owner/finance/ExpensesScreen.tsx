@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { ExpenseEntry } from '@/api/records/owner';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { periodRange } from '@/state/filters';
-import { AppText, BranchPill, Card, SearchBar, Segmented, palette, tints, ListScreen } from '@/ui';
+import { AppText, BranchPill, Card, SearchBar, Segmented, palette, tints, ListScreen, Figure } from '@/ui';
 
 import { ALL_TIME, useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
@@ -48,13 +48,8 @@ export function ExpensesScreen() {
           {totals.length > 0 ? (
             <View className="flex-row flex-wrap gap-2">
               {totals.map((total, i) => (
-                <Card key={`${total.currency}-${i}`} testID="expense-total" className="min-w-[30%] flex-1 gap-0.5 px-3 py-2.5">
-                  <AppText variant="caption" numberOfLines={1}>
-                    {joinCaption([total.currency, total.count])}
-                  </AppText>
-                  <AppText variant="bodyStrong" numberOfLines={1}>
-                    {formatMoney(total.total, total.currency)}
-                  </AppText>
+                <Card key={`${total.currency}-${i}`} testID="expense-total" className="min-w-[30%] flex-1 px-3 py-2.5">
+                  <Figure className="gap-0.5" label={joinCaption([total.currency, total.count])} value={formatMoney(total.total, total.currency)} />
                 </Card>
               ))}
             </View>

@@ -6,7 +6,7 @@ import type { Party, SarafiTransaction } from '@/api/records/owner';
 import { figureRun, formatDate, formatMoney, titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { statusLabel, statusTone } from '@/lib/status';
-import { AppText, Avatar, Badge, BranchPill, Card, IconTile, SearchBar, Segmented, ListScreen } from '@/ui';
+import { AppText, Avatar, Badge, BranchPill, Card, IconTile, SearchBar, Segmented, ListScreen, Figure } from '@/ui';
 
 import { signedMoney, useOwnerBranchScope } from '../shared';
 import { joinCaption } from '@/lib/caption';
@@ -54,13 +54,8 @@ export function PartiesScreen() {
               {totals.map((total, i) => {
                 const tile = partyTotalTile(total);
                 return (
-                  <Card key={`${total.currency}-${total.type ?? ''}-${i}`} testID="party-total" className="min-w-[40%] flex-1 gap-0.5 px-3 py-2.5">
-                    <AppText variant="caption" numberOfLines={1}>
-                      {tile.caption}
-                    </AppText>
-                    <AppText variant="bodyStrong" numberOfLines={1}>
-                      {formatMoney(tile.amount, tile.currency)}
-                    </AppText>
+                  <Card key={`${total.currency}-${total.type ?? ''}-${i}`} testID="party-total" className="min-w-[40%] flex-1 px-3 py-2.5">
+                    <Figure className="gap-0.5" label={tile.caption} value={formatMoney(tile.amount, tile.currency)} />
                   </Card>
                 );
               })}

@@ -37,10 +37,24 @@ const restrictTs = (options) => ({
   '@typescript-eslint/no-restricted-imports': restrict(options),
 });
 
+// Imports in one order everywhere: packages, then the app's own `@/` modules, then the
+// folder's neighbours, each group alphabetised. `npm run format` puts them so.
+const importOrder = [
+  'error',
+  {
+    groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+    pathGroups: [{ pattern: '@/**', group: 'internal' }],
+    pathGroupsExcludedImportTypes: ['builtin'],
+    'newlines-between': 'always',
+    alphabetize: { order: 'asc', caseInsensitive: true },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*'] },
   { rules: { 'no-restricted-imports': restrict({ text: false, features: false }) } },
+  { files: ['src/**/*.{ts,tsx}', '__mocks__/**/*.{ts,tsx}'], rules: { 'import/order': importOrder } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],

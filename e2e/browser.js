@@ -12,9 +12,7 @@ function findChromium() {
       // not on PATH
     }
   }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
+  throw new Error('No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
 const LAUNCH_ARGS = [

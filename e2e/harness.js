@@ -11,7 +11,6 @@ const { findChromium, LAUNCH_ARGS } = require('./browser');
 const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-
 /**
  * Starts the fake back office with the web build on the port the build was made for, and a
  * browser. `E2E_PORT` and `E2E_DIST` are set by e2e/run.js.

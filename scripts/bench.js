@@ -122,7 +122,8 @@ async function load(browser, { origin, server, stored, ready, files }) {
   });
   page.on('requestfinished', (request) => {
     const { pathname, search } = new URL(request.url());
-    if (pathname.startsWith('/api/')) api.push({ line: `${request.method()} ${pathname}${search}`, ms: request.timing().responseEnd });
+    if (pathname.startsWith('/api/'))
+      api.push({ line: `${request.method()} ${pathname}${search}`, ms: request.timing().responseEnd });
   });
   const started = Date.now();
   await page.goto(origin + '/');
@@ -160,10 +161,26 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
 
   const cases = {
-    blank: { origin: origin.blank, server: server.blank, files: files.blank, ready: (page) => page.getByRole('textbox', { name: 'Name' }).waitFor() },
-    signIn: { origin: origin.app, server: server.app, files: files.app, ready: (page) => page.getByRole('textbox', { name: 'Username' }).waitFor() },
+    blank: {
+      origin: origin.blank,
+      server: server.blank,
+      files: files.blank,
+      ready: (page) => page.getByRole('textbox', { name: 'Name' }).waitFor(),
+    },
+    signIn: {
+      origin: origin.app,
+      server: server.app,
+      files: files.app,
+      ready: (page) => page.getByRole('textbox', { name: 'Username' }).waitFor(),
+    },
     // Drawn: its figures are on screen, not only the tab bar.
-    dashboard: { origin: origin.app, server: server.app, files: files.app, stored: true, ready: (page) => page.getByText('Profit (USD)').waitFor() },
+    dashboard: {
+      origin: origin.app,
+      server: server.app,
+      files: files.app,
+      stored: true,
+      ready: (page) => page.getByText('Profit (USD)').waitFor(),
+    },
   };
   const results = { blank: [], signIn: [], dashboard: [] };
   try {
@@ -187,25 +204,40 @@ async function main() {
   const total = (list, field) => list.reduce((sum, file) => sum + file[field], 0);
   const first = { blank: results.blank[0], signIn: results.signIn[0], dashboard: results.dashboard[0] };
 
-  console.log(`\nJavaScript, all files: this app ${kib(total(files.app, 'raw'))} raw / ${kib(total(files.app, 'gzip'))} gzip in ${files.app.length} files; blank ${kib(total(files.blank, 'raw'))} / ${kib(total(files.blank, 'gzip'))}`);
+  console.log(
+    `\nJavaScript, all files: this app ${kib(total(files.app, 'raw'))} raw / ${kib(total(files.app, 'gzip'))} gzip in ${files.app.length} files; blank ${kib(total(files.blank, 'raw'))} / ${kib(total(files.blank, 'gzip'))}`,
+  );
   console.log(`JavaScript loaded before the sign-in screen took input: ${first.signIn.scripts.join(', ')}`);
   console.log(`JavaScript loaded before the dashboard was drawn: ${first.dashboard.scripts.join(', ')}`);
 
   console.log(`\nMedians (min-max) over ${ROUNDS} interleaved rounds:`);
-  console.log(`  blank app, ready for input:            ${spread(pick('blank', 'elapsed'))} ms, heap ${mb(median(pick('blank', 'heap')))}`);
-  console.log(`  sign-in screen, ready for input:       ${spread(pick('signIn', 'elapsed'))} ms, heap ${mb(median(pick('signIn', 'heap')))}`);
-  console.log(`  dashboard drawn, stored owner session: ${spread(pick('dashboard', 'elapsed'))} ms, heap ${mb(median(pick('dashboard', 'heap')))}`);
+  console.log(
+    `  blank app, ready for input:            ${spread(pick('blank', 'elapsed'))} ms, heap ${mb(median(pick('blank', 'heap')))}`,
+  );
+  console.log(
+    `  sign-in screen, ready for input:       ${spread(pick('signIn', 'elapsed'))} ms, heap ${mb(median(pick('signIn', 'heap')))}`,
+  );
+  console.log(
+    `  dashboard drawn, stored owner session: ${spread(pick('dashboard', 'elapsed'))} ms, heap ${mb(median(pick('dashboard', 'heap')))}`,
+  );
   const requestMs = results.dashboard.map((r) => r.requests.reduce((sum, request) => sum + request.ms, 0));
-  console.log(`  the dashboard's ${first.dashboard.requests.length} requests before it was drawn, summed: ${spread(requestMs)} ms`);
+  console.log(
+    `  the dashboard's ${first.dashboard.requests.length} requests before it was drawn, summed: ${spread(requestMs)} ms`,
+  );
   for (const request of first.dashboard.requests) console.log(`    ${request.line}`);
-  if (first.dashboard.later.length) console.log(`    and after it was drawn: ${first.dashboard.later.map((r) => r.line).join(', ')}`);
-  if (first.signIn.requests.length) console.log(`  the sign-in screen sent: ${first.signIn.requests.map((r) => r.line).join(', ')}`);
+  if (first.dashboard.later.length)
+    console.log(`    and after it was drawn: ${first.dashboard.later.map((r) => r.line).join(', ')}`);
+  if (first.signIn.requests.length)
+    console.log(`  the sign-in screen sent: ${first.signIn.requests.map((r) => r.line).join(', ')}`);
 
   const bytes = { app: bytesByPackage(DIST.app, first.signIn.scripts), blank: bytesByPackage(DIST.blank, first.blank.scripts) };
   const rows = [...bytes.app].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_TOP) || 20);
   console.log('\nLargest packages in the JavaScript loaded at start (from the source maps, minified bytes):');
   console.log(`  ${'package'.padEnd(40)} ${'this app'.padStart(9)} ${'blank'.padStart(9)}`);
-  for (const [name, size] of rows) console.log(`  ${name.padEnd(40)} ${kib(size).padStart(9)} ${(bytes.blank.has(name) ? kib(bytes.blank.get(name)) : '-').padStart(9)}`);
+  for (const [name, size] of rows)
+    console.log(
+      `  ${name.padEnd(40)} ${kib(size).padStart(9)} ${(bytes.blank.has(name) ? kib(bytes.blank.get(name)) : '-').padStart(9)}`,
+    );
 
   const ratio = {
     ready: median(pick('signIn', 'elapsed')) / median(pick('blank', 'elapsed')),
@@ -215,11 +247,17 @@ async function main() {
   const budget = median(pick('blank', 'elapsed')) + median(requestMs) + DASHBOARD_SLACK_MS;
   const verdict = (ok) => (ok ? 'within' : 'OVER');
   console.log('\nAgainst the blank app (this app / blank, medians):');
-  console.log(`  ready for input   ${ratio.ready.toFixed(2)}x  target ${TARGETS.ready}x  ${verdict(ratio.ready <= TARGETS.ready)}`);
-  console.log(`  gzip JS at start  ${ratio.gzip.toFixed(2)}x  target ${TARGETS.gzip}x  ${verdict(ratio.gzip <= TARGETS.gzip)}  (${kib(median(pick('signIn', 'gzip')))} / ${kib(median(pick('blank', 'gzip')))})`);
+  console.log(
+    `  ready for input   ${ratio.ready.toFixed(2)}x  target ${TARGETS.ready}x  ${verdict(ratio.ready <= TARGETS.ready)}`,
+  );
+  console.log(
+    `  gzip JS at start  ${ratio.gzip.toFixed(2)}x  target ${TARGETS.gzip}x  ${verdict(ratio.gzip <= TARGETS.gzip)}  (${kib(median(pick('signIn', 'gzip')))} / ${kib(median(pick('blank', 'gzip')))})`,
+  );
   console.log(`  JS heap at ready  ${ratio.heap.toFixed(2)}x  target ${TARGETS.heap}x  ${verdict(ratio.heap <= TARGETS.heap)}`);
   const dashboard = median(pick('dashboard', 'elapsed'));
-  console.log(`  dashboard         ${dashboard.toFixed(0)} ms  budget ${budget.toFixed(0)} ms (blank + requests + ${DASHBOARD_SLACK_MS})  ${verdict(dashboard <= budget)}`);
+  console.log(
+    `  dashboard         ${dashboard.toFixed(0)} ms  budget ${budget.toFixed(0)} ms (blank + requests + ${DASHBOARD_SLACK_MS})  ${verdict(dashboard <= budget)}`,
+  );
 }
 
 main().catch((error) => {

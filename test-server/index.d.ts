@@ -38,7 +38,10 @@ export type OwnerTables = {
 export type FakeBackOffice = {
   requests: RecordedRequest[];
   readonly db: any;
-  readonly tokens: { expireAll(): void; grant(userId: number): { access_token: string; refresh_token: string; expires_in: number } };
+  readonly tokens: {
+    expireAll(): void;
+    grant(userId: number): { access_token: string; refresh_token: string; expires_in: number };
+  };
   start(port?: number, host?: string): Promise<{ port: number; url: string }>;
   stop(): Promise<void>;
   failNext(match: FailureMatch, failure: Failure): void;
@@ -50,5 +53,9 @@ export type FakeBackOffice = {
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
 };
 
-export function createFakeBackOffice(options?: { accessTtlSeconds?: number; now?: () => number; staticDir?: string }): FakeBackOffice;
+export function createFakeBackOffice(options?: {
+  accessTtlSeconds?: number;
+  now?: () => number;
+  staticDir?: string;
+}): FakeBackOffice;
 export const BASE_PATH: string;

@@ -238,7 +238,9 @@ function createFakeBackOffice(options = {}) {
     },
     /** The requests whose path matches (a string or a regular expression). */
     requestsTo(path, method) {
-      return requests.filter((r) => (path instanceof RegExp ? path.test(r.path) : r.path === path) && (!method || r.method === method));
+      return requests.filter(
+        (r) => (path instanceof RegExp ? path.test(r.path) : r.path === path) && (!method || r.method === method),
+      );
     },
   };
 }

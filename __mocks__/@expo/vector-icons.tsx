@@ -6,7 +6,9 @@ type IconProps = TextProps & { name: string; size?: number; color?: string };
 
 function iconSet(family: string) {
   function Icon({ name, size, color, ...rest }: IconProps) {
-    return <Text {...rest} testID={`icon:${name}`} accessible={false} {...{ iconName: name, iconSize: size, iconColor: color }} />;
+    return (
+      <Text {...rest} testID={`icon:${name}`} accessible={false} {...{ iconName: name, iconSize: size, iconColor: color }} />
+    );
   }
   Icon.displayName = family;
   Icon.glyphMap = {} as Record<string, number>;

@@ -60,6 +60,9 @@ describe('accessibility of the web build', () => {
 
     const order = await tabOrder(page);
     assert.ok(order.includes('View all'), `the dashboard's own controls are reached: ${order.join(' | ')}`);
-    assert.deepEqual(order.filter((name) => /^(Tickets|Refunds), \d+|^Attendance$/.test(name)), []);
+    assert.deepEqual(
+      order.filter((name) => /^(Tickets|Refunds), \d+|^Attendance$/.test(name)),
+      [],
+    );
   });
 });

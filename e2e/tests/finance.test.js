@@ -17,7 +17,10 @@ describe('finance', () => {
     await page.getByText('Recent transactions').waitFor();
     const [csv] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Export CSV' }).click()]);
     assert.equal(csv.suggestedFilename(), `main-accounts-${localDate(new Date())}.csv`);
-    assert.match(fs.readFileSync(await csv.path(), 'utf8'), /^\uFEFFAccount,Type,Branches & team,Status,USD,AFS,EUR,AED,SAR,Transactions,Last updated\r\n/);
+    assert.match(
+      fs.readFileSync(await csv.path(), 'utf8'),
+      /^\uFEFFAccount,Type,Branches & team,Status,USD,AFS,EUR,AED,SAR,Transactions,Last updated\r\n/,
+    );
 
     await page.getByRole('button', { name: 'Main cash' }).click();
     await page.waitForURL('**/account/11');
@@ -50,7 +53,13 @@ describe('finance', () => {
     const ledger = new URLSearchParams(server.requestsTo('/clients/201/ledger').at(-1).query);
     assert.equal(ledger.get('currency'), 'AFN');
     assert.equal(pdf.suggestedFilename(), `statement-201-AFN-${ledger.get('from')}-${ledger.get('to')}.pdf`);
-    assert.equal(fs.readFileSync(await pdf.path()).subarray(0, 5).toString(), '%PDF-');
+    assert.equal(
+      fs
+        .readFileSync(await pdf.path())
+        .subarray(0, 5)
+        .toString(),
+      '%PDF-',
+    );
     assert.equal(server.requestsTo('/clients/201/statement').length, 1);
   });
 });

@@ -45,13 +45,20 @@ describe("the owner's road", () => {
     await page.getByRole('textbox').first().pressSequentially('ka', { delay: 40 });
     await searched;
     assert.equal(queries(server, '/owner/operations/tickets').filter((q) => q.get('q')).length, 1);
-    await page.getByText(/^\d+ records$/).first().filter({ hasNotText: total }).waitFor();
+    await page
+      .getByText(/^\d+ records$/)
+      .first()
+      .filter({ hasNotText: total })
+      .waitFor();
     await page.getByRole('textbox').first().fill('');
     // The unsearched list is still fresh: clearing the search shows it again and sends nothing.
     await page.getByText(total, { exact: true }).first().waitFor();
     const next = page.waitForResponse((r) => r.url().includes('/owner/operations/tickets') && /[?&]page=2/.test(r.url()));
     let reached = false;
-    next.then(() => (reached = true), () => undefined);
+    next.then(
+      () => (reached = true),
+      () => undefined,
+    );
     for (let i = 0; i < 40 && !reached; i += 1) {
       await page.mouse.move(200, 700);
       await page.mouse.wheel(0, 2500);

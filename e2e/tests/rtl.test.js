@@ -26,7 +26,11 @@ function cutTexts(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[dir]')]
       .filter((el) => el.offsetParent !== null && el.textContent && el.closest('[aria-hidden="true"]') === null)
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 || (getComputedStyle(el).webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1))
+      .filter(
+        (el) =>
+          el.scrollWidth > el.clientWidth + 1 ||
+          (getComputedStyle(el).webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1),
+      )
       .map((el) => el.textContent),
   );
 }

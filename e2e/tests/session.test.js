@@ -24,18 +24,21 @@ describe('session', () => {
     await page.waitForURL('**/dashboard');
   });
 
-  appTest('a restart whose stored branch session is refused asks for a sign-in; the owner then gets the owner dashboard', async (app) => {
-    const { page, open, server } = app;
-    await open('/login');
-    await signIn(page, 'admin', 'admin-pass');
-    await page.waitForURL('**/branch-dashboard');
-    server.tokens.expireAll();
-    server.failNext({ path: '/auth/refresh' }, { status: 401 });
-    await page.reload();
-    await page.waitForURL('**/login');
-    // Refused at start: no expiry notice (the session simply is not restored).
-    assert.equal(await page.getByText('Your session expired. Please sign in again.').count(), 0);
-    await signIn(page, 'owner', 'owner-pass');
-    await page.waitForURL('**/dashboard');
-  });
+  appTest(
+    'a restart whose stored branch session is refused asks for a sign-in; the owner then gets the owner dashboard',
+    async (app) => {
+      const { page, open, server } = app;
+      await open('/login');
+      await signIn(page, 'admin', 'admin-pass');
+      await page.waitForURL('**/branch-dashboard');
+      server.tokens.expireAll();
+      server.failNext({ path: '/auth/refresh' }, { status: 401 });
+      await page.reload();
+      await page.waitForURL('**/login');
+      // Refused at start: no expiry notice (the session simply is not restored).
+      assert.equal(await page.getByText('Your session expired. Please sign in again.').count(), 0);
+      await signIn(page, 'owner', 'owner-pass');
+      await page.waitForURL('**/dashboard');
+    },
+  );
 });

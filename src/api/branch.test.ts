@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the API address is read when modules load, so they load after the server starts */
 import { type CatalogueFixture, startCatalogue } from '@/api/catalogue.fixture';
 
-type Branch = typeof import('@/api/branch')['branchApi'];
+type Branch = (typeof import('@/api/branch'))['branchApi'];
 
 let fx: CatalogueFixture;
 let branch: typeof import('@/api/branch');
@@ -22,7 +22,11 @@ beforeEach(async () => {
 describe('branch dashboard views', () => {
   test.each([
     ['today sends no departure date', (a: Branch) => a.dashboard('today', '2024-05-01'), 'ticket_period=today'],
-    ['departures send the date', (a: Branch) => a.dashboard('departures', '2024-05-01'), 'ticket_period=departures&departure_date=2024-05-01'],
+    [
+      'departures send the date',
+      (a: Branch) => a.dashboard('departures', '2024-05-01'),
+      'ticket_period=departures&departure_date=2024-05-01',
+    ],
     ['departures without a date', (a: Branch) => a.dashboard('departures', null), 'ticket_period=departures'],
     ['dues', (a: Branch) => a.dues(), 'view=dues'],
     ['sales', (a: Branch) => a.sales('month', '2024-05-10'), 'view=sales&sales_period=month&sales_date=2024-05-10'],

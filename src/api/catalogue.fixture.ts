@@ -60,7 +60,9 @@ export async function startCatalogue(options: { now?: () => number } = {}): Prom
       await api.get('/admin/tickets/form-data');
       const data = server.db.branchRecords;
       const byRecord: Record<string, { id: number }[]> = data.payments[table];
-      const record = (data[table] as { id: number; branch_id: number }[]).find((r) => r.branch_id === 1 && (byRecord[r.id] ?? []).length > 0);
+      const record = (data[table] as { id: number; branch_id: number }[]).find(
+        (r) => r.branch_id === 1 && (byRecord[r.id] ?? []).length > 0,
+      );
       if (!record) throw new Error(`No paid record in ${table}`);
       return { id: record.id, transactionId: byRecord[record.id][0].id, record };
     },

@@ -37,7 +37,10 @@ export function scoped(branch: BranchScope | undefined, pairs: QueryPairs = []):
 }
 
 /** The caller's fields, then the operation's identifier keys, which win over same-named fields. */
-export function withKeys<K extends Record<string, unknown>>(fields: Body | null | undefined, keys: K): Record<string, unknown> & K {
+export function withKeys<K extends Record<string, unknown>>(
+  fields: Body | null | undefined,
+  keys: K,
+): Record<string, unknown> & K {
   return { ...(fields ?? {}), ...keys };
 }
 

@@ -1,5 +1,6 @@
-import type { FakeBackOffice } from '../../test-server';
 import { startBackOffice } from '@/testing/server';
+
+import type { FakeBackOffice } from '../../test-server';
 
 type Client = typeof import('@/api/client');
 type SessionStore = typeof import('@/state/session');
@@ -39,10 +40,37 @@ const authHeader = (r: { headers: Record<string, unknown> }) => r.headers.author
 describe('buildUrl', () => {
   const base = 'https://api.example.test/api/v1';
   test.each([
-    ['keeps order, drops none and empty, keeps 0 and false', '/x', [['page', 1], ['q', ''], ['status', null], ['agency', 0], ['flag', false]], '/x?page=1&agency=0&flag=false'],
+    [
+      'keeps order, drops none and empty, keeps 0 and false',
+      '/x',
+      [
+        ['page', 1],
+        ['q', ''],
+        ['status', null],
+        ['agency', 0],
+        ['flag', false],
+      ],
+      '/x?page=1&agency=0&flag=false',
+    ],
     ['puts a missing leading slash in', 'me', undefined, '/me'],
-    ['adds no "?" when every value is dropped', '/x', [['q', ''], ['s', undefined]], '/x'],
-    ['encodes as URI components', '/x', [['q', 'a b&c=d/é'], ['k', "-_.!~*'()"]], "/x?q=a%20b%26c%3Dd%2F%C3%A9&k=-_.!~*'()"],
+    [
+      'adds no "?" when every value is dropped',
+      '/x',
+      [
+        ['q', ''],
+        ['s', undefined],
+      ],
+      '/x',
+    ],
+    [
+      'encodes as URI components',
+      '/x',
+      [
+        ['q', 'a b&c=d/é'],
+        ['k', "-_.!~*'()"],
+      ],
+      "/x?q=a%20b%26c%3Dd%2F%C3%A9&k=-_.!~*'()",
+    ],
     ['takes an object in its order', '/x', { b: 2, a: 'y' }, '/x?b=2&a=y'],
   ] as const)('%s', (_name, path, query, expected) => {
     expect(client.buildUrl(path, query as never, base)).toBe(base + expected);
@@ -50,7 +78,12 @@ describe('buildUrl', () => {
 
   test('fails with CONFIG without an API address', () => {
     expect(() => client.buildUrl('/me', undefined, '')).toThrow(
-      expect.objectContaining({ name: 'ApiError', code: 'CONFIG', status: 0, message: 'The mobile API address is not configured.' }),
+      expect.objectContaining({
+        name: 'ApiError',
+        code: 'CONFIG',
+        status: 0,
+        message: 'The mobile API address is not configured.',
+      }),
     );
   });
 });
@@ -60,12 +93,36 @@ describe('reading answers', () => {
     ['200 with an empty body gives none', { status: 200, body: '' }, { data: null }],
     ['200 with an envelope without data gives none', { status: 200, body: '{"success":true}' }, { data: null }],
     ['200 without success counts as success', { status: 200, body: '{"data":{"a":1}}' }, { data: { a: 1 } }],
-    ['200 with success false fails with 200', { status: 200, body: '{"success":false,"error":{"code":"NOPE","message":"No."}}' }, { error: { status: 200, code: 'NOPE', message: 'No.' } }],
-    ['200 that is not JSON fails with 200', { status: 200, body: '<html>Sign in to the Wi-Fi</html>' }, { error: { status: 200, code: 'HTTP_200', message: 'The server could not complete this request.' } }],
-    ['201 with a cut-off envelope fails with 201', { status: 201, body: '{"success":true,"data":[{"id"' }, { error: { status: 201, code: 'HTTP_201', message: 'The server could not complete this request.' } }],
-    ['500 that is not JSON', { status: 500, body: '<html>Bad gateway</html>' }, { error: { status: 500, code: 'HTTP_500', message: 'The server could not complete this request.' } }],
-    ['422 with the server code and message', { status: 422, body: '{"success":false,"error":{"code":"VALIDATION_ERROR","message":"Name is required."}}' }, { error: { status: 422, code: 'VALIDATION_ERROR', message: 'Name is required.' } }],
-    ['404 with an envelope that names no code', { status: 404, body: '{"success":false}' }, { error: { status: 404, code: 'HTTP_404', message: 'The server could not complete this request.' } }],
+    [
+      '200 with success false fails with 200',
+      { status: 200, body: '{"success":false,"error":{"code":"NOPE","message":"No."}}' },
+      { error: { status: 200, code: 'NOPE', message: 'No.' } },
+    ],
+    [
+      '200 that is not JSON fails with 200',
+      { status: 200, body: '<html>Sign in to the Wi-Fi</html>' },
+      { error: { status: 200, code: 'HTTP_200', message: 'The server could not complete this request.' } },
+    ],
+    [
+      '201 with a cut-off envelope fails with 201',
+      { status: 201, body: '{"success":true,"data":[{"id"' },
+      { error: { status: 201, code: 'HTTP_201', message: 'The server could not complete this request.' } },
+    ],
+    [
+      '500 that is not JSON',
+      { status: 500, body: '<html>Bad gateway</html>' },
+      { error: { status: 500, code: 'HTTP_500', message: 'The server could not complete this request.' } },
+    ],
+    [
+      '422 with the server code and message',
+      { status: 422, body: '{"success":false,"error":{"code":"VALIDATION_ERROR","message":"Name is required."}}' },
+      { error: { status: 422, code: 'VALIDATION_ERROR', message: 'Name is required.' } },
+    ],
+    [
+      '404 with an envelope that names no code',
+      { status: 404, body: '{"success":false}' },
+      { error: { status: 404, code: 'HTTP_404', message: 'The server could not complete this request.' } },
+    ],
   ])('%s', async (_name, failure, expected) => {
     server.failNext({ path: '/probe' }, failure);
     const call = client.api.get('/probe', undefined, { auth: false });
@@ -151,17 +208,29 @@ describe('refresh after a 401', () => {
   });
 
   test.each([
-    ['the repeat fails with 500', () => {
-      server.failNext({ path: '/me' }, { status: 401 });
-      server.failNext({ path: '/me' }, { status: 500, code: 'BOOM', message: 'Server fault.' });
-    }, { status: 500, code: 'BOOM' }],
-    ['the refresh is refused', () => {
-      server.tokens.expireAll();
-      server.failNext({ path: '/auth/refresh' }, { status: 401, code: 'REFRESH_INVALID', message: 'No.' });
-    }, { status: 401, code: 'REFRESH_INVALID' }],
-    ['the repeat is answered 401 again', () => {
-      server.failNext({ path: '/me' }, { status: 401, times: 2 });
-    }, { status: 401 }],
+    [
+      'the repeat fails with 500',
+      () => {
+        server.failNext({ path: '/me' }, { status: 401 });
+        server.failNext({ path: '/me' }, { status: 500, code: 'BOOM', message: 'Server fault.' });
+      },
+      { status: 500, code: 'BOOM' },
+    ],
+    [
+      'the refresh is refused',
+      () => {
+        server.tokens.expireAll();
+        server.failNext({ path: '/auth/refresh' }, { status: 401, code: 'REFRESH_INVALID', message: 'No.' });
+      },
+      { status: 401, code: 'REFRESH_INVALID' },
+    ],
+    [
+      'the repeat is answered 401 again',
+      () => {
+        server.failNext({ path: '/me' }, { status: 401, times: 2 });
+      },
+      { status: 401 },
+    ],
   ])('when %s the session is cleared and the handler runs', async (_name, arrange, expected) => {
     await signIn();
     arrange();
@@ -181,7 +250,9 @@ describe('refresh after a 401', () => {
 
   test('a sign-in call answered 401 passes up at once', async () => {
     await signIn();
-    await expect(client.api.post('/auth/login', { identifier: 'owner', password: 'x' }, { auth: false })).rejects.toMatchObject({ status: 401 });
+    await expect(client.api.post('/auth/login', { identifier: 'owner', password: 'x' }, { auth: false })).rejects.toMatchObject({
+      status: 401,
+    });
     expect(server.requestsTo('/auth/refresh')).toHaveLength(0);
     expect(session.getSession()).not.toBeNull();
   });
@@ -273,16 +344,28 @@ describe('downloads', () => {
   });
 
   test.each([
-    ['a refused refresh', () => {
-      server.failNext({ path: '/doc' }, { status: 401 });
-      server.failNext({ path: '/auth/refresh' }, { status: 401, code: 'REFRESH_INVALID', message: 'No.' });
-    }, { code: 'REFRESH_INVALID' }],
-    ['a failed repeat', () => {
-      server.failNext({ path: '/doc' }, { status: 401, times: 2 });
-    }, { status: 401, code: 'HTTP_401', message: 'The document could not be downloaded.' }],
-    ['a missing document', () => {
-      server.failNext({ path: '/doc' }, { status: 404 });
-    }, { status: 404, code: 'HTTP_404', message: 'The document could not be downloaded.' }],
+    [
+      'a refused refresh',
+      () => {
+        server.failNext({ path: '/doc' }, { status: 401 });
+        server.failNext({ path: '/auth/refresh' }, { status: 401, code: 'REFRESH_INVALID', message: 'No.' });
+      },
+      { code: 'REFRESH_INVALID' },
+    ],
+    [
+      'a failed repeat',
+      () => {
+        server.failNext({ path: '/doc' }, { status: 401, times: 2 });
+      },
+      { status: 401, code: 'HTTP_401', message: 'The document could not be downloaded.' },
+    ],
+    [
+      'a missing document',
+      () => {
+        server.failNext({ path: '/doc' }, { status: 404 });
+      },
+      { status: 404, code: 'HTTP_404', message: 'The document could not be downloaded.' },
+    ],
   ])('%s fails the download but never signs out', async (_name, arrange, expected) => {
     await signIn();
     arrange();

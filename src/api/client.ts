@@ -1,13 +1,6 @@
 import { API_URL } from '@/api/config';
 import { writeCacheFile } from '@/platform/files';
-import {
-  clearSession,
-  getSession,
-  persistSession,
-  sessionFromGrant,
-  sessionGeneration,
-  type Session,
-} from '@/state/session';
+import { clearSession, getSession, persistSession, sessionFromGrant, sessionGeneration, type Session } from '@/state/session';
 
 export class ApiError extends Error {
   readonly status: number;
@@ -125,11 +118,7 @@ function rotateSession(): Promise<Session> {
   const run = (async () => {
     const held = getSession();
     if (!held?.refreshToken) throw new ApiError(401, 'UNAUTHENTICATED', MESSAGES.signIn);
-    const grant = await send(
-      '/auth/refresh',
-      { method: 'POST', body: { refresh_token: held.refreshToken } },
-      undefined,
-    );
+    const grant = await send('/auth/refresh', { method: 'POST', body: { refresh_token: held.refreshToken } }, undefined);
     // Signed out (or in again) meanwhile: these tokens belong to nobody now.
     if (sessionGeneration() !== generation) throw new ApiError(401, 'UNAUTHENTICATED', MESSAGES.signIn);
     const next = sessionFromGrant(grant);
@@ -160,8 +149,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   try {
     return await send(path, options, session?.accessToken || undefined);
   } catch (error) {
-    const canRefresh =
-      error instanceof ApiError && error.status === 401 && authenticated && !!session?.refreshToken;
+    const canRefresh = error instanceof ApiError && error.status === 401 && authenticated && !!session?.refreshToken;
     // A 401 of a call begun under another session says nothing about the one held now.
     if (!canRefresh || sessionGeneration() !== generation) throw error;
     try {
@@ -236,4 +224,3 @@ export function downloadPost(path: string, body: unknown, fileName: string): Pro
     );
   });
 }
-

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the API address is read when modules load, so they load after the server starts */
 import { type CatalogueFixture, CACHE_DIR, magicOf, startCatalogue } from '@/api/catalogue.fixture';
 
-type Clients = typeof import('@/api/clients')['clientsApi'];
+type Clients = (typeof import('@/api/clients'))['clientsApi'];
 
 let fx: CatalogueFixture;
 let clientsApi: Clients;
-let authApi: typeof import('@/api/auth')['authApi'];
+let authApi: (typeof import('@/api/auth'))['authApi'];
 
 const MAY = { from: '2024-05-02', to: '2024-05-31' };
 
@@ -32,7 +32,12 @@ describe('client requests', () => {
       '/clients/212/ledger',
       'from=2024-05-02&to=2024-05-31&currency=USD&page=1&per_page=50',
     ],
-    ['ledger, all time', (a: Clients) => a.ledger(212, { currency: 'AFN', page: 2 }), '/clients/212/ledger', 'currency=AFN&page=2&per_page=50'],
+    [
+      'ledger, all time',
+      (a: Clients) => a.ledger(212, { currency: 'AFN', page: 2 }),
+      '/clients/212/ledger',
+      'currency=AFN&page=2&per_page=50',
+    ],
   ] as const)('%s', async (_name, call, path, query) => {
     const { request, error } = await fx.capture(() => call(clientsApi));
     expect(error).toBeUndefined();
@@ -48,7 +53,7 @@ describe('client requests', () => {
     expect(error).toMatchObject({ name: 'ApiError', status: 404 });
   });
 
-  test('no branch is ever sent: the session\'s active branch decides', async () => {
+  test("no branch is ever sent: the session's active branch decides", async () => {
     await authApi.switchBranch(2);
     const page = await clientsApi.directory(1, '');
     const all = fx.server.db.clients.filter((c: { branch_id: number }) => c.branch_id === 2);
@@ -60,7 +65,11 @@ describe('client requests', () => {
 describe('client statement', () => {
   test('downloads the PDF under the client, currency and dates', async () => {
     const { request, result } = await fx.capture(() => clientsApi.statement(212, { currency: 'USD', ...MAY }));
-    expect(request).toEqual({ method: 'GET', path: '/clients/212/statement', query: 'from=2024-05-02&to=2024-05-31&currency=USD' });
+    expect(request).toEqual({
+      method: 'GET',
+      path: '/clients/212/statement',
+      query: 'from=2024-05-02&to=2024-05-31&currency=USD',
+    });
     expect(result).toBe(`${CACHE_DIR}statement-212-USD-2024-05-02-2024-05-31.pdf`);
     expect(magicOf(fx.cached(String(result)))).toBe('%PDF-');
   });

@@ -2,8 +2,8 @@
  * The owner's client directory, ledgers and statements. No `branch_id`: the server answers for
  * the session's active branch, which the branch scope picker sets.
  */
-import { api, download } from '@/api/client';
 import { type RecordId, documentName, namePart, search, segment } from '@/api/catalogue';
+import { api, download } from '@/api/client';
 import type { ClientDirectoryPage, ClientLedgerPage } from '@/api/records/clients';
 
 export const CLIENT_DIRECTORY_PER_PAGE = 30;
@@ -36,7 +36,10 @@ export const clientsApi = {
         ['to', to],
         ['currency', currency],
       ],
-      documentName(`statement-${id}-${namePart(currency, 'all')}-${namePart(from, 'start')}-${namePart(to, 'end')}.pdf`, `statement-${id}.pdf`),
+      documentName(
+        `statement-${id}-${namePart(currency, 'all')}-${namePart(from, 'start')}-${namePart(to, 'end')}.pdf`,
+        `statement-${id}.pdf`,
+      ),
     );
   },
 };

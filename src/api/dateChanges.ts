@@ -1,6 +1,6 @@
 /** Date changes of sold tickets. */
-import { api, download } from '@/api/client';
 import { type Body, type RecordId, documentName, namePart, search, segment } from '@/api/catalogue';
+import { api, download } from '@/api/client';
 import type { DateChangeDetail, DateChangeRecord } from '@/api/records/tickets';
 import type { PagedResult } from '@/api/types';
 

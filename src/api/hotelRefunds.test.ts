@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the API address is read when modules load, so they load after the server starts */
 import { type CatalogueFixture, CACHE_DIR, magicOf, startCatalogue } from '@/api/catalogue.fixture';
 
-type HotelRefunds = typeof import('@/api/hotelRefunds')['hotelRefundsApi'];
+type HotelRefunds = (typeof import('@/api/hotelRefunds'))['hotelRefundsApi'];
 
 let fx: CatalogueFixture;
 let hotelRefundsApi: HotelRefunds;
@@ -20,13 +20,55 @@ beforeEach(async () => {
 
 describe('hotel refund requests', () => {
   test.each([
-    ['list, type "partial"', (a: HotelRefunds) => a.list({ page: 1, type: 'partial' }), 'GET', '/admin/hotels/refunds', 'page=1&per_page=20&type=partial', undefined],
-    ['list, type "all" dropped', (a: HotelRefunds) => a.list({ page: 1, type: 'all', q: ' ' }), 'GET', '/admin/hotels/refunds', 'page=1&per_page=20', undefined],
-    ['list, search trimmed', (a: HotelRefunds) => a.list({ page: 2, type: '', q: ' Ali ' }), 'GET', '/admin/hotels/refunds', 'page=2&per_page=20&q=Ali', undefined],
-    ['refundable bookings', (a: HotelRefunds) => a.refundable({ page: 2, q: '' }), 'GET', '/admin/hotels/refunds/refundable', 'page=2&per_page=20', undefined],
+    [
+      'list, type "partial"',
+      (a: HotelRefunds) => a.list({ page: 1, type: 'partial' }),
+      'GET',
+      '/admin/hotels/refunds',
+      'page=1&per_page=20&type=partial',
+      undefined,
+    ],
+    [
+      'list, type "all" dropped',
+      (a: HotelRefunds) => a.list({ page: 1, type: 'all', q: ' ' }),
+      'GET',
+      '/admin/hotels/refunds',
+      'page=1&per_page=20',
+      undefined,
+    ],
+    [
+      'list, search trimmed',
+      (a: HotelRefunds) => a.list({ page: 2, type: '', q: ' Ali ' }),
+      'GET',
+      '/admin/hotels/refunds',
+      'page=2&per_page=20&q=Ali',
+      undefined,
+    ],
+    [
+      'refundable bookings',
+      (a: HotelRefunds) => a.refundable({ page: 2, q: '' }),
+      'GET',
+      '/admin/hotels/refunds/refundable',
+      'page=2&per_page=20',
+      undefined,
+    ],
     ['detail', (a: HotelRefunds) => a.detail(4), 'GET', '/admin/hotels/refunds/4', '', undefined],
-    ['process', (a: HotelRefunds) => a.process({ booking_id: 1, supplier_penalty: 5, service_penalty: 0, reason: 'x' }), 'POST', '/admin/hotels/refunds', '', { booking_id: 1, supplier_penalty: 5, service_penalty: 0, reason: 'x' }],
-    ['update', (a: HotelRefunds) => a.update({ refund_id: 4, supplier_penalty: 0, service_penalty: 0, reason: '' }), 'POST', '/admin/hotels/refunds/update', '', { refund_id: 4, supplier_penalty: 0, service_penalty: 0, reason: '' }],
+    [
+      'process',
+      (a: HotelRefunds) => a.process({ booking_id: 1, supplier_penalty: 5, service_penalty: 0, reason: 'x' }),
+      'POST',
+      '/admin/hotels/refunds',
+      '',
+      { booking_id: 1, supplier_penalty: 5, service_penalty: 0, reason: 'x' },
+    ],
+    [
+      'update',
+      (a: HotelRefunds) => a.update({ refund_id: 4, supplier_penalty: 0, service_penalty: 0, reason: '' }),
+      'POST',
+      '/admin/hotels/refunds/update',
+      '',
+      { refund_id: 4, supplier_penalty: 0, service_penalty: 0, reason: '' },
+    ],
     ['delete', (a: HotelRefunds) => a.delete(4), 'POST', '/admin/hotels/refunds/delete', '', { refund_id: 4 }],
   ] as const)('%s', async (_name, call, method, path, query, body) => {
     const { request, error } = await fx.capture(() => call(hotelRefundsApi));
@@ -50,7 +92,10 @@ describe('hotel refund requests', () => {
     expect(edited.request).toMatchObject({ path: '/admin/hotels/refunds/transactions/update', body: edit });
     expect(edited.error).toBeUndefined();
     const add = { refund_id: id, payment_amount: 1, main_account_id: 11 };
-    expect((await fx.capture(() => hotelRefundsApi.addTransaction(add))).request).toMatchObject({ path: '/admin/hotels/refunds/transactions', body: add });
+    expect((await fx.capture(() => hotelRefundsApi.addTransaction(add))).request).toMatchObject({
+      path: '/admin/hotels/refunds/transactions',
+      body: add,
+    });
     const removed = await fx.capture(() => hotelRefundsApi.deleteTransaction(id, transactionId));
     expect(removed.request.body).toEqual({ refund_id: id, transaction_id: transactionId });
   });
@@ -72,7 +117,11 @@ describe('hotel refund documents', () => {
   test('receipt names the transaction', async () => {
     const { id, transactionId } = await fx.paidRecord('hotelRefunds');
     const { request, result } = await fx.capture(() => hotelRefundsApi.receipt(id, transactionId));
-    expect(request).toEqual({ method: 'GET', path: `/admin/hotels/refunds/${id}/receipt`, query: `transaction_id=${transactionId}` });
+    expect(request).toEqual({
+      method: 'GET',
+      path: `/admin/hotels/refunds/${id}/receipt`,
+      query: `transaction_id=${transactionId}`,
+    });
     expect(result).toBe(`${CACHE_DIR}hotel-refund-receipt-${transactionId}.pdf`);
   });
 });

@@ -1,6 +1,6 @@
 /** Hotel refunds. */
-import { api, download } from '@/api/client';
 import { type Body, type RecordId, documentName, filter, namePart, search, segment } from '@/api/catalogue';
+import { api, download } from '@/api/client';
 import type { HotelRefund, HotelRefundDetail, NewRefundIdResult, RefundableHotelBooking } from '@/api/records/hotels';
 import type { PagedResult } from '@/api/types';
 

@@ -1,6 +1,6 @@
 /** Hotel bookings. */
-import { api, downloadPost } from '@/api/client';
 import { type Body, type RecordId, filter, invoiceName, search, segment, withKeys } from '@/api/catalogue';
+import { api, downloadPost } from '@/api/client';
 import type { HotelBooking, HotelBookingDetail, HotelFormData, NewBookingResult } from '@/api/records/hotels';
 import type { PagedResult } from '@/api/types';
 

@@ -2,11 +2,11 @@
 import { type CatalogueFixture, CACHE_DIR, magicOf, startCatalogue } from '@/api/catalogue.fixture';
 import type { BranchScope } from '@/api/types';
 
-type Owner = typeof import('@/api/owner')['ownerApi'];
+type Owner = (typeof import('@/api/owner'))['ownerApi'];
 
 let fx: CatalogueFixture;
 let ownerApi: Owner;
-let ApiError: typeof import('@/api/client')['ApiError'];
+let ApiError: (typeof import('@/api/client'))['ApiError'];
 
 const MAY = { from: '2024-05-02', to: '2024-05-31' };
 
@@ -54,7 +54,12 @@ describe('owner reads send branch_id first, only for one branch', () => {
       '/owner/operations/date_changes',
       'page=1&per_page=25',
     ],
-    ['operation rows: page 1 when none is given', (a) => a.operationRows('hotels', null), '/owner/operations/hotels', 'page=1&per_page=25'],
+    [
+      'operation rows: page 1 when none is given',
+      (a) => a.operationRows('hotels', null),
+      '/owner/operations/hotels',
+      'page=1&per_page=25',
+    ],
     ['activity', (a) => a.activity(1, { page: 3, q: ' login ' }), '/owner/activity', 'branch_id=1&page=3&per_page=25&q=login'],
     [
       'account transactions, all branches',
@@ -68,17 +73,52 @@ describe('owner reads send branch_id first, only for one branch', () => {
       '/owner/account-transactions',
       'branch_id=2&account_id=12&page=2&per_page=40',
     ],
-    ['expenses', (a) => a.expenses(null, { page: 2, q: 'rent', from: '', to: '' }), '/owner/expenses', 'page=2&per_page=30&q=rent'],
-    ['parties', (a) => a.parties(3, 'sarafi', { page: 1, q: '' }), '/owner/parties', 'branch_id=3&type=sarafi&page=1&per_page=30'],
-    ['party history never sends a branch', (a) => a.partyTransactions('debtors', 501, 2), '/owner/parties/transactions', 'type=debtors&party_id=501&page=2&per_page=30'],
+    [
+      'expenses',
+      (a) => a.expenses(null, { page: 2, q: 'rent', from: '', to: '' }),
+      '/owner/expenses',
+      'page=2&per_page=30&q=rent',
+    ],
+    [
+      'parties',
+      (a) => a.parties(3, 'sarafi', { page: 1, q: '' }),
+      '/owner/parties',
+      'branch_id=3&type=sarafi&page=1&per_page=30',
+    ],
+    [
+      'party history never sends a branch',
+      (a) => a.partyTransactions('debtors', 501, 2),
+      '/owner/parties/transactions',
+      'type=debtors&party_id=501&page=2&per_page=30',
+    ],
     ['salary', (a) => a.salary(1, { page: 1, q: ' omid ' }), '/owner/salary', 'branch_id=1&page=1&per_page=30&q=omid'],
-    ['salary payments never send a branch', (a) => a.salaryPayments(3, 1), '/owner/salary/payments', 'user_id=3&page=1&per_page=30'],
+    [
+      'salary payments never send a branch',
+      (a) => a.salaryPayments(3, 1),
+      '/owner/salary/payments',
+      'user_id=3&page=1&per_page=30',
+    ],
     ['attendance', (a) => a.attendance(2, '2024-05-10'), '/owner/attendance', 'branch_id=2&date=2024-05-10'],
     ['reports', (a) => a.reports(null, MAY), '/owner/reports', 'from=2024-05-02&to=2024-05-31'],
     ['monthly report', (a) => a.monthlyReport(1, '2024-05'), '/owner/reports/monthly', 'branch_id=1&month=2024-05'],
-    ['WhatsApp analytics', (a) => a.whatsappAnalytics(2, MAY), '/owner/analytics/whatsapp', 'branch_id=2&from=2024-05-02&to=2024-05-31'],
-    ['e-mail analytics, type "all" dropped', (a) => a.emailAnalytics(null, MAY, 'all'), '/owner/analytics/email', 'from=2024-05-02&to=2024-05-31'],
-    ['e-mail analytics, empty type dropped', (a) => a.emailAnalytics(1, MAY, ''), '/owner/analytics/email', 'branch_id=1&from=2024-05-02&to=2024-05-31'],
+    [
+      'WhatsApp analytics',
+      (a) => a.whatsappAnalytics(2, MAY),
+      '/owner/analytics/whatsapp',
+      'branch_id=2&from=2024-05-02&to=2024-05-31',
+    ],
+    [
+      'e-mail analytics, type "all" dropped',
+      (a) => a.emailAnalytics(null, MAY, 'all'),
+      '/owner/analytics/email',
+      'from=2024-05-02&to=2024-05-31',
+    ],
+    [
+      'e-mail analytics, empty type dropped',
+      (a) => a.emailAnalytics(1, MAY, ''),
+      '/owner/analytics/email',
+      'branch_id=1&from=2024-05-02&to=2024-05-31',
+    ],
     [
       'e-mail analytics, one type',
       (a) => a.emailAnalytics(null, MAY, 'visa_update'),
@@ -154,7 +194,11 @@ describe('what the fake back office answers', () => {
 describe('the comprehensive report', () => {
   test('downloads the spreadsheet under its dates', async () => {
     const { request, result } = await fx.capture(() => ownerApi.comprehensiveReport(2, MAY));
-    expect(request).toEqual({ method: 'GET', path: '/owner/reports/comprehensive', query: 'branch_id=2&from=2024-05-02&to=2024-05-31' });
+    expect(request).toEqual({
+      method: 'GET',
+      path: '/owner/reports/comprehensive',
+      query: 'branch_id=2&from=2024-05-02&to=2024-05-31',
+    });
     expect(result).toBe(`${CACHE_DIR}comprehensive-report-2024-05-02-2024-05-31.xlsx`);
     expect(magicOf(fx.cached(String(result)), 4)).toBe('PK\u0003\u0004');
   });
@@ -163,31 +207,81 @@ describe('the comprehensive report', () => {
 describe('owner writes', () => {
   type Write = [name: string, call: (api: Owner) => Promise<unknown>, path: string, body: unknown];
   const cases: Write[] = [
-    ['WhatsApp settings', (a) => a.updateWhatsappSettings({ status: 'testing', retry_attempts: 0 }), '/owner/whatsapp', { status: 'testing', retry_attempts: 0 }],
-    ['connect an account', (a) => a.connectWhatsappAccount({ provider: 'mock', branch_id: null }), '/owner/whatsapp/connect', { provider: 'mock', branch_id: null }],
+    [
+      'WhatsApp settings',
+      (a) => a.updateWhatsappSettings({ status: 'testing', retry_attempts: 0 }),
+      '/owner/whatsapp',
+      { status: 'testing', retry_attempts: 0 },
+    ],
+    [
+      'connect an account',
+      (a) => a.connectWhatsappAccount({ provider: 'mock', branch_id: null }),
+      '/owner/whatsapp/connect',
+      { provider: 'mock', branch_id: null },
+    ],
     ['pairing QR', (a) => a.whatsappQr(42), '/owner/whatsapp/qr', { account_id: 42 }],
     ['refresh an account', (a) => a.refreshWhatsappAccount(41), '/owner/whatsapp/refresh', { account_id: 41 }],
     ['log an account out', (a) => a.logoutWhatsappAccount(41), '/owner/whatsapp/logout', { account_id: 41 }],
     ['disconnect an account', (a) => a.disconnectWhatsappAccount(43), '/owner/whatsapp/disconnect', { account_id: 43 }],
-    ['test message', (a) => a.sendWhatsappTest({ phone: '+93700111222', message: 'Hi' }), '/owner/whatsapp/test', { phone: '+93700111222', message: 'Hi' }],
+    [
+      'test message',
+      (a) => a.sendWhatsappTest({ phone: '+93700111222', message: 'Hi' }),
+      '/owner/whatsapp/test',
+      { phone: '+93700111222', message: 'Hi' },
+    ],
     ['process the queue', (a) => a.processWhatsappQueue(), '/owner/whatsapp/queue/process', {}],
-    ['receipt settings', (a) => a.updateReceiptSettings({ branch_id: 1, enabled: false }), '/owner/receipt-settings', { branch_id: 1, enabled: false }],
+    [
+      'receipt settings',
+      (a) => a.updateReceiptSettings({ branch_id: 1, enabled: false }),
+      '/owner/receipt-settings',
+      { branch_id: 1, enabled: false },
+    ],
     [
       'create a member',
       (a) => a.createUser({ name: 'New', email: 'new@kestrova.test', password: 'long-enough', role: 'staff' }),
       '/owner/users',
       { name: 'New', email: 'new@kestrova.test', password: 'long-enough', role: 'staff' },
     ],
-    ['update a member', (a) => a.updateUser({ user_id: 21, name: 'Renamed' }), '/owner/users/update', { user_id: 21, name: 'Renamed' }],
-    ['reset a password', (a) => a.resetUserPassword(21, 'new-password-1'), '/owner/users/reset-password', { user_id: 21, password: 'new-password-1' }],
+    [
+      'update a member',
+      (a) => a.updateUser({ user_id: 21, name: 'Renamed' }),
+      '/owner/users/update',
+      { user_id: 21, name: 'Renamed' },
+    ],
+    [
+      'reset a password',
+      (a) => a.resetUserPassword(21, 'new-password-1'),
+      '/owner/users/reset-password',
+      { user_id: 21, password: 'new-password-1' },
+    ],
     ['delete a member', (a) => a.deleteUser(22), '/owner/users/delete', { user_id: 22 }],
-    ['create a branch', (a) => a.createBranch({ name: 'Jalalabad', code: 'JAA' }), '/owner/branches/create', { name: 'Jalalabad', code: 'JAA' }],
-    ['update a branch', (a) => a.updateBranch({ branch_id: 2, name: 'Herat City' }), '/owner/branches/update', { branch_id: 2, name: 'Herat City' }],
+    [
+      'create a branch',
+      (a) => a.createBranch({ name: 'Jalalabad', code: 'JAA' }),
+      '/owner/branches/create',
+      { name: 'Jalalabad', code: 'JAA' },
+    ],
+    [
+      'update a branch',
+      (a) => a.updateBranch({ branch_id: 2, name: 'Herat City' }),
+      '/owner/branches/update',
+      { branch_id: 2, name: 'Herat City' },
+    ],
     ['delete a branch', (a) => a.deleteBranch(3), '/owner/branches/delete', { branch_id: 3 }],
     ['profile', (a) => a.updateProfile({ name: 'Farid' }), '/owner/profile', { name: 'Farid' }],
-    ['password', (a) => a.changePassword('owner-pass', 'another-pass'), '/owner/password', { current_password: 'owner-pass', new_password: 'another-pass' }],
+    [
+      'password',
+      (a) => a.changePassword('owner-pass', 'another-pass'),
+      '/owner/password',
+      { current_password: 'owner-pass', new_password: 'another-pass' },
+    ],
     ['agency settings', (a) => a.updateSettings({ agency_name: 'K' }), '/owner/settings', { agency_name: 'K' }],
-    ['branding image', (a) => a.updateBranding({ kind: 'logo', image: 'data:image/png;base64,AA' }), '/owner/settings/branding', { kind: 'logo', image: 'data:image/png;base64,AA' }],
+    [
+      'branding image',
+      (a) => a.updateBranding({ kind: 'logo', image: 'data:image/png;base64,AA' }),
+      '/owner/settings/branding',
+      { kind: 'logo', image: 'data:image/png;base64,AA' },
+    ],
     ['two-step set-up', (a) => a.totpSetup(), '/owner/totp/setup', {}],
     ['two-step on', (a) => a.totpEnable('123456'), '/owner/totp/enable', { code: '123456' }],
     ['two-step off', (a) => a.totpDisable('owner-pass'), '/owner/totp/disable', { password: 'owner-pass' }],

@@ -1,6 +1,6 @@
 /** The owner workspace's reads, writes and its one document. */
-import { api, download } from '@/api/client';
 import { type Body, type RecordId, documentName, filter, scoped, search, segment } from '@/api/catalogue';
+import { api, download } from '@/api/client';
 import type { MessageResult } from '@/api/records/common';
 import type {
   AccountTransactionsPage,
@@ -141,10 +141,7 @@ export const ownerApi = {
   whatsappAnalytics: (branch: BranchScope, period: DateRange) =>
     api.get<WhatsAppStats>('/owner/analytics/whatsapp', scoped(branch, range(period))),
   emailAnalytics: (branch: BranchScope, period: DateRange, emailType?: string | null) =>
-    api.get<EmailStats>(
-      '/owner/analytics/email',
-      scoped(branch, [...range(period), ['email_type', filter(emailType)]]),
-    ),
+    api.get<EmailStats>('/owner/analytics/email', scoped(branch, [...range(period), ['email_type', filter(emailType)]])),
   receiptSettings: (branch: BranchScope) => api.get<ReceiptSettingsData>('/owner/receipt-settings', scoped(branch)),
   whatsappOverview: (branch: BranchScope) => api.get<WhatsappOverview>('/owner/whatsapp', scoped(branch)),
 
@@ -160,10 +157,8 @@ export const ownerApi = {
   updateWhatsappSettings: (body: Body) => api.post<MessageResult>('/owner/whatsapp', body),
   connectWhatsappAccount: (body: Body) => api.post<WhatsappConnectResult>('/owner/whatsapp/connect', body),
   whatsappQr: (accountId: RecordId) => api.post<WhatsappQrResult>('/owner/whatsapp/qr', { account_id: accountId }),
-  refreshWhatsappAccount: (accountId: RecordId) =>
-    api.post<MessageResult>('/owner/whatsapp/refresh', { account_id: accountId }),
-  logoutWhatsappAccount: (accountId: RecordId) =>
-    api.post<MessageResult>('/owner/whatsapp/logout', { account_id: accountId }),
+  refreshWhatsappAccount: (accountId: RecordId) => api.post<MessageResult>('/owner/whatsapp/refresh', { account_id: accountId }),
+  logoutWhatsappAccount: (accountId: RecordId) => api.post<MessageResult>('/owner/whatsapp/logout', { account_id: accountId }),
   disconnectWhatsappAccount: (accountId: RecordId) =>
     api.post<MessageResult>('/owner/whatsapp/disconnect', { account_id: accountId }),
   sendWhatsappTest: (body: Body) => api.post<WhatsappTestResult>('/owner/whatsapp/test', body),

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the API address is read when modules load, so they load after the server starts */
 import { type CatalogueFixture, CACHE_DIR, magicOf, startCatalogue } from '@/api/catalogue.fixture';
 
-type Refunds = typeof import('@/api/refunds')['refundsApi'];
+type Refunds = (typeof import('@/api/refunds'))['refundsApi'];
 
 let fx: CatalogueFixture;
 let refundsApi: Refunds;
@@ -26,7 +26,12 @@ describe('refund reads', () => {
   test.each([
     ['list, blank search dropped', (a: Refunds) => a.list({ page: 1, q: '  ' }), '/admin/refunds', 'page=1&per_page=20'],
     ['list, search trimmed', (a: Refunds) => a.list({ page: 2, q: ' ali ' }), '/admin/refunds', 'page=2&per_page=20&q=ali'],
-    ['refundable tickets', (a: Refunds) => a.refundableTickets({ page: 1, q: 'KBL' }), '/admin/refunds/tickets', 'page=1&per_page=20&q=KBL'],
+    [
+      'refundable tickets',
+      (a: Refunds) => a.refundableTickets({ page: 1, q: 'KBL' }),
+      '/admin/refunds/tickets',
+      'page=1&per_page=20&q=KBL',
+    ],
     ['detail', (a: Refunds) => a.detail(15), '/admin/refunds/15', ''],
   ] as const)('%s', async (_name, call, path, query) => {
     const { request, error } = await fx.capture(() => call(refundsApi));
@@ -91,8 +96,15 @@ describe('refund documents', () => {
 
 describe('refund writes', () => {
   test('update and delete', async () => {
-    const update = await fx.capture(() => refundsApi.update({ refund_id: 15, supplier_penalty: 12.5, service_penalty: 0, remarks: '' }));
-    expect(update.request).toEqual({ method: 'POST', path: '/admin/refunds/update', query: '', body: { refund_id: 15, supplier_penalty: 12.5, service_penalty: 0, remarks: '' } });
+    const update = await fx.capture(() =>
+      refundsApi.update({ refund_id: 15, supplier_penalty: 12.5, service_penalty: 0, remarks: '' }),
+    );
+    expect(update.request).toEqual({
+      method: 'POST',
+      path: '/admin/refunds/update',
+      query: '',
+      body: { refund_id: 15, supplier_penalty: 12.5, service_penalty: 0, remarks: '' },
+    });
     expect(update.error).toBeUndefined();
     const removal = await fx.capture(() => refundsApi.delete(15));
     expect(removal.request).toEqual({ method: 'POST', path: '/admin/refunds/delete', query: '', body: { refund_id: 15 } });
@@ -101,7 +113,17 @@ describe('refund writes', () => {
 
   test('payments: add, edit and delete as the bodies are given', async () => {
     const { id, transactionId, record } = await fx.paidRecord('refunds');
-    const add = { refund_id: id, payment_amount: 10, payment_currency: record.currency || 'USD', payment_description: '', payment_date: '', exchange_rate: null, receipt_number: '', receipt_auto_suggested: 0, main_account_id: 11 };
+    const add = {
+      refund_id: id,
+      payment_amount: 10,
+      payment_currency: record.currency || 'USD',
+      payment_description: '',
+      payment_date: '',
+      exchange_rate: null,
+      receipt_number: '',
+      receipt_auto_suggested: 0,
+      main_account_id: 11,
+    };
     const added = await fx.capture(() => refundsApi.addTransaction(add));
     expect(added.request).toEqual({ method: 'POST', path: '/admin/refunds/transactions', query: '', body: add });
     expect(added.error).toBeUndefined();
@@ -110,12 +132,19 @@ describe('refund writes', () => {
     expect(edited.request).toEqual({ method: 'POST', path: '/admin/refunds/transactions/update', query: '', body: edit });
     expect(edited.error).toBeUndefined();
     const removed = await fx.capture(() => refundsApi.deleteTransaction(id, transactionId));
-    expect(removed.request).toEqual({ method: 'POST', path: '/admin/refunds/transactions/delete', query: '', body: { refund_id: id, transaction_id: transactionId } });
+    expect(removed.request).toEqual({
+      method: 'POST',
+      path: '/admin/refunds/transactions/delete',
+      query: '',
+      body: { refund_id: id, transaction_id: transactionId },
+    });
     expect(removed.error).toBeUndefined();
   });
 
   test('a payment to an account of another branch is refused', async () => {
     const { id } = await fx.paidRecord('refunds');
-    await expect(refundsApi.addTransaction({ refund_id: id, payment_amount: 10, main_account_id: 13 })).rejects.toMatchObject({ status: 422 });
+    await expect(refundsApi.addTransaction({ refund_id: id, payment_amount: 10, main_account_id: 13 })).rejects.toMatchObject({
+      status: 422,
+    });
   });
 });

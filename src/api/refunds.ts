@@ -1,6 +1,6 @@
 /** Ticket refunds. */
-import { api, download, downloadPost } from '@/api/client';
 import { type Body, type RecordId, documentName, invoiceName, namePart, search, segment } from '@/api/catalogue';
+import { api, download, downloadPost } from '@/api/client';
 import type { RefundDetail, RefundRecord, TicketRecord } from '@/api/records/tickets';
 import type { PagedResult } from '@/api/types';
 
@@ -25,7 +25,11 @@ export const refundsApi = {
     ]),
   detail: (id: RecordId) => api.get<RefundDetail>(`${BASE}/${segment(id)}`),
   agreement: (id: RecordId, reference?: string | null) =>
-    download(`${BASE}/${segment(id)}/agreement`, undefined, documentName(`refund-agreement-${namePart(reference, id)}.pdf`, 'refund-agreement.pdf')),
+    download(
+      `${BASE}/${segment(id)}/agreement`,
+      undefined,
+      documentName(`refund-agreement-${namePart(reference, id)}.pdf`, 'refund-agreement.pdf'),
+    ),
   receipt: (id: RecordId, transactionId: RecordId) =>
     download(
       `${BASE}/${segment(id)}/receipt`,

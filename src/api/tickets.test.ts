@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the API address is read when modules load, so they load after the server starts */
 import { type CatalogueFixture, CACHE_DIR, magicOf, startCatalogue } from '@/api/catalogue.fixture';
 
-type Tickets = typeof import('@/api/tickets')['ticketsApi'];
+type Tickets = (typeof import('@/api/tickets'))['ticketsApi'];
 
 let fx: CatalogueFixture;
 let ticketsApi: Tickets;
@@ -24,9 +24,24 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ticket reads', () => {
   test.each([
-    ['"all" and agency off dropped, search trimmed', (a: Tickets) => a.list({ page: 1, status: 'all', agency: false, q: '  ab  ' }), '/admin/tickets', 'page=1&per_page=25&q=ab'],
-    ['status and agency', (a: Tickets) => a.list({ page: 1, status: 'booked', agency: true }), '/admin/tickets', 'page=1&per_page=25&status=booked&agency=1'],
-    ['empty status and search dropped', (a: Tickets) => a.list({ page: 2, status: '', q: '' }), '/admin/tickets', 'page=2&per_page=25'],
+    [
+      '"all" and agency off dropped, search trimmed',
+      (a: Tickets) => a.list({ page: 1, status: 'all', agency: false, q: '  ab  ' }),
+      '/admin/tickets',
+      'page=1&per_page=25&q=ab',
+    ],
+    [
+      'status and agency',
+      (a: Tickets) => a.list({ page: 1, status: 'booked', agency: true }),
+      '/admin/tickets',
+      'page=1&per_page=25&status=booked&agency=1',
+    ],
+    [
+      'empty status and search dropped',
+      (a: Tickets) => a.list({ page: 2, status: '', q: '' }),
+      '/admin/tickets',
+      'page=2&per_page=25',
+    ],
     ['page 1 when none is given', (a: Tickets) => a.list(), '/admin/tickets', 'page=1&per_page=25'],
     ['detail', (a: Tickets) => a.detail(8), '/admin/tickets/8', ''],
     ['form choices, no query', (a: Tickets) => a.formData(), '/admin/tickets/form-data', ''],
@@ -95,10 +110,34 @@ describe('ticket writes', () => {
   });
 
   test.each([
-    ['book', (a: Tickets) => a.book({ passenger_name: 'New Passenger', pnr: 'NEW123', sold: 0, agency: false }), '/admin/tickets/book', { passenger_name: 'New Passenger', pnr: 'NEW123', sold: 0, agency: false }, { message: 'Ticket booked.' }],
-    ['update', (a: Tickets) => a.update({ id: 8, pnr: 'NEW999', referred_by: null }), '/admin/tickets/update', { id: 8, pnr: 'NEW999', referred_by: null }, {}],
-    ['refund', (a: Tickets) => a.refund({ ticket_id: 1, supplier_penalty: 10, service_penalty: 5 }), '/admin/tickets/refund', { ticket_id: 1, supplier_penalty: 10, service_penalty: 5 }, { refund_id: expect.any(Number) }],
-    ['weight', (a: Tickets) => a.weight({ ticket_id: 2, weight: 5, base_price: 10, sold_price: 20 }), '/admin/tickets/weight', { ticket_id: 2, weight: 5, base_price: 10, sold_price: 20 }, { weight_id: expect.any(Number) }],
+    [
+      'book',
+      (a: Tickets) => a.book({ passenger_name: 'New Passenger', pnr: 'NEW123', sold: 0, agency: false }),
+      '/admin/tickets/book',
+      { passenger_name: 'New Passenger', pnr: 'NEW123', sold: 0, agency: false },
+      { message: 'Ticket booked.' },
+    ],
+    [
+      'update',
+      (a: Tickets) => a.update({ id: 8, pnr: 'NEW999', referred_by: null }),
+      '/admin/tickets/update',
+      { id: 8, pnr: 'NEW999', referred_by: null },
+      {},
+    ],
+    [
+      'refund',
+      (a: Tickets) => a.refund({ ticket_id: 1, supplier_penalty: 10, service_penalty: 5 }),
+      '/admin/tickets/refund',
+      { ticket_id: 1, supplier_penalty: 10, service_penalty: 5 },
+      { refund_id: expect.any(Number) },
+    ],
+    [
+      'weight',
+      (a: Tickets) => a.weight({ ticket_id: 2, weight: 5, base_price: 10, sold_price: 20 }),
+      '/admin/tickets/weight',
+      { ticket_id: 2, weight: 5, base_price: 10, sold_price: 20 },
+      { weight_id: expect.any(Number) },
+    ],
   ] as const)('%s', async (_name, call, path, body, answer) => {
     const { request, result, error } = await fx.capture(() => call(ticketsApi));
     expect(error).toBeUndefined();

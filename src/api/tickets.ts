@@ -1,6 +1,6 @@
 /** The ticket register. */
-import { api, download, downloadPost } from '@/api/client';
 import { type Body, type RecordId, documentName, filter, invoiceName, namePart, search, segment } from '@/api/catalogue';
+import { api, download, downloadPost } from '@/api/client';
 import type {
   BookingResult,
   NewRefundResult,
@@ -30,7 +30,11 @@ export const ticketsApi = {
   formData: () => api.get<RecordFormData>(`${BASE}/form-data`),
   /** Named by the PNR reduced to letters, digits, "_" and "-"; by the id when nothing is left. */
   eticket: (id: RecordId, pnr?: string | null) =>
-    download(`${BASE}/${segment(id)}/eticket`, undefined, documentName(`eticket-${namePart(pnr, id)}.pdf`, `eticket-${namePart(id, 'ticket')}.pdf`)),
+    download(
+      `${BASE}/${segment(id)}/eticket`,
+      undefined,
+      documentName(`eticket-${namePart(pnr, id)}.pdf`, `eticket-${namePart(id, 'ticket')}.pdf`),
+    ),
   invoice: (body: Body) => downloadPost(`${BASE}/invoice`, body, invoiceName('ticket-invoice-')),
   book: (body: Body) => api.post<BookingResult>(`${BASE}/book`, body),
   update: (body: Body) => api.post<unknown>(`${BASE}/update`, body),

@@ -1,6 +1,6 @@
 /** Visa applications and their status actions. */
-import { api } from '@/api/client';
 import { type Body, type RecordId, filter, search, segment } from '@/api/catalogue';
+import { api } from '@/api/client';
 import type { NewVisaResult, VisaApplication, VisaApplicationDetail, VisaFormData } from '@/api/records/visa';
 import type { PagedResult } from '@/api/types';
 

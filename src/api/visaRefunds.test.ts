@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the API address is read when modules load, so they load after the server starts */
 import { type CatalogueFixture, CACHE_DIR, magicOf, startCatalogue } from '@/api/catalogue.fixture';
 
-type VisaRefunds = typeof import('@/api/visaRefunds')['visaRefundsApi'];
+type VisaRefunds = (typeof import('@/api/visaRefunds'))['visaRefundsApi'];
 
 let fx: CatalogueFixture;
 let visaRefundsApi: VisaRefunds;
@@ -20,13 +20,55 @@ beforeEach(async () => {
 
 describe('visa refund requests', () => {
   test.each([
-    ['list, type "full"', (a: VisaRefunds) => a.list({ page: 1, type: 'full' }), 'GET', '/admin/visa/refunds', 'page=1&per_page=20&type=full', undefined],
-    ['list, type "all" dropped', (a: VisaRefunds) => a.list({ page: 1, type: 'all' }), 'GET', '/admin/visa/refunds', 'page=1&per_page=20', undefined],
-    ['refundable visas', (a: VisaRefunds) => a.refundable({ page: 1, q: ' Bilal ' }), 'GET', '/admin/visa/refunds/refundable', 'page=1&per_page=20&q=Bilal', undefined],
+    [
+      'list, type "full"',
+      (a: VisaRefunds) => a.list({ page: 1, type: 'full' }),
+      'GET',
+      '/admin/visa/refunds',
+      'page=1&per_page=20&type=full',
+      undefined,
+    ],
+    [
+      'list, type "all" dropped',
+      (a: VisaRefunds) => a.list({ page: 1, type: 'all' }),
+      'GET',
+      '/admin/visa/refunds',
+      'page=1&per_page=20',
+      undefined,
+    ],
+    [
+      'refundable visas',
+      (a: VisaRefunds) => a.refundable({ page: 1, q: ' Bilal ' }),
+      'GET',
+      '/admin/visa/refunds/refundable',
+      'page=1&per_page=20&q=Bilal',
+      undefined,
+    ],
     ['detail', (a: VisaRefunds) => a.detail(2), 'GET', '/admin/visa/refunds/2', '', undefined],
-    ['process', (a: VisaRefunds) => a.process({ visa_id: 1, supplier_penalty: 0, service_penalty: 0, reason: '' }), 'POST', '/admin/visa/refunds', '', { visa_id: 1, supplier_penalty: 0, service_penalty: 0, reason: '' }],
-    ['update', (a: VisaRefunds) => a.update({ refund_id: 2, supplier_penalty: 1, service_penalty: 1, reason: 'x' }), 'POST', '/admin/visa/refunds/update', '', { refund_id: 2, supplier_penalty: 1, service_penalty: 1, reason: 'x' }],
-    ['remove sends refund_id to delete', (a: VisaRefunds) => a.remove(2), 'POST', '/admin/visa/refunds/delete', '', { refund_id: 2 }],
+    [
+      'process',
+      (a: VisaRefunds) => a.process({ visa_id: 1, supplier_penalty: 0, service_penalty: 0, reason: '' }),
+      'POST',
+      '/admin/visa/refunds',
+      '',
+      { visa_id: 1, supplier_penalty: 0, service_penalty: 0, reason: '' },
+    ],
+    [
+      'update',
+      (a: VisaRefunds) => a.update({ refund_id: 2, supplier_penalty: 1, service_penalty: 1, reason: 'x' }),
+      'POST',
+      '/admin/visa/refunds/update',
+      '',
+      { refund_id: 2, supplier_penalty: 1, service_penalty: 1, reason: 'x' },
+    ],
+    [
+      'remove sends refund_id to delete',
+      (a: VisaRefunds) => a.remove(2),
+      'POST',
+      '/admin/visa/refunds/delete',
+      '',
+      { refund_id: 2 },
+    ],
   ] as const)('%s', async (_name, call, method, path, query, body) => {
     const { request, error } = await fx.capture(() => call(visaRefundsApi));
     expect(error).toBeUndefined();
@@ -46,9 +88,17 @@ describe('visa refund requests', () => {
     expect(added.request).toMatchObject({ path: '/admin/visa/refunds/transactions', body: add });
     expect(added.error).toBeUndefined();
     const edit = { refund_id: id, transaction_id: transactionId, payment_amount: 1 };
-    expect((await fx.capture(() => visaRefundsApi.updateTransaction(edit))).request).toMatchObject({ path: '/admin/visa/refunds/transactions/update', body: edit });
+    expect((await fx.capture(() => visaRefundsApi.updateTransaction(edit))).request).toMatchObject({
+      path: '/admin/visa/refunds/transactions/update',
+      body: edit,
+    });
     const removed = await fx.capture(() => visaRefundsApi.deleteTransaction(id, transactionId));
-    expect(removed.request).toEqual({ method: 'POST', path: '/admin/visa/refunds/transactions/delete', query: '', body: { refund_id: id, transaction_id: transactionId } });
+    expect(removed.request).toEqual({
+      method: 'POST',
+      path: '/admin/visa/refunds/transactions/delete',
+      query: '',
+      body: { refund_id: id, transaction_id: transactionId },
+    });
   });
 });
 
@@ -67,7 +117,11 @@ describe('visa refund documents', () => {
   test('receipt names the transaction', async () => {
     const { id, transactionId } = await fx.paidRecord('visaRefunds');
     const { request, result } = await fx.capture(() => visaRefundsApi.receipt(id, transactionId));
-    expect(request).toEqual({ method: 'GET', path: `/admin/visa/refunds/${id}/receipt`, query: `transaction_id=${transactionId}` });
+    expect(request).toEqual({
+      method: 'GET',
+      path: `/admin/visa/refunds/${id}/receipt`,
+      query: `transaction_id=${transactionId}`,
+    });
     expect(result).toBe(`${CACHE_DIR}visa-refund-receipt-${transactionId}.pdf`);
   });
 });

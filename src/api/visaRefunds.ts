@@ -1,6 +1,6 @@
 /** Visa refunds. */
-import { api, download } from '@/api/client';
 import { type Body, type RecordId, documentName, filter, namePart, search, segment } from '@/api/catalogue';
+import { api, download } from '@/api/client';
 import type { NewRefundIdResult } from '@/api/records/hotels';
 import type { RefundableVisa, VisaRefund, VisaRefundDetail } from '@/api/records/visa';
 import type { PagedResult } from '@/api/types';

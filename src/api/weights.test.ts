@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the API address is read when modules load, so they load after the server starts */
 import { type CatalogueFixture, CACHE_DIR, magicOf, startCatalogue } from '@/api/catalogue.fixture';
 
-type Weights = typeof import('@/api/weights')['weightsApi'];
+type Weights = (typeof import('@/api/weights'))['weightsApi'];
 
 let fx: CatalogueFixture;
 let weightsApi: Weights;
@@ -58,7 +58,9 @@ describe('weight writes add their identifiers after the fields', () => {
     const added = await fx.capture(() => weightsApi.addPayment(id, { weight_id: 999, payment_amount: 2, main_account_id: 11 }));
     expect(added.request.body).toEqual({ weight_id: id, payment_amount: 2, main_account_id: 11 });
     expect(added.error).toBeUndefined();
-    const edited = await fx.capture(() => weightsApi.updatePayment(id, transactionId, { weight_id: 5, transaction_id: 1, payment_amount: 1 }));
+    const edited = await fx.capture(() =>
+      weightsApi.updatePayment(id, transactionId, { weight_id: 5, transaction_id: 1, payment_amount: 1 }),
+    );
     expect(edited.request).toEqual({
       method: 'POST',
       path: '/admin/weights/transactions/update',
@@ -70,7 +72,7 @@ describe('weight writes add their identifiers after the fields', () => {
     expect(removed.request.body).toEqual({ weight_id: id, transaction_id: transactionId });
   });
 
-  test('the caller\'s fields are not changed', async () => {
+  test("the caller's fields are not changed", async () => {
     const fields = { weight_id: 5, weight: 7 };
     await weightsApi.update(4, fields);
     expect(fields).toEqual({ weight_id: 5, weight: 7 });
@@ -81,7 +83,12 @@ describe('weight documents', () => {
   test('invoice posts the ids and comment', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
     const { request, result } = await fx.capture(() => weightsApi.invoice([1, 2], 'Extra bags'));
-    expect(request).toEqual({ method: 'POST', path: '/admin/weights/invoice', query: '', body: { weight_ids: [1, 2], comment: 'Extra bags' } });
+    expect(request).toEqual({
+      method: 'POST',
+      path: '/admin/weights/invoice',
+      query: '',
+      body: { weight_ids: [1, 2], comment: 'Extra bags' },
+    });
     expect(result).toBe(`${CACHE_DIR}weight-invoice-${NOW}.pdf`);
     expect(magicOf(fx.cached(String(result)))).toBe('%PDF-');
   });

@@ -2,8 +2,8 @@
  * Excess-baggage weight charges. Unlike the other lists these take the page and the search as
  * plain arguments, send no `per_page` and pass the search as given (the screens trim it).
  */
-import { api, download, downloadPost } from '@/api/client';
 import { type Body, type RecordId, documentName, invoiceName, namePart, segment, withKeys } from '@/api/catalogue';
+import { api, download, downloadPost } from '@/api/client';
 import type { TicketRecord, WeightDetail, WeightRecord } from '@/api/records/tickets';
 import type { PagedResult } from '@/api/types';
 

@@ -147,6 +147,10 @@ describe('usePagedList', () => {
 function scrolled({ fromEnd, visible }: { fromEnd: number; visible: number }): NativeSyntheticEvent<NativeScrollEvent> {
   const height = 5000;
   return {
-    nativeEvent: { contentOffset: { x: 0, y: height - visible - fromEnd }, contentSize: { width: 360, height }, layoutMeasurement: { width: 360, height: visible } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - visible - fromEnd },
+      contentSize: { width: 360, height },
+      layoutMeasurement: { width: 360, height: visible },
+    },
   } as NativeSyntheticEvent<NativeScrollEvent>;
 }

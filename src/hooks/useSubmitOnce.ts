@@ -17,7 +17,7 @@ export type SubmitOnce = {
 export function useSubmitOnce(): SubmitOnce {
   const busy = useRef(false);
   const [running, setRunning] = useState(false);
-  const run = useCallback(<T,>(task: () => Promise<T>): Promise<T | undefined> => {
+  const run = useCallback(<T>(task: () => Promise<T>): Promise<T | undefined> => {
     if (busy.current) return Promise.resolve(undefined);
     busy.current = true;
     setRunning(true);

@@ -25,13 +25,19 @@ function deferredWrite() {
 }
 
 /** Answers the write's `n`th call once it has been sent. */
-async function settleCall(calls: ReturnType<typeof deferredWrite>['calls'], n: number, outcome: { result?: number; error?: unknown }) {
+async function settleCall(
+  calls: ReturnType<typeof deferredWrite>['calls'],
+  n: number,
+  outcome: { result?: number; error?: unknown },
+) {
   await waitFor(() => expect(calls.length).toBeGreaterThan(n));
   await act(async () => calls[n].settle(outcome));
 }
 
 function setUp(options: Partial<WriteOptions<string, number>> & Pick<WriteOptions<string, number>, 'write'>) {
-  const rendered = renderHookWithClient(() => useWrite<string, number>({ stale: [['tickets'], ['owner', 'dashboard']], ...options }));
+  const rendered = renderHookWithClient(() =>
+    useWrite<string, number>({ stale: [['tickets'], ['owner', 'dashboard']], ...options }),
+  );
   const marked = jest.spyOn(rendered.client, 'invalidateQueries');
   return { ...rendered, marked };
 }
@@ -57,8 +63,18 @@ describe('useWrite', () => {
   });
 
   test.each([
-    ['the server names it', new ApiError(422, 'VALIDATION_ERROR', 'The amount is too large.'), undefined, 'The amount is too large.'],
-    ['no message: the screen fallback', new ApiError(500, 'HTTP_500', ''), 'The payment was not saved.', 'The payment was not saved.'],
+    [
+      'the server names it',
+      new ApiError(422, 'VALIDATION_ERROR', 'The amount is too large.'),
+      undefined,
+      'The amount is too large.',
+    ],
+    [
+      'no message: the screen fallback',
+      new ApiError(500, 'HTTP_500', ''),
+      'The payment was not saved.',
+      'The payment was not saved.',
+    ],
     ['no message, no fallback', new Error(''), undefined, 'Check your connection and try again.'],
   ])('a failure alerts (%s), marks nothing stale and hands the error back', async (_name, error, fallbackMessage, text) => {
     const { write, calls } = deferredWrite();

@@ -54,13 +54,9 @@ const PLACEHOLDERS: [string, string[]][] = [
     'branchDashboard.greetingAfternoon',
     'branchDashboard.greetingEvening',
   ].map((key): [string, string[]] => [key, ['name']]),
-  ...[
-    'branchFinance.inflow',
-    'branchFinance.outflow',
-    'branchFinance.original',
-    'branchAccounts.balance',
-    'weights.kg',
-  ].map((key): [string, string[]] => [key, ['amount']]),
+  ...['branchFinance.inflow', 'branchFinance.outflow', 'branchFinance.original', 'branchAccounts.balance', 'weights.kg'].map(
+    (key): [string, string[]] => [key, ['amount']],
+  ),
   ['tickets.book.passengerN', ['index']],
   ['tickets.book.legN', ['index']],
   ['branchDashboard.details.paidOf', ['paid', 'total']],
@@ -79,8 +75,7 @@ const PLACEHOLDERS: [string, string[]][] = [
   ['visa.applicationNo', ['id']],
 ];
 
-const placeholdersOf = (text: string) =>
-  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
+const placeholdersOf = (text: string) => [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
 
 describe('the English dictionary', () => {
   test('every text is a non-empty text', () => {
@@ -148,12 +143,13 @@ describe('keys used in the code', () => {
   // A quoted dotted name that starts with a group, such as 'common.cancel' or 'tickets.payment_'.
   const literal = new RegExp(`(['"\`])((?:${groups})\\.[\\w. ]+?)\\1`, 'g');
   // A plural pair is also looked up by its stem.
-  const known = new Set([...texts.keys(), ...[...texts.keys()].filter((key) => /_(one|other)$/.test(key)).map((key) => key.replace(/_(one|other)$/, ''))]);
+  const known = new Set([
+    ...texts.keys(),
+    ...[...texts.keys()].filter((key) => /_(one|other)$/.test(key)).map((key) => key.replace(/_(one|other)$/, '')),
+  ]);
 
   const used = sourceFiles(SRC).flatMap((file) =>
-    [...withoutComments(readFileSync(file, 'utf8')).matchAll(literal)].map(
-      (match) => [relative(SRC, file), match[2]] as const,
-    ),
+    [...withoutComments(readFileSync(file, 'utf8')).matchAll(literal)].map((match) => [relative(SRC, file), match[2]] as const),
   );
 
   test('are found in the code', () => {

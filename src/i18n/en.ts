@@ -720,7 +720,8 @@ export const en = {
       pricing: 'Pricing',
       priceHint: 'Balance changes are applied to the supplier and client ledgers.',
       locked: 'Related records exist',
-      lockedNote: 'This ticket has refund, date-change, name-change or weight records. Supplier and client changes are locked; prices still update.',
+      lockedNote:
+        'This ticket has refund, date-change, name-change or weight records. Supplier and client changes are locked; prices still update.',
       lockedParties: 'Supplier and client are locked because related records exist.',
       done: 'Ticket updated successfully',
       failed: 'Error updating ticket. Please check your input.',
@@ -1427,7 +1428,8 @@ export const en = {
     updateDone: 'Date change updated successfully',
     updateFailed: 'Date change update failed. Please check the input.',
     deleteTitle: 'Delete date change?',
-    deleteMessage: 'The record, penalties and linked supplier/client transactions are reversed, and the ticket returns to Booked.',
+    deleteMessage:
+      'The record, penalties and linked supplier/client transactions are reversed, and the ticket returns to Booked.',
     deleteFailed: 'The date change could not be deleted. Delete its transactions first.',
     transactionAdded: 'Date change payment added successfully',
     transactionUpdated: 'Date change payment updated successfully',

@@ -1,8 +1,8 @@
 import { lookUp } from '@/testing/texts';
 
-import { i18n } from './service';
 import { en } from './en';
 import { fa } from './fa';
+import { i18n } from './service';
 import type { TranslationKey } from './types';
 
 type Node = { readonly [name: string]: string | Node };
@@ -27,15 +27,29 @@ const expectedKeys = [...english.keys()].flatMap((key) => {
 });
 
 const englishOf = (key: string) => english.get(key === 'branches.team' ? 'branches.team_one' : key) ?? '';
-const placeholdersOf = (text: string) =>
-  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
+const placeholdersOf = (text: string) => [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
 const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
 
 // Texts that read the same as in English.
 const AS_IN_ENGLISH = ['auth.totpPlaceholder', 'clients.ledgerRange', 'tickets.pnr', 'tickets.form.pnr'];
 
 // Latin words a Dari text may hold: technical terms, currency codes and the maker's name.
-const LATIN = new Set(['PNR', 'CSV', 'PDF', 'QR', 'API', 'IP', 'PNG', 'JPEG', 'WebP', 'kg', 'YYYY-MM-DD', 'USD', 'AFS', 'Torvane']);
+const LATIN = new Set([
+  'PNR',
+  'CSV',
+  'PDF',
+  'QR',
+  'API',
+  'IP',
+  'PNG',
+  'JPEG',
+  'WebP',
+  'kg',
+  'YYYY-MM-DD',
+  'USD',
+  'AFS',
+  'Torvane',
+]);
 
 describe('the Dari dictionary', () => {
   test('holds the English keys in the English order, but for the two differences', () => {
@@ -68,10 +82,7 @@ describe('the Dari dictionary', () => {
 
   test('holds no direction marks or other invisible characters but the non-joiner', () => {
     for (const [key, text] of dari) {
-      expect([key, /[\u061C\u200B\u200D-\u200F\u202A-\u202E\u2066-\u2069\uFEFF\u00AD\n\r\t]/.test(text)]).toEqual([
-        key,
-        false,
-      ]);
+      expect([key, /[\u061C\u200B\u200D-\u200F\u202A-\u202E\u2066-\u2069\uFEFF\u00AD\n\r\t]/.test(text)]).toEqual([key, false]);
       expect([key, /^\u200C|\u200C$|\u200C\s|\s\u200C|\u200C\u200C/.test(text)]).toEqual([key, false]);
     }
   });

@@ -28,8 +28,7 @@ const expectedKeys = english
 // The English key whose placeholders a Pashto key must hold.
 const englishKeyOf = (key: string) => (key === 'branches.team' ? 'branches.team_other' : key);
 
-const placeholdersOf = (text: string) =>
-  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
+const placeholdersOf = (text: string) => [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
 
 const withoutPlaceholders = (text: string) => text.replace(/\{\{\w+\}\}/g, '');
 
@@ -58,8 +57,7 @@ const LATIN = new Set([
 // The one text that is only a number and its unit.
 const LATIN_ONLY = ['weights.kg'];
 
-const toExtendedDigits = (digits: string) =>
-  digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+const toExtendedDigits = (digits: string) => digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
 describe('the Pashto dictionary', () => {
   test('holds the English keys in the English order, but for the two that differ', () => {
@@ -145,9 +143,7 @@ describe('looking up Pashto texts', () => {
 
   test('fills placeholders and shows English where Pashto has no text', async () => {
     await i18n.changeLanguage('ps');
-    expect(i18n.t('branchDashboard.details.paidOf', { paid: '$50.00', total: '$80.00' })).toBe(
-      'له $80.00 څخه $50.00 تادیه شوي',
-    );
+    expect(i18n.t('branchDashboard.details.paidOf', { paid: '$50.00', total: '$80.00' })).toBe('له $80.00 څخه $50.00 تادیه شوي');
     expect(i18n.t('common.cancel')).toBe('لغوه کول');
     expect(i18n.t('settings.smtpEmpty')).toBe(en.settings.smtpEmpty);
   });

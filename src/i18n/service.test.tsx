@@ -108,9 +108,7 @@ describe('placeholders', () => {
     expect(i18n.t('forms.deleteBranchMessage', { name: '<b>A & "B"</b>' })).toBe(
       'Delete <b>A & "B"</b>? Assigned users will be unassigned.',
     );
-    expect(i18n.t('more.version', { version: '{{count}} $t(common.appName)' })).toBe(
-      'Version {{count}} $t(common.appName)',
-    );
+    expect(i18n.t('more.version', { version: '{{count}} $t(common.appName)' })).toBe('Version {{count}} $t(common.appName)');
   });
 
   test('numbers are written in plain digits', () => {

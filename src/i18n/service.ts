@@ -54,8 +54,7 @@ if (!i18n.isInitialized) {
       returnEmptyString: false,
       returnObjects: false,
       // A key that names a group rather than a text has no text.
-      returnedObjectHandler: (key, _value, options) =>
-        typeof options?.defaultValue === 'string' ? options.defaultValue : key,
+      returnedObjectHandler: (key, _value, options) => (typeof options?.defaultValue === 'string' ? options.defaultValue : key),
       interpolation: { escapeValue: false },
       react: { useSuspense: false },
     });

@@ -9,11 +9,7 @@ type I18nModule = typeof import('@/i18n');
 // A fresh run of the app: new module state, a fresh service and storage, and a
 // platform whose direction in force is `inForceRtl`. `nextStartRtl` follows what
 // the set-up asks the platform to force.
-function startRun({
-  inForceRtl = false,
-  stored = null as string | null,
-  locales = [{ languageCode: 'en' }] as unknown,
-} = {}) {
+function startRun({ inForceRtl = false, stored = null as string | null, locales = [{ languageCode: 'en' }] as unknown } = {}) {
   jest.resetModules();
   const { I18nManager } = require('react-native') as typeof import('react-native');
   const storageModule = require('@react-native-async-storage/async-storage');

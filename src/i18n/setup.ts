@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { boundedRead, STARTUP_READ_TIMEOUT_MS } from '@/lib/boundedRead';
-import { deviceLanguageCode } from './deviceLanguage';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
+
+import { deviceLanguageCode } from './deviceLanguage';
 import { applyDirection, directionPending } from './direction';
 import { isLanguageCode, type LanguageCode } from './languages';
 import { ensurePluralRules } from './pluralRules';

@@ -2,10 +2,24 @@ import { csvFileBytes, toCsv, utf8Bytes, type CsvRow } from './csv';
 
 describe('toCsv', () => {
   test.each<[string, CsvRow[], string]>([
-    ['quotes cells with a comma or a double quote', [['a', 'b'], ['1,5', 'x"y']], 'a,b\r\n"1,5","x""y"'],
+    [
+      'quotes cells with a comma or a double quote',
+      [
+        ['a', 'b'],
+        ['1,5', 'x"y'],
+      ],
+      'a,b\r\n"1,5","x""y"',
+    ],
     ['keeps a line feed inside quotes', [['a\nb', 'c']], '"a\nb",c'],
     ['keeps a carriage return inside quotes', [['a\r\nb']], '"a\r\nb"'],
-    ['writes null and absent cells as empty fields', [['x', null, 'y'], ['x', undefined, 'y']], 'x,,y\r\nx,,y'],
+    [
+      'writes null and absent cells as empty fields',
+      [
+        ['x', null, 'y'],
+        ['x', undefined, 'y'],
+      ],
+      'x,,y\r\nx,,y',
+    ],
     ['treats holes in a row as absent cells', [['x', , 'y']], 'x,,y'],
     ['writes an empty row as an empty line', [['a'], [], ['b']], 'a\r\n\r\nb'],
     ['has no line end after the last row', [['a'], ['b']], 'a\r\nb'],

@@ -102,7 +102,13 @@ describe('statuses as the server sends them', () => {
 
 describe('labels follow the language in force at the call', () => {
   beforeAll(() => {
-    i18n.addResourceBundle('fa', 'translation', { status: { active: 'فعال' }, dashboard: { service: { umrah: 'عمره' } } }, true, true);
+    i18n.addResourceBundle(
+      'fa',
+      'translation',
+      { status: { active: 'فعال' }, dashboard: { service: { umrah: 'عمره' } } },
+      true,
+      true,
+    );
   });
   afterEach(() => i18n.changeLanguage('en'));
 

@@ -1,5 +1,6 @@
-import type { FakeBackOffice } from '../../test-server';
 import { startBackOffice } from '@/testing/server';
+
+import type { FakeBackOffice } from '../../test-server';
 
 type Auth = typeof import('@/state/auth');
 type SessionStore = typeof import('@/state/session');
@@ -19,8 +20,6 @@ beforeAll(async () => {
   secure = require('expo-secure-store');
 });
 afterAll(() => server.stop());
-
-
 
 beforeEach(async () => {
   server.reset();
@@ -83,7 +82,11 @@ describe('bootstrap', () => {
   });
 
   test.each([
-    ['a refused refresh is a session error: the notice ends as none', { status: 401, code: 'REFRESH_INVALID', message: 'No.' }, null],
+    [
+      'a refused refresh is a session error: the notice ends as none',
+      { status: 401, code: 'REFRESH_INVALID', message: 'No.' },
+      null,
+    ],
     ['a refresh that fails otherwise leaves the notice "expired"', { status: 503, code: 'DOWN', message: 'Down.' }, 'expired'],
   ])('%s', async (_name, refreshFailure, notice) => {
     storedSessionOf(1);
@@ -163,7 +166,9 @@ describe('login', () => {
 
   test('an answer without data fails with no ApiError and stores nothing', async () => {
     server.failNext({ path: '/auth/login' }, { status: 200, body: '{"success":true}' });
-    const failure = await state().login('owner', 'owner-pass').catch((e) => e);
+    const failure = await state()
+      .login('owner', 'owner-pass')
+      .catch((e) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(failure.name).not.toBe('ApiError');
     expect(session.getSession()).toBeNull();
@@ -228,8 +233,16 @@ describe('signed in', () => {
 
 describe('role and answer tests', () => {
   test.each([
-    ['admin', true], ['finance', true], ['staff', true], ['sales', true], ['umrah', true],
-    ['tenant_super_admin', false], ['super_admin', false], ['operations', false], ['', false], [undefined, false],
+    ['admin', true],
+    ['finance', true],
+    ['staff', true],
+    ['sales', true],
+    ['umrah', true],
+    ['tenant_super_admin', false],
+    ['super_admin', false],
+    ['operations', false],
+    ['', false],
+    [undefined, false],
   ])('isBranchRole(%p) is %p', (role, expected) => {
     expect(auth.isBranchRole(role)).toBe(expected);
   });

@@ -3,13 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { LANGUAGE_READ_TIMEOUT_MS } from '@/i18n/setup';
 
-import {
-  FILTERS_STORAGE_KEY,
-  reconcileBranchScope,
-  useBranchScope,
-  useDateRange,
-  useFiltersStore,
-} from './filters';
+import { FILTERS_STORAGE_KEY, reconcileBranchScope, useBranchScope, useDateRange, useFiltersStore } from './filters';
 
 const setItem = AsyncStorage.setItem as jest.Mock;
 const getItem = AsyncStorage.getItem as jest.Mock;

@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
-import { boundedRead } from '@/lib/boundedRead';
 import type { BranchScope } from '@/api/types';
+import { boundedRead } from '@/lib/boundedRead';
 import { daysAgo, todayIso } from '@/lib/format';
 import { switchActiveBranch } from '@/state/activeBranch';
 

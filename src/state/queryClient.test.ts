@@ -66,8 +66,16 @@ describe('freshness', () => {
 describe('query keys', () => {
   test.each([
     ['an id as number and as text', queryKeys.ticketDetail(12), queryKeys.ticketDetail('12')],
-    ['all time and the last 7 days', queryKeys.operationList('tickets', null, 'all', '', '0'), queryKeys.operationList('tickets', null, 'all', '', '7')],
-    ['all branches and one branch', queryKeys.operationList('tickets', null, 'all', '', '30'), queryKeys.operationList('tickets', 2, 'all', '', '30')],
+    [
+      'all time and the last 7 days',
+      queryKeys.operationList('tickets', null, 'all', '', '0'),
+      queryKeys.operationList('tickets', null, 'all', '', '7'),
+    ],
+    [
+      'all branches and one branch',
+      queryKeys.operationList('tickets', null, 'all', '', '30'),
+      queryKeys.operationList('tickets', 2, 'all', '', '30'),
+    ],
   ])('%s are different entries', (_name, a, b) => {
     const qc = client();
     qc.setQueryData(a, 'a');
@@ -82,11 +90,46 @@ describe('query keys', () => {
   }
 
   test.each([
-    ['the dashboard prefix reaches every scope and period', ['owner', 'dashboard'], [queryKeys.dashboard(null, '2026-12-03', '2027-01-01'), queryKeys.dashboard(2, '2026-12-26', '2027-01-01'), queryKeys.reports(null, 'a', 'b')], [true, true, false]],
-    ['the operations tab but not the operation lists', ['owner', 'operations'], [queryKeys.operations(null), queryKeys.operationList('tickets', null, 'all', '', '30')], [true, false]],
-    ['reports reaches the monthly report', ['owner', 'reports'], [queryKeys.reports(null, 'a', 'b'), queryKeys.monthlyReport(null, '2026-12')], [true, true]],
-    ['parties reaches party transactions', ['owner', 'parties'], [queryKeys.parties(null, 'debtors', ''), queryKeys.partyTransactions('debtors', 4)], [true, true]],
-    ['tickets reaches lists, details, form data and pickers', ['tickets'], [queryKeys.tickets('all', false, ''), queryKeys.ticketDetail(3), queryKeys.ticketFormData(''), [...queryKeys.tickets('booked', false, 'x'), 'date-change-picker'], queryKeys.refunds('')], [true, true, true, true, false]],
+    [
+      'the dashboard prefix reaches every scope and period',
+      ['owner', 'dashboard'],
+      [
+        queryKeys.dashboard(null, '2026-12-03', '2027-01-01'),
+        queryKeys.dashboard(2, '2026-12-26', '2027-01-01'),
+        queryKeys.reports(null, 'a', 'b'),
+      ],
+      [true, true, false],
+    ],
+    [
+      'the operations tab but not the operation lists',
+      ['owner', 'operations'],
+      [queryKeys.operations(null), queryKeys.operationList('tickets', null, 'all', '', '30')],
+      [true, false],
+    ],
+    [
+      'reports reaches the monthly report',
+      ['owner', 'reports'],
+      [queryKeys.reports(null, 'a', 'b'), queryKeys.monthlyReport(null, '2026-12')],
+      [true, true],
+    ],
+    [
+      'parties reaches party transactions',
+      ['owner', 'parties'],
+      [queryKeys.parties(null, 'debtors', ''), queryKeys.partyTransactions('debtors', 4)],
+      [true, true],
+    ],
+    [
+      'tickets reaches lists, details, form data and pickers',
+      ['tickets'],
+      [
+        queryKeys.tickets('all', false, ''),
+        queryKeys.ticketDetail(3),
+        queryKeys.ticketFormData(''),
+        [...queryKeys.tickets('booked', false, 'x'), 'date-change-picker'],
+        queryKeys.refunds(''),
+      ],
+      [true, true, true, true, false],
+    ],
   ])('%s', (_name, prefix, keys, expected) => {
     expect(invalidated(prefix, keys)).toEqual(expected);
   });

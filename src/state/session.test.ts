@@ -27,8 +27,18 @@ describe('hydrateSession', () => {
     ['JSON null', 'null', null, false],
     ['an access token that is not text is deleted', '{"accessToken":7,"refreshToken":"r"}', null, false],
     ['a refresh token that is not text is deleted', '{"accessToken":"a","refreshToken":null}', null, false],
-    ['no expiry reads as 0', '{"accessToken":"a","refreshToken":"r"}', { accessToken: 'a', refreshToken: 'r', expiresAt: 0 }, true],
-    ['a full session', '{"accessToken":"a","refreshToken":"r","expiresAt":99}', { accessToken: 'a', refreshToken: 'r', expiresAt: 99 }, true],
+    [
+      'no expiry reads as 0',
+      '{"accessToken":"a","refreshToken":"r"}',
+      { accessToken: 'a', refreshToken: 'r', expiresAt: 0 },
+      true,
+    ],
+    [
+      'a full session',
+      '{"accessToken":"a","refreshToken":"r","expiresAt":99}',
+      { accessToken: 'a', refreshToken: 'r', expiresAt: 99 },
+      true,
+    ],
   ])('%s', async (_name, stored, expected, stillStored) => {
     if (stored !== undefined) store.set(SESSION_KEY, stored);
     await expect(hydrateSession()).resolves.toEqual(expected);

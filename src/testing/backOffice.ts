@@ -13,9 +13,9 @@ import { useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { persistSession, sessionFromGrant } from '@/state/session';
 
-import type { FakeBackOffice, RecordedRequest } from '../../test-server';
 import { renderWithClient } from './render';
 import { listen } from './server';
+import type { FakeBackOffice, RecordedRequest } from '../../test-server';
 
 /** The instant every screen test stands at unless it names its own (a Tuesday, mid-December). */
 export const TEST_NOW = new Date(2026, 11, 15, 10, 30).getTime();
@@ -48,9 +48,20 @@ type Options = {
 
 // Everything but Date keeps running: the server and the app's timers answer in real time.
 const REAL_TIMERS = [
-  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval',
-  'clearInterval', 'setTimeout', 'clearTimeout',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
 ] as const;
 
 /**
@@ -72,9 +83,15 @@ export function setUpBackOffice({ user = 'owner', now = TEST_NOW }: Options = {}
     const seeded = fx.server.db.users.find((u: { username: string }) => u.username === user);
     if (!seeded) throw new Error(`No seeded user "${user}".`);
     const { password: _password, totp_code: _code, recovery_codes: _codes, ...profile } = seeded;
-    const branches = fx.server.db.branches.filter((b: { id: number }) => profile.branch_id === null || b.id === profile.branch_id);
+    const branches = fx.server.db.branches.filter(
+      (b: { id: number }) => profile.branch_id === null || b.id === profile.branch_id,
+    );
     await persistSession(sessionFromGrant(fx.server.tokens.grant(seeded.id)));
-    useAuthStore.setState({ status: 'signedIn', profile: profile as Profile, branches: branches.map(({ id, name }: { id: number; name: string }) => ({ id, name })) });
+    useAuthStore.setState({
+      status: 'signedIn',
+      profile: profile as Profile,
+      branches: branches.map(({ id, name }: { id: number; name: string }) => ({ id, name })),
+    });
   });
   afterEach(() => jest.useRealTimers());
   fx.requests = (path, method) => fx.server.requestsTo(path, method);

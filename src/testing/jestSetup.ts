@@ -1,7 +1,7 @@
 // Runs before every test file, after the test framework. It imports none of the app's modules:
 // a test file's own mocks must apply to them.
-import { cleanup, configure } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetRouterDouble } from './router';
 

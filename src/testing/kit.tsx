@@ -1,7 +1,7 @@
 // Test helpers of the kit: real NativeWind styles in Jest, so tests can see colours and sizes.
 import postcss from 'postcss';
-import { registerCSS, setupAllComponents } from 'react-native-css-interop/test';
 import { StyleSheet, type StyleProp } from 'react-native';
+import { registerCSS, setupAllComponents } from 'react-native-css-interop/test';
 import tailwind from 'tailwindcss';
 
 let compiled: Promise<string> | null = null;
@@ -29,7 +29,10 @@ export function withKitStyles(): void {
 /** A palette colour as NativeWind writes it: rgba when opaque, #rrggbbaa with an opacity. */
 export function rgba(hex: string, alpha = 1): string {
   const n = parseInt(hex.replace('#', ''), 16);
-  if (alpha !== 1) return `${hex.toLowerCase()}${Math.round(alpha * 255).toString(16).padStart(2, '0')}`;
+  if (alpha !== 1)
+    return `${hex.toLowerCase()}${Math.round(alpha * 255)
+      .toString(16)
+      .padStart(2, '0')}`;
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 1)`;
 }
 

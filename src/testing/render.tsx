@@ -18,13 +18,17 @@ export function testQueryClients(): Set<QueryClient> {
 export function renderWithClient(ui: ReactElement, options: RenderOptions & { client?: QueryClient } = {}) {
   const { client = createQueryClient(), ...rest } = options;
   testQueryClients().add(client);
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   return { client, ...render(ui, { wrapper, ...rest }) };
 }
 
 /** `renderHook` with a response cache of its own, emptied after the case like `renderWithClient`'s. */
 export function renderHookWithClient<Result>(hook: () => Result, client: QueryClient = createQueryClient()) {
   testQueryClients().add(client);
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   return { client, ...renderHook(hook, { wrapper }) };
 }

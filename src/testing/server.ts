@@ -1,5 +1,5 @@
-import { createFakeBackOffice, type FakeBackOffice } from '../../test-server';
 import { setLiveApiUrl } from './liveApiUrl';
+import { createFakeBackOffice, type FakeBackOffice } from '../../test-server';
 
 /**
  * Starts the fake back office on a free port and points the API address at it: the mocked

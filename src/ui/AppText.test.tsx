@@ -3,10 +3,11 @@ import '@/i18n';
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
+import { flat, rgba, withKitStyles } from '@/testing/kit';
+
 import { AppText, type TextVariant } from './AppText';
 import { Input } from './Input';
 import { SearchBar } from './SearchBar';
-import { flat, rgba, withKitStyles } from '@/testing/kit';
 import { fonts, palette } from './theme';
 
 withKitStyles();

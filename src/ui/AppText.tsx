@@ -25,5 +25,7 @@ export type AppTextProps = TextProps & {
 
 /** The one text element of the screens. */
 export function AppText({ variant = 'body', className, style, ...rest }: AppTextProps) {
-  return <Text {...rest} style={[{ writingDirection: textDirection() }, style]} className={cn(TEXT_VARIANTS[variant], className)} />;
+  return (
+    <Text {...rest} style={[{ writingDirection: textDirection() }, style]} className={cn(TEXT_VARIANTS[variant], className)} />
+  );
 }

@@ -4,8 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomSheet } from './BottomSheet';
 import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
+
+import { BottomSheet } from './BottomSheet';
 import { palette } from './theme';
 
 withKitStyles();
@@ -44,7 +45,12 @@ describe('BottomSheet', () => {
     sheet();
     const close = screen.getByRole('button', { name: 'Cancel' });
     expect(flat(close)).toMatchObject({ width: 44, height: 44, margin: -4 });
-    expect(flat(hostChildren(close)[0])).toMatchObject({ width: 36, height: 36, borderRadius: 9999, backgroundColor: rgba(palette.canvas) });
+    expect(flat(hostChildren(close)[0])).toMatchObject({
+      width: 36,
+      height: 36,
+      borderRadius: 9999,
+      backgroundColor: rgba(palette.canvas),
+    });
   });
 
   test('an empty subtitle draws no line', () => {
@@ -74,7 +80,9 @@ describe('BottomSheet', () => {
 
   test('a home-indicator inset larger than 24 pads the panel instead', () => {
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}
+      >
         <BottomSheet visible onClose={jest.fn()} title="Menu">
           <Text>Content</Text>
         </BottomSheet>

@@ -33,10 +33,7 @@ export function BottomSheet({ visible, onClose, title, subtitle, children }: Bot
           onPress={onClose}
           className="absolute inset-0 bg-ink/40"
         />
-        <View
-          className="max-h-[82%] rounded-t-[28px] bg-surface"
-          style={{ paddingBottom: Math.max(insets.bottom, 24) }}
-        >
+        <View className="max-h-[82%] rounded-t-[28px] bg-surface" style={{ paddingBottom: Math.max(insets.bottom, 24) }}>
           <View className="items-center pb-1 pt-2.5">
             <View className="h-[4px] w-[40px] rounded-pill bg-line" />
           </View>

@@ -91,22 +91,19 @@ describe('BranchPill', () => {
     expect(authApi.switchBranch).not.toHaveBeenCalled();
   });
 
-  test.each(['ok', 'fail'] as const)(
-    'a branch is set only once the server call has ended (%s)',
-    async (outcome) => {
-      setUp([KABUL, HERAT], null);
-      open();
-      choose('Herat');
-      // The sheet closes at once; the pill names the previous scope while the call runs.
-      expect(screen.queryByRole('header', { name: 'Working branch' })).toBeNull();
-      expect(authApi.switchBranch).toHaveBeenCalledWith(2);
-      expect(useFiltersStore.getState().branchId).toBeNull();
-      expect(pill()).toHaveTextContent('All branches');
-      await settle(calls[0], outcome);
-      expect(useFiltersStore.getState().branchId).toBe(2);
-      expect(pill()).toHaveTextContent('Herat');
-    },
-  );
+  test.each(['ok', 'fail'] as const)('a branch is set only once the server call has ended (%s)', async (outcome) => {
+    setUp([KABUL, HERAT], null);
+    open();
+    choose('Herat');
+    // The sheet closes at once; the pill names the previous scope while the call runs.
+    expect(screen.queryByRole('header', { name: 'Working branch' })).toBeNull();
+    expect(authApi.switchBranch).toHaveBeenCalledWith(2);
+    expect(useFiltersStore.getState().branchId).toBeNull();
+    expect(pill()).toHaveTextContent('All branches');
+    await settle(calls[0], outcome);
+    expect(useFiltersStore.getState().branchId).toBe(2);
+    expect(pill()).toHaveTextContent('Herat');
+  });
 
   test('the branch already chosen is told to the server again', async () => {
     setUp([KABUL], 1);

@@ -64,7 +64,11 @@ export function BranchPill({ className }: BranchPillProps) {
         <Ionicons name="chevron-down" size={13} color={palette.muted} />
       </Pressable>
       <BottomSheet visible={open} onClose={() => setOpen(false)} title={t('more.branchScope')} subtitle={allLabel}>
-        <ScrollView accessibilityRole="radiogroup" accessibilityLabel={t('more.branchScope')} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('more.branchScope')}
+          showsVerticalScrollIndicator={false}
+        >
           <ScopeRow
             icon="grid-outline"
             iconColor={palette.primary}

@@ -3,8 +3,9 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { Button, type ButtonVariant } from './Button';
 import { flat, rgba, withKitStyles } from '@/testing/kit';
+
+import { Button, type ButtonVariant } from './Button';
 import { palette, tints } from './theme';
 
 withKitStyles();

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, type PressableProps } from 'react-native';
 
 import { AppText } from './AppText';
-import { GradientFill } from './GradientFill';
 import { cn } from './cn';
+import { GradientFill } from './GradientFill';
 import type { IconName } from './icons';
 import { brandSurface, palette } from './theme';
 
@@ -64,9 +64,7 @@ export function Button({
         className,
       )}
     >
-      {variant === 'primary' ? (
-        <GradientFill gradient={brandSurface} />
-      ) : null}
+      {variant === 'primary' ? <GradientFill gradient={brandSurface} /> : null}
       {lead}
       <AppText variant="bodyStrong" className={cn('shrink text-center', look.label)}>
         {label}

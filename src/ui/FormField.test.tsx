@@ -14,9 +14,18 @@ function Harness({ onReady }: { onReady: (submit: () => Promise<void>, values: (
     resolver: (async (values: Form) =>
       values.name.trim()
         ? { values, errors: {} }
-        : { values: {}, errors: { name: { type: 'required', message: 'forms.requiredFields' }, note: { type: 'x', message: 'Server said no.' } } }) as Resolver<Form>,
+        : {
+            values: {},
+            errors: {
+              name: { type: 'required', message: 'forms.requiredFields' },
+              note: { type: 'x', message: 'Server said no.' },
+            },
+          }) as Resolver<Form>,
   });
-  onReady(handleSubmit(() => undefined), getValues);
+  onReady(
+    handleSubmit(() => undefined),
+    getValues,
+  );
   return (
     <>
       <FormField control={control} name="name" label="Name" />
@@ -25,7 +34,7 @@ function Harness({ onReady }: { onReady: (submit: () => Promise<void>, values: (
   );
 }
 
-test('binds value and changes, and shows the check\'s key as its text; a text that is no key as it is', async () => {
+test("binds value and changes, and shows the check's key as its text; a text that is no key as it is", async () => {
   let submit!: () => Promise<void>;
   let values!: () => Form;
   render(<Harness onReady={(s, v) => ((submit = s), (values = v))} />);

@@ -1,11 +1,12 @@
 import '@/i18n';
 
-import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { Input } from './Input';
 import { flat, rgba, withKitStyles } from '@/testing/kit';
+
+import { Input } from './Input';
 import { palette } from './theme';
 
 withKitStyles();

@@ -34,10 +34,7 @@ export function ListRow({ icon, title, subtitle, meta, right, onPress, tone = 'p
   const content = (
     <>
       {icon ? (
-        <View
-          className="h-[40px] w-[40px] items-center justify-center rounded-[12px]"
-          style={{ backgroundColor: look.tile }}
-        >
+        <View className="h-[40px] w-[40px] items-center justify-center rounded-[12px]" style={{ backgroundColor: look.tile }}>
           <Ionicons name={icon} size={19} color={look.icon} />
         </View>
       ) : null}

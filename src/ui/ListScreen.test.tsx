@@ -15,7 +15,13 @@ function listOf(over: Partial<ListScreenList<Row>> = {}): ListScreenList<Row> {
     hasNextPage: true,
     isFetchingNextPage: false,
     loadMore: jest.fn(),
-    listProps: { onEndReached: jest.fn(), onEndReachedThreshold: 0.4, onScroll: jest.fn(), refreshing: false, onRefresh: jest.fn() },
+    listProps: {
+      onEndReached: jest.fn(),
+      onEndReachedThreshold: 0.4,
+      onScroll: jest.fn(),
+      refreshing: false,
+      onRefresh: jest.fn(),
+    },
     refreshControl: <></>,
     ...over,
   };
@@ -57,7 +63,7 @@ describe('ListScreen', () => {
     ['a failed first page', { isError: true, data: undefined }, 'error', 'Check your connection and try again.'],
     ['a failed first page where failure means none', { isError: true, data: undefined }, 'empty', 'Nothing here.'],
     ['an empty result', { data: [] }, 'error', 'Nothing here.'],
-  ])('%s stands in the rows\' place', (_name, query, onFailure, text) => {
+  ])("%s stands in the rows' place", (_name, query, onFailure, text) => {
     open(listOf({ rows: [], query: { ...listOf().query, ...query } }), { onFailure });
     expect(screen.getByText(text)).toBeOnTheScreen();
   });

@@ -121,14 +121,23 @@ export function ListScreen<T>({
         ListEmptyComponent={instead ?? placeholder}
         ListFooterComponent={footer}
         {...(paging === 'scroll'
-          ? { onEndReached: list.listProps.onEndReached, onEndReachedThreshold: list.listProps.onEndReachedThreshold, onScroll: list.listProps.onScroll }
+          ? {
+              onEndReached: list.listProps.onEndReached,
+              onEndReachedThreshold: list.listProps.onEndReachedThreshold,
+              onScroll: list.listProps.onScroll,
+            }
           : {})}
         refreshControl={instead ? undefined : list.refreshControl}
         initialNumToRender={8}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 12, paddingBottom: screenBottomSpace(withTabBar), flexGrow: 1 }}
+        contentContainerStyle={{
+          paddingHorizontal: 20,
+          paddingTop: 12,
+          paddingBottom: screenBottomSpace(withTabBar),
+          flexGrow: 1,
+        }}
       />
       {children}
     </Screen>

@@ -15,7 +15,12 @@ export function clampPercent(percent: unknown): number {
 }
 
 /** A horizontal share bar, filled from the start edge. */
-export function ProgressBar({ percent, color = palette.primary, trackColor = palette.primarySoft, height = 8 }: ProgressBarProps) {
+export function ProgressBar({
+  percent,
+  color = palette.primary,
+  trackColor = palette.primarySoft,
+  height = 8,
+}: ProgressBarProps) {
   const share = clampPercent(percent);
   const radius = height / 2;
   return (

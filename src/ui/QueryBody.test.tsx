@@ -6,7 +6,12 @@ import { QueryBody, queryView, type QueryLike } from './QueryBody';
 
 describe('queryView', () => {
   const q = (over: Partial<QueryLike<unknown>>): QueryLike<unknown> => ({
-    data: undefined, isPending: false, isError: false, isFetching: false, refetch: jest.fn(), ...over,
+    data: undefined,
+    isPending: false,
+    isError: false,
+    isFetching: false,
+    refetch: jest.fn(),
+    ...over,
   });
   test.each([
     ['pending', q({ isPending: true, isFetching: true }), 'loading'],

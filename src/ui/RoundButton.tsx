@@ -25,7 +25,16 @@ const LOOKS = {
 } as const;
 
 /** A round icon button: exports and month steps in screen headers, day steps in a card. */
-export function RoundButton({ icon, label, onPress, busy = false, disabled = false, color, variant = 'outlined', offOpacity }: RoundButtonProps) {
+export function RoundButton({
+  icon,
+  label,
+  onPress,
+  busy = false,
+  disabled = false,
+  color,
+  variant = 'outlined',
+  offOpacity,
+}: RoundButtonProps) {
   const off = busy || disabled;
   const look = LOOKS[variant];
   return (
@@ -37,11 +46,7 @@ export function RoundButton({ icon, label, onPress, busy = false, disabled = fal
       aria-busy={busy}
       disabled={off}
       onPress={onPress}
-      className={cn(
-        'h-[44px] w-[44px] items-center justify-center rounded-pill',
-        look.box,
-        !off && 'active:opacity-70',
-      )}
+      className={cn('h-[44px] w-[44px] items-center justify-center rounded-pill', look.box, !off && 'active:opacity-70')}
       style={off ? { opacity: offOpacity ?? look.off } : undefined}
     >
       {busy ? (

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { GradientFill } from './GradientFill';
 import { BrandLogo } from './BrandLogo';
 import { DashedRule } from './DashedRule';
+import { GradientFill } from './GradientFill';
 import { brandSurface, palette } from './theme';
 
 const APRON = require('../../assets/images/departure-apron.jpg');
@@ -41,9 +41,7 @@ export function TravelBanner({ eyebrow, title, tall = false, children }: TravelB
               {eyebrow}
             </AppText>
           </View>
-          <AppText variant="display">
-            {title}
-          </AppText>
+          <AppText variant="display">{title}</AppText>
           {children}
         </View>
         {tall ? null : (

@@ -6,8 +6,7 @@ import { TrendChart, trendGeometry, type TrendPoint } from './TrendChart';
 
 afterEach(() => jest.restoreAllMocks());
 
-const series = (...values: TrendPoint['usd'][]): TrendPoint[] =>
-  values.map((usd, i) => ({ date: `2024-05-0${i + 1}`, usd }));
+const series = (...values: TrendPoint['usd'][]): TrendPoint[] => values.map((usd, i) => ({ date: `2024-05-0${i + 1}`, usd }));
 
 describe('trendGeometry', () => {
   test('the worked example: 0, 50 and 100 at height 120', () => {
@@ -81,7 +80,15 @@ describe('TrendChart', () => {
   // A series that stays high fills only the top of the chart: measured on the area's own box,
   // its fade would run over those few units instead of the whole height.
   test.each([120, 80])("at height %i the fill fades from the chart's top to its bottom, in the chart's units", (height) => {
-    render(<TrendChart data={[{ date: '2024-05-01', usd: 90 }, { date: '2024-05-02', usd: 100 }]} height={height} />);
+    render(
+      <TrendChart
+        data={[
+          { date: '2024-05-01', usd: 90 },
+          { date: '2024-05-02', usd: 100 },
+        ]}
+        height={height}
+      />,
+    );
     const gradient = screen.UNSAFE_getByType(LinearGradient);
     expect(gradient.props).toMatchObject({ gradientUnits: 'userSpaceOnUse', x1: '0', x2: '0', y1: '0', y2: String(height) });
     expect(screen.getByTestId('trend-area').props.fill).toMatchObject({ brushRef: gradient.props.id });

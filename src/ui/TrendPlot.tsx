@@ -1,6 +1,5 @@
-import { Circle, Defs, LinearGradient, Path, Stop, Svg } from './vector';
-
 import type { TrendPlotProps } from './trendPlotProps';
+import { Circle, Defs, LinearGradient, Path, Stop, Svg } from './vector';
 
 /** The chart's area, line and last dot. */
 export function TrendPlot({ geometry, color, width, height, gradientId }: TrendPlotProps) {

@@ -60,7 +60,11 @@ test.each([
   ['no safe area', { top: 0, bottom: 0, left: 0, right: 0 }, { paddingBottom: 8, paddingLeft: 8, paddingRight: 8 }],
   ['a home indicator', { top: 47, bottom: 34, left: 0, right: 0 }, { paddingBottom: 42, paddingLeft: 8, paddingRight: 8 }],
   ['a small inset', { top: 0, bottom: 4, left: 0, right: 0 }, { paddingBottom: 12, paddingLeft: 8, paddingRight: 8 }],
-  ['landscape with a notch', { top: 0, bottom: 21, left: 47, right: 47 }, { paddingBottom: 29, paddingLeft: 55, paddingRight: 55 }],
+  [
+    'landscape with a notch',
+    { top: 0, bottom: 21, left: 47, right: 47 },
+    { paddingBottom: 29, paddingLeft: 55, paddingRight: 55 },
+  ],
 ])('keeps 8 beyond the safe area: %s', (_name, edges, padding) => {
   renderBar(0, false, edges);
   expect(screen.root).toHaveStyle({ paddingTop: 8, ...padding });

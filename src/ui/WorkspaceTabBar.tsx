@@ -67,10 +67,17 @@ export function WorkspaceTabBar({ tabs, state, navigation, insets }: WorkspaceTa
               opacity: pressed ? 0.7 : 1,
             })}
           >
-            <View style={{ width: 48, height: 32, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
-              {selected ? (
-                <GradientFill gradient={brandSurface} />
-              ) : null}
+            <View
+              style={{
+                width: 48,
+                height: 32,
+                borderRadius: 16,
+                overflow: 'hidden',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {selected ? <GradientFill gradient={brandSurface} /> : null}
               <Ionicons name={selected ? tab.activeIcon : tab.icon} size={20} color={selected ? palette.ink : IDLE} />
             </View>
             <AppText

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BrandLogo, plateSide } from './BrandLogo';
 import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
+
+import { BrandLogo, plateSide } from './BrandLogo';
 import { palette } from './theme';
 import { TravelBanner } from './TravelBanner';
 import { WorkspaceSections } from './WorkspaceSections';

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { StatusTone } from '@/lib/status';
+import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
 
 import { Badge } from './Badge';
 import { Card } from './Card';
 import { ProgressBar } from './ProgressBar';
-import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { palette, tints } from './theme';
 
 withKitStyles();

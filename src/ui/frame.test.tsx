@@ -4,13 +4,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { I18nManager, ScrollView, Text } from 'react-native';
 
+import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
+
 import { Screen } from './Screen';
 import { GroupHomeContext, ScreenHeader } from './ScreenHeader';
 import { SectionHeader } from './SectionHeader';
 import { EmptyState, ErrorState, LoadingState } from './states';
-import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { palette } from './theme';
-
 
 withKitStyles();
 

@@ -23,7 +23,14 @@ export { GroupHomeContext, ScreenHeader, type ScreenHeaderProps } from './Screen
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { Segmented, type SegmentOption, type SegmentedProps } from './Segmented';
-export { EmptyState, ErrorState, LoadingState, type EmptyStateProps, type ErrorStateProps, type LoadingStateProps } from './states';
+export {
+  EmptyState,
+  ErrorState,
+  LoadingState,
+  type EmptyStateProps,
+  type ErrorStateProps,
+  type LoadingStateProps,
+} from './states';
 export { brandSurface, fonts, gradients, palette, radii, tints, toneDots, type Gradient, type PaletteToken } from './theme';
 export { TravelBanner, type TravelBannerProps } from './TravelBanner';
 export { TrendChart, trendGeometry, type TrendChartProps, type TrendGeometry, type TrendPoint } from './TrendChart';

@@ -1,14 +1,15 @@
 import '@/i18n';
 
-import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { I18nManager, Text } from 'react-native';
+
+import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
 
 import { Avatar, initials } from './Avatar';
 import { ListRow, type ListRowTone } from './ListRow';
 import { SearchBar } from './SearchBar';
 import { Segmented } from './Segmented';
-import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { fonts, palette, tints } from './theme';
 
 withKitStyles();

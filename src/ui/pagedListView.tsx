@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { palette } from './theme';
-
 import type { PagedList } from '@/hooks/usePagedList';
+
+import { palette } from './theme';
 
 /** The small spinner under a list while its next page loads. */
 export function NextPageSpinner({ loading }: { loading: boolean }) {

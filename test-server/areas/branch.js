@@ -12,8 +12,20 @@ const SOURCES = {
   ticket_bookings: { table: 'tickets', sold: 'sold', profit: 'profit', name: 'passenger_name', reference: 'pnr' },
   hotel_bookings: { table: 'hotels', sold: 'sold_amount', profit: 'profit', name: 'guest_name', reference: 'order_id' },
   visa_applications: { table: 'visas', sold: 'sold', profit: 'profit', name: 'applicant_name', reference: 'passport_number' },
-  refunded_tickets: { table: 'refunds', sold: 'refund_to_passenger', profit: 'service_penalty', name: 'passenger_name', reference: 'pnr' },
-  date_change_tickets: { table: 'dateChanges', sold: 'service_penalty', profit: 'service_penalty', name: 'passenger_name', reference: 'pnr' },
+  refunded_tickets: {
+    table: 'refunds',
+    sold: 'refund_to_passenger',
+    profit: 'service_penalty',
+    name: 'passenger_name',
+    reference: 'pnr',
+  },
+  date_change_tickets: {
+    table: 'dateChanges',
+    sold: 'service_penalty',
+    profit: 'service_penalty',
+    name: 'passenger_name',
+    reference: 'pnr',
+  },
   ticket_weights: { table: 'weights', sold: 'sold_price', profit: 'profit', name: 'passenger_name', reference: 'pnr' },
 };
 const SALES_PAGE = 10;
@@ -58,7 +70,10 @@ function dashboardOf(ctx, req, period, departureDate) {
     return t.departure_date >= today && t.departure_date <= isoDay(now, -ahead);
   });
   const month = today.slice(0, 7);
-  const count = (table) => ({ today: mine(table).filter((r) => dayOf(r) === today).length, month: String(mine(table).filter((r) => dayOf(r).startsWith(month)).length) });
+  const count = (table) => ({
+    today: mine(table).filter((r) => dayOf(r) === today).length,
+    month: String(mine(table).filter((r) => dayOf(r).startsWith(month)).length),
+  });
   const recent = [
     ...mine('tickets').map((r) => ({ service: 'tickets', id: r.id, name: r.passenger_name, created_at: r.created_at })),
     ...mine('hotels').map((r) => ({ service: 'hotels', id: r.id, name: r.guest_name, created_at: r.created_at })),
@@ -69,42 +84,108 @@ function dashboardOf(ctx, req, period, departureDate) {
   for (let d = 0; d < 45; d += 1) {
     for (const currency of ['USD', 'AFS']) {
       const scale = currency === 'AFS' ? 70 : 1;
-      cashFlow.push({ currency, period_key: isoDay(now, d), income: cents((90000 + ((d * 3779) % 80000)) * scale), expense: String(cents((40000 + ((d * 1931) % 50000)) * scale)) });
+      cashFlow.push({
+        currency,
+        period_key: isoDay(now, d),
+        income: cents((90000 + ((d * 3779) % 80000)) * scale),
+        expense: String(cents((40000 + ((d * 1931) % 50000)) * scale)),
+      });
     }
   }
   const agencyClients = data.clients.filter((c) => c.client_type === 'agency');
   const record = {
     date: today,
-    services: { tickets: count('tickets'), reservations: { today: 0, month: 3 }, hotels: count('hotels'), visas: { today: 1, month: '9' }, umrah: { today: 0, month: 4 } },
-    tickets: { items: ticketRows.map(({ id, passenger_name, status, origin, destination, airline, departure_date, departure_time, pnr }) => ({ id, passenger_name, status: status || 'Booked', origin, destination, airline, departure_date, departure_time, pnr })) },
+    services: {
+      tickets: count('tickets'),
+      reservations: { today: 0, month: 3 },
+      hotels: count('hotels'),
+      visas: { today: 1, month: '9' },
+      umrah: { today: 0, month: 4 },
+    },
+    tickets: {
+      items: ticketRows.map(
+        ({ id, passenger_name, status, origin, destination, airline, departure_date, departure_time, pnr }) => ({
+          id,
+          passenger_name,
+          status: status || 'Booked',
+          origin,
+          destination,
+          airline,
+          departure_date,
+          departure_time,
+          pnr,
+        }),
+      ),
+    },
     umrah_bookings: {
       total: 14,
       ongoing: '5',
-      recent: Array.from({ length: 3 }, (_, i) => ({ id: 301 + i, name: personName(i + 20), created_at: isoDateTime(now, i, 9, 0), status: pick(['active', 'pending'], i) })),
+      recent: Array.from({ length: 3 }, (_, i) => ({
+        id: 301 + i,
+        name: personName(i + 20),
+        created_at: isoDateTime(now, i, 9, 0),
+        status: pick(['active', 'pending'], i),
+      })),
     },
     umrah_flights: [
-      { departure: isoDateTime(now, -3, 6, 30), direction: 'outbound', airline: 'Ariana Afghan Airlines', flight_number: 'FG701', pnr: 'UMR701', origin: 'KBL', destination: 'JED', passengers: 42 },
-      { departure: isoDateTime(now, -17, 22, 0), direction: 'return', airline: 'Ariana Afghan Airlines', flight_number: 'FG702', pnr: 'UMR702', origin: 'JED', destination: 'KBL', passengers: '42' },
+      {
+        departure: isoDateTime(now, -3, 6, 30),
+        direction: 'outbound',
+        airline: 'Ariana Afghan Airlines',
+        flight_number: 'FG701',
+        pnr: 'UMR701',
+        origin: 'KBL',
+        destination: 'JED',
+        passengers: 42,
+      },
+      {
+        departure: isoDateTime(now, -17, 22, 0),
+        direction: 'return',
+        airline: 'Ariana Afghan Airlines',
+        flight_number: 'FG702',
+        pnr: 'UMR702',
+        origin: 'JED',
+        destination: 'KBL',
+        passengers: '42',
+      },
     ],
     recent_bookings: recent,
     finance: {
       cash: { usd: 18450.5, afs: '1250000' },
-      debtor_balances: [{ currency: 'USD', amount: 12400 }, { currency: 'AFS', amount: '830000' }],
+      debtor_balances: [
+        { currency: 'USD', amount: 12400 },
+        { currency: 'AFS', amount: '830000' },
+      ],
       creditor_balances: [{ currency: 'USD', amount: 5300.25 }],
       cash_flow: cashFlow,
     },
     performance: ['USD', 'AFS'].map((currency) => {
       const rows = tickets.filter((t) => t.currency === currency);
-      return { currency, today: sumBy(inPeriod(rows, 'today', today), 'profit'), month: sumBy(inPeriod(rows, 'month', today), 'profit'), year: String(sumBy(inPeriod(rows, 'year', today), 'profit')) };
+      return {
+        currency,
+        today: sumBy(inPeriod(rows, 'today', today), 'profit'),
+        month: sumBy(inPeriod(rows, 'month', today), 'profit'),
+        year: String(sumBy(inPeriod(rows, 'year', today), 'profit')),
+      };
     }),
-    client_debts: agencyClients.slice(0, 3).map((c, i) => ({ id: c.id, name: c.name, usd: i === 1 ? 0 : cents(120000 + i * 45000), afs: i === 0 ? 0 : String(cents(5000000 * i)) })),
-    supplier_alerts: data.suppliers.filter((s) => s.balance !== null && s.balance < 200).map(({ id, name, balance, currency }) => ({ id, name, balance, currency })),
+    client_debts: agencyClients.slice(0, 3).map((c, i) => ({
+      id: c.id,
+      name: c.name,
+      usd: i === 1 ? 0 : cents(120000 + i * 45000),
+      afs: i === 0 ? 0 : String(cents(5000000 * i)),
+    })),
+    supplier_alerts: data.suppliers
+      .filter((s) => s.balance !== null && s.balance < 200)
+      .map(({ id, name, balance, currency }) => ({ id, name, balance, currency })),
     attendance: { check_in_time: '08:55', check_out_time: null, working_minutes: 215, status: 'checked_in' },
     top_performers: sellersOf(month),
   };
   if (req.user.role === 'staff') {
     record.staff_attendance = { present: 18, absent: 1, late_or_half_day: '2', total: 21 };
-    record.staff_payments = { totals: [{ currency: 'USD', amount: 450 }], recent: [{ id: 1, description: '', payment_date: isoDay(now, 3), amount: 450, currency: 'USD' }] };
+    record.staff_payments = {
+      totals: [{ currency: 'USD', amount: 450 }],
+      recent: [{ id: 1, description: '', payment_date: isoDay(now, 3), amount: 450, currency: 'USD' }],
+    };
   }
   return record;
 }
@@ -151,7 +232,10 @@ function register(router, ctx) {
           return ok({
             items: Object.entries(SOURCES).map(([key, s]) => ({
               source: key,
-              totals: byCurrency(inPeriod(mine(s.table), period, date)).map(([currency, list]) => ({ currency, profit: sumBy(list, s.profit) })),
+              totals: byCurrency(inPeriod(mine(s.table), period, date)).map(([currency, list]) => ({
+                currency,
+                profit: sumBy(list, s.profit),
+              })),
             })),
           });
         }

@@ -35,7 +35,11 @@ function register(router, ctx) {
   router.get(
     '/clients',
     ownerOnly((req) => {
-      const page = pageOf(searched(visible(req), req.query.get('q'), ['name']).map(({ branch_id: _b, ...c }) => c), req.query, 30);
+      const page = pageOf(
+        searched(visible(req), req.query.get('q'), ['name']).map(({ branch_id: _b, ...c }) => c),
+        req.query,
+        30,
+      );
       return ok({ clients: page.items, pagination: page.pagination });
     }),
   );

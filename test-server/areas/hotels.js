@@ -7,8 +7,23 @@ const { isoDateTime, cents } = require('../seed/common');
 
 const refundKind = (value) => (String(value || '').toLowerCase() === 'partial' ? 'partial' : 'full');
 const BOOKING_FIELDS = [
-  'order_id', 'title', 'first_name', 'last_name', 'gender', 'contact_no', 'check_in_date', 'check_out_date', 'issue_date',
-  'accommodation_details', 'supplier_id', 'sold_to', 'currency', 'base_amount', 'sold_amount', 'paid_to', 'remarks',
+  'order_id',
+  'title',
+  'first_name',
+  'last_name',
+  'gender',
+  'contact_no',
+  'check_in_date',
+  'check_out_date',
+  'issue_date',
+  'accommodation_details',
+  'supplier_id',
+  'sold_to',
+  'currency',
+  'base_amount',
+  'sold_amount',
+  'paid_to',
+  'remarks',
 ];
 
 function register(router, ctx) {
@@ -26,11 +41,22 @@ function register(router, ctx) {
     booking.profit = cents((Number(booking.sold_amount || 0) - Number(booking.base_amount || 0)) * 100);
     return booking;
   };
-  const refundAmount = (r) => cents((Number(r.sold || 0) - Number(r.supplier_penalty || 0) - Number(r.service_penalty || 0)) * 100);
+  const refundAmount = (r) =>
+    cents((Number(r.sold || 0) - Number(r.supplier_penalty || 0) - Number(r.service_penalty || 0)) * 100);
 
   // Hotel refunds
   route('get', '/admin/hotels/refunds/refundable', (req) =>
-    ok(pageOf(searched(mine(req, data().hotels).filter((h) => h.status !== 'refunded'), req.query.get('q'), ['guest_name', 'order_id', 'client_name']), req.query, 20)),
+    ok(
+      pageOf(
+        searched(
+          mine(req, data().hotels).filter((h) => h.status !== 'refunded'),
+          req.query.get('q'),
+          ['guest_name', 'order_id', 'client_name'],
+        ),
+        req.query,
+        20,
+      ),
+    ),
   );
   route('post', '/admin/hotels/refunds', (req) => {
     const booking = bodyRecord(ctx, req, 'hotels', 'booking_id');
@@ -39,15 +65,33 @@ function register(router, ctx) {
     const body = req.body;
     const supplier = Number(body.supplier_penalty || 0);
     const service = Number(body.service_penalty || 0);
-    if (!(supplier >= 0 && service >= 0) || supplier + service > Number(booking.sold_amount)) return invalid('The penalties cannot exceed the sold amount.');
+    if (!(supplier >= 0 && service >= 0) || supplier + service > Number(booking.sold_amount))
+      return invalid('The penalties cannot exceed the sold amount.');
     const refund = {
-      id: nextId(data().hotelRefunds), booking_id: booking.id, branch_id: booking.branch_id,
-      booking: { id: booking.id, status: 'refunded', paid_to: booking.paid_to }, guest_name: booking.guest_name, order_id: booking.order_id,
-      accommodation_details: booking.accommodation_details, check_in_date: booking.check_in_date, check_out_date: booking.check_out_date,
-      supplier_name: booking.supplier_name, client_name: booking.client_name, client_type: booking.client_type, processed_by_name: req.user.name,
-      created_at: isoDateTime(ctx.now(), 0, 12, 0), refund_type: supplier + service > 0 ? 'partial' : 'full',
-      payment_status: booking.client_type === 'agency' ? 'unpaid' : '', currency: booking.currency, base: booking.base_amount,
-      sold: booking.sold_amount, supplier_penalty: supplier, service_penalty: service, refund_amount: 0, paid_total: 0, reason: body.reason || null,
+      id: nextId(data().hotelRefunds),
+      booking_id: booking.id,
+      branch_id: booking.branch_id,
+      booking: { id: booking.id, status: 'refunded', paid_to: booking.paid_to },
+      guest_name: booking.guest_name,
+      order_id: booking.order_id,
+      accommodation_details: booking.accommodation_details,
+      check_in_date: booking.check_in_date,
+      check_out_date: booking.check_out_date,
+      supplier_name: booking.supplier_name,
+      client_name: booking.client_name,
+      client_type: booking.client_type,
+      processed_by_name: req.user.name,
+      created_at: isoDateTime(ctx.now(), 0, 12, 0),
+      refund_type: supplier + service > 0 ? 'partial' : 'full',
+      payment_status: booking.client_type === 'agency' ? 'unpaid' : '',
+      currency: booking.currency,
+      base: booking.base_amount,
+      sold: booking.sold_amount,
+      supplier_penalty: supplier,
+      service_penalty: service,
+      refund_amount: 0,
+      paid_total: 0,
+      reason: body.reason || null,
     };
     refund.refund_amount = refundAmount(refund);
     data().hotelRefunds.unshift(refund);
@@ -55,10 +99,17 @@ function register(router, ctx) {
     return ok({ refund_id: refund.id, message: 'Refund processed.' });
   });
   registerRecords(router, ctx, {
-    base: '/admin/hotels/refunds', table: 'hotelRefunds', name: 'Hotel refund', perPage: 20,
+    base: '/admin/hotels/refunds',
+    table: 'hotelRefunds',
+    name: 'Hotel refund',
+    perPage: 20,
     search: ['guest_name', 'order_id', 'supplier_name', 'client_name'],
     filters: [['type', 'refund_type', refundKind]],
-    idKey: 'refund_id', deleteKey: 'refund_id', paymentsPath: 'transactions', detailKey: 'refund', paymentsKey: 'transactions',
+    idKey: 'refund_id',
+    deleteKey: 'refund_id',
+    paymentsPath: 'transactions',
+    detailKey: 'refund',
+    paymentsKey: 'transactions',
     updateFields: ['supplier_penalty', 'service_penalty', 'reason'],
     recompute: (r) => {
       r.refund_amount = refundAmount(r);
@@ -68,21 +119,44 @@ function register(router, ctx) {
       const booking = all.hotels.find((h) => h.id === r.booking_id);
       if (booking) booking.status = 'active';
     },
-    agreement: true, receipt: true,
+    agreement: true,
+    receipt: true,
   });
 
   // Hotel bookings
   route('get', '/admin/hotels/form-data', (req) =>
     ok({
-      suppliers: mine(req, data().suppliers).filter((s) => s.supplier_type === 'hotel').map(({ id, name, currency, supplier_type, balance }) => ({ id, name, currency, supplier_type, balance })),
-      clients: mine(req, data().clients).map(({ id, name, client_type, phone, usd_balance }) => ({ id, name, client_type, phone, usd_balance })),
+      suppliers: mine(req, data().suppliers)
+        .filter((s) => s.supplier_type === 'hotel')
+        .map(({ id, name, currency, supplier_type, balance }) => ({ id, name, currency, supplier_type, balance })),
+      clients: mine(req, data().clients).map(({ id, name, client_type, phone, usd_balance }) => ({
+        id,
+        name,
+        client_type,
+        phone,
+        usd_balance,
+      })),
     }),
   );
   route('post', '/admin/hotels/book', (req) => {
     const body = req.body || {};
-    if (!body.first_name || !body.check_in_date || !body.check_out_date || !body.supplier_id) return invalid('Fill in all required fields.');
+    if (!body.first_name || !body.check_in_date || !body.check_out_date || !body.supplier_id)
+      return invalid('Fill in all required fields.');
     if (String(body.check_out_date) <= String(body.check_in_date)) return invalid('The check-out must come after the check-in.');
-    const booking = settle(assignFields({ id: nextId(data().hotels), branch_id: req.user.branch_id, status: 'active', paid_total: 0, created_by_name: req.user.name, created_at: isoDateTime(ctx.now(), 0, 12, 0) }, body, BOOKING_FIELDS));
+    const booking = settle(
+      assignFields(
+        {
+          id: nextId(data().hotels),
+          branch_id: req.user.branch_id,
+          status: 'active',
+          paid_total: 0,
+          created_by_name: req.user.name,
+          created_at: isoDateTime(ctx.now(), 0, 12, 0),
+        },
+        body,
+        BOOKING_FIELDS,
+      ),
+    );
     if (booking.client_type === 'agency') booking.payment_status = 'unpaid';
     data().hotels.unshift(booking);
     return ok({ booking_id: booking.id, message: 'Booking saved.' });
@@ -95,10 +169,17 @@ function register(router, ctx) {
     return pdfAnswer(`Hotel invoice ${ids.join(' ')}`);
   });
   registerRecords(router, ctx, {
-    base: '/admin/hotels', table: 'hotels', name: 'Booking', perPage: 20,
+    base: '/admin/hotels',
+    table: 'hotels',
+    name: 'Booking',
+    perPage: 20,
     search: ['guest_name', 'order_id', 'supplier_name', 'client_name', 'accommodation_details'],
     filters: [['status', 'status']],
-    idKey: 'booking_id', deleteKey: 'id', paymentsPath: 'payments', detailKey: 'booking', paymentsKey: 'transactions',
+    idKey: 'booking_id',
+    deleteKey: 'id',
+    paymentsPath: 'payments',
+    detailKey: 'booking',
+    paymentsKey: 'transactions',
     updateFields: BOOKING_FIELDS,
     recompute: settle,
   });

@@ -1,7 +1,19 @@
 'use strict';
 // Not an area: the branch records (seeded at first use after each reset) and the routes that
 // every payable branch register shares: list, detail, update, delete, payments and documents.
-const { ok, pageOf, invalid, notFound, branchOnly, whole, searched, filtered, pdfAnswer, nextId, assignFields } = require('./support');
+const {
+  ok,
+  pageOf,
+  invalid,
+  notFound,
+  branchOnly,
+  whole,
+  searched,
+  filtered,
+  pdfAnswer,
+  nextId,
+  assignFields,
+} = require('./support');
 const parties = require('../seed/branchParties');
 const { seedTickets } = require('../seed/tickets');
 const { seedHotels } = require('../seed/hotels');
@@ -14,14 +26,30 @@ function branchData(ctx) {
   if (!db.branchRecords) {
     const now = ctx.now();
     const base = { accounts: parties.mainAccounts(), suppliers: parties.suppliers(), clients: parties.clients() };
-    const data = { ...base, ...seedTickets({ now, ...base }), ...seedHotels({ now, ...base }), ...seedVisas({ now, ...base }), payments: {}, receiptCounter: 1040 };
+    const data = {
+      ...base,
+      ...seedTickets({ now, ...base }),
+      ...seedHotels({ now, ...base }),
+      ...seedVisas({ now, ...base }),
+      payments: {},
+      receiptCounter: 1040,
+    };
     db.branchRecords = data;
     seedPayments(data, now);
   }
   return db.branchRecords;
 }
 
-const DUE_FIELDS = { tickets: 'sold', refunds: 'refund_to_passenger', dateChanges: 'service_penalty', weights: 'sold_price', hotels: 'sold_amount', hotelRefunds: 'refund_amount', visas: 'sold', visaRefunds: 'refund_amount' };
+const DUE_FIELDS = {
+  tickets: 'sold',
+  refunds: 'refund_to_passenger',
+  dateChanges: 'service_penalty',
+  weights: 'sold_price',
+  hotels: 'sold_amount',
+  hotelRefunds: 'refund_amount',
+  visas: 'sold',
+  visaRefunds: 'refund_amount',
+};
 
 /** A few payments on agency records, so details and receipts have something to show. */
 function seedPayments(data, now) {
@@ -103,7 +131,8 @@ function registerRecords(router, ctx, register) {
   if (register.list !== false) {
     route('get', register.base, (req) => {
       let rows = searched(rowsOf(req), req.query.get('q'), register.search);
-      for (const [param, field, normalise] of register.filters || []) rows = filtered(rows, req.query.get(param), field, normalise);
+      for (const [param, field, normalise] of register.filters || [])
+        rows = filtered(rows, req.query.get(param), field, normalise);
       return ok(pageOf(rows, req.query, register.perPage));
     });
   }
@@ -171,7 +200,9 @@ function registerRecords(router, ctx, register) {
       amount,
       currency: body.payment_currency || record.currency || 'USD',
       account,
-      date: /^\d{4}-\d{2}-\d{2}/.test(String(body.payment_date || '')) ? String(body.payment_date).slice(0, 10) : isoDay(ctx.now(), 0),
+      date: /^\d{4}-\d{2}-\d{2}/.test(String(body.payment_date || ''))
+        ? String(body.payment_date).slice(0, 10)
+        : isoDay(ctx.now(), 0),
       description: body.payment_description,
       exchangeRate: body.exchange_rate,
       receipt: body.receipt_number,
@@ -193,7 +224,8 @@ function registerRecords(router, ctx, register) {
     if (body.payment_description !== undefined) payment.description = body.payment_description || null;
     if (body.exchange_rate !== undefined) payment.exchange_rate = body.exchange_rate;
     if (body.receipt_number) payment.receipt = body.receipt_number;
-    if (/^\d{4}-\d{2}-\d{2}/.test(String(body.payment_date || ''))) payment.created_at = `${String(body.payment_date).slice(0, 10)} 10:00:00`;
+    if (/^\d{4}-\d{2}-\d{2}/.test(String(body.payment_date || '')))
+      payment.created_at = `${String(body.payment_date).slice(0, 10)} 10:00:00`;
     refreshPaid(branchData(ctx), register.table, record);
     return ok({ message: 'Payment updated.' });
   });

@@ -30,9 +30,17 @@ const byId = (rows, id) => {
 
 /** Rows whose listed fields hold the search text (any case); all rows without one. */
 function searched(rows, q, fields) {
-  const needle = String(q || '').trim().toLowerCase();
+  const needle = String(q || '')
+    .trim()
+    .toLowerCase();
   if (!needle) return rows;
-  return rows.filter((row) => fields.some((f) => String(row[f] ?? '').toLowerCase().includes(needle)));
+  return rows.filter((row) =>
+    fields.some((f) =>
+      String(row[f] ?? '')
+        .toLowerCase()
+        .includes(needle),
+    ),
+  );
 }
 
 /** Rows of one value of a field; all rows for none or "all". */

@@ -1,16 +1,53 @@
 'use strict';
 // The ticket register with its refunds, date changes and baggage-weight charges.
-const { ok, pageOf, invalid, notFound, branchOnly, whole, byId, searched, pdfAnswer, nextId, assignFields } = require('./support');
+const {
+  ok,
+  pageOf,
+  invalid,
+  notFound,
+  branchOnly,
+  whole,
+  byId,
+  searched,
+  pdfAnswer,
+  nextId,
+  assignFields,
+} = require('./support');
 const { branchData, registerRecords, bodyRecord } = require('./registers');
 const { isoDateTime, cents } = require('../seed/common');
 
 /** "Date Changed" and "date_changed" are one status; a ticket without one is booked. */
-const ticketStatus = (value) => String(value || 'booked').toLowerCase().replace(/[\s-]+/g, '_');
+const ticketStatus = (value) =>
+  String(value || 'booked')
+    .toLowerCase()
+    .replace(/[\s-]+/g, '_');
 
 const TICKET_FIELDS = [
-  'pnr', 'passenger_name', 'title', 'gender', 'phone', 'origin', 'destination', 'airline', 'departure_date', 'departure_time',
-  'trip_type', 'return_destination', 'return_date', 'return_departure_time', 'issue_date', 'supplier_id', 'sold_to', 'referred_by',
-  'price', 'sold', 'currency', 'paid_to', 'description', 'flight_legs', 'return_flight_legs',
+  'pnr',
+  'passenger_name',
+  'title',
+  'gender',
+  'phone',
+  'origin',
+  'destination',
+  'airline',
+  'departure_date',
+  'departure_time',
+  'trip_type',
+  'return_destination',
+  'return_date',
+  'return_departure_time',
+  'issue_date',
+  'supplier_id',
+  'sold_to',
+  'referred_by',
+  'price',
+  'sold',
+  'currency',
+  'paid_to',
+  'description',
+  'flight_legs',
+  'return_flight_legs',
 ];
 
 const legsText = (value) => (Array.isArray(value) ? JSON.stringify(value) : value);
@@ -20,7 +57,12 @@ function register(router, ctx) {
   const mine = (req, rows) => rows.filter((r) => r.branch_id === req.user.branch_id);
   const route = (method, path, handler) => router[method](path, branchOnly(handler));
   const choices = (req) => ({
-    suppliers: mine(req, data().suppliers).map(({ id, name, currency, supplier_type }) => ({ id, name, currency, supplier_type })),
+    suppliers: mine(req, data().suppliers).map(({ id, name, currency, supplier_type }) => ({
+      id,
+      name,
+      currency,
+      supplier_type,
+    })),
     clients: mine(req, data().clients).map(({ id, name, client_type, phone }) => ({ id, name, client_type, phone })),
   });
   const withParties = (ticket) => {
@@ -47,7 +89,9 @@ function register(router, ctx) {
   route('get', '/admin/tickets/:id', (req) => {
     const ticket = ticketOf(req, req.params.id);
     if (!ticket) return notFound('Ticket');
-    const weights = data().weights.filter((w) => w.ticket_id === ticket.id).map(({ id, weight, created_at, remarks, sold_price }) => ({ id, weight, created_at, remarks, sold_price }));
+    const weights = data()
+      .weights.filter((w) => w.ticket_id === ticket.id)
+      .map(({ id, weight, created_at, remarks, sold_price }) => ({ id, weight, created_at, remarks, sold_price }));
     return ok({ ticket: { ...ticket, transactions: data().payments.tickets[ticket.id] || [], weights } });
   });
   route('get', '/admin/tickets/:id/eticket', (req) => {
@@ -62,7 +106,21 @@ function register(router, ctx) {
   route('post', '/admin/tickets/book', (req) => {
     const body = req.body || {};
     if (!body.passenger_name && !body.pnr) return invalid('Fill in all required fields.');
-    const ticket = withParties(assignFields({ id: nextId(data().tickets), branch_id: req.user.branch_id, status: 'Booked', paid_total: 0, weight_count: 0, total_weight: 0, created_at: isoDateTime(ctx.now(), 0, 12, 0) }, body, TICKET_FIELDS));
+    const ticket = withParties(
+      assignFields(
+        {
+          id: nextId(data().tickets),
+          branch_id: req.user.branch_id,
+          status: 'Booked',
+          paid_total: 0,
+          weight_count: 0,
+          total_weight: 0,
+          created_at: isoDateTime(ctx.now(), 0, 12, 0),
+        },
+        body,
+        TICKET_FIELDS,
+      ),
+    );
     data().tickets.unshift(ticket);
     return ok({ message: 'Ticket booked.', ticket_id: ticket.id });
   });
@@ -80,18 +138,46 @@ function register(router, ctx) {
     const supplier = Number(body.supplier_penalty || 0);
     const service = Number(body.service_penalty || 0);
     const refund = {
-      id: nextId(data().refunds), ticket_id: ticket.id, branch_id: ticket.branch_id, created_at: isoDateTime(ctx.now(), 0, 12, 0),
-      passenger_name: ticket.passenger_name, title: ticket.title, gender: ticket.gender, pnr: ticket.pnr, airline: ticket.airline,
-      origin: ticket.origin, destination: ticket.destination, departure_date: ticket.departure_date, issue_date: ticket.issue_date,
-      sold_to: ticket.sold_to, sold_to_name: ticket.sold_to_name, supplier_name: ticket.supplier_name, client_type: ticket.client_type,
-      payment_status: ticket.client_type === 'agency' ? 'unpaid' : null, paid_to: ticket.paid_to, paid_to_name: 'Main cash', phone: ticket.phone || null,
-      created_by_name: req.user.name, base: ticket.price, sold: ticket.sold, paid_total: 0, supplier_penalty: supplier, service_penalty: service,
-      calculation_method: body.calculation_method || 'sold', refund_to_passenger: cents((Number(ticket.sold) - supplier - service) * 100),
-      currency: ticket.currency, remarks: body.remarks || null,
+      id: nextId(data().refunds),
+      ticket_id: ticket.id,
+      branch_id: ticket.branch_id,
+      created_at: isoDateTime(ctx.now(), 0, 12, 0),
+      passenger_name: ticket.passenger_name,
+      title: ticket.title,
+      gender: ticket.gender,
+      pnr: ticket.pnr,
+      airline: ticket.airline,
+      origin: ticket.origin,
+      destination: ticket.destination,
+      departure_date: ticket.departure_date,
+      issue_date: ticket.issue_date,
+      sold_to: ticket.sold_to,
+      sold_to_name: ticket.sold_to_name,
+      supplier_name: ticket.supplier_name,
+      client_type: ticket.client_type,
+      payment_status: ticket.client_type === 'agency' ? 'unpaid' : null,
+      paid_to: ticket.paid_to,
+      paid_to_name: 'Main cash',
+      phone: ticket.phone || null,
+      created_by_name: req.user.name,
+      base: ticket.price,
+      sold: ticket.sold,
+      paid_total: 0,
+      supplier_penalty: supplier,
+      service_penalty: service,
+      calculation_method: body.calculation_method || 'sold',
+      refund_to_passenger: cents((Number(ticket.sold) - supplier - service) * 100),
+      currency: ticket.currency,
+      remarks: body.remarks || null,
     };
     data().refunds.unshift(refund);
     ticket.status = 'Refunded';
-    ticket.refund_data = { refund_to_passenger: refund.refund_to_passenger, supplier_penalty: supplier, currency: ticket.currency, remarks: refund.remarks };
+    ticket.refund_data = {
+      refund_to_passenger: refund.refund_to_passenger,
+      supplier_penalty: supplier,
+      currency: ticket.currency,
+      remarks: refund.remarks,
+    };
     return ok({ refund_id: refund.id, message: 'Refund recorded.' });
   });
   route('post', '/admin/tickets/weight', (req) => {
@@ -103,11 +189,28 @@ function register(router, ctx) {
     const base = Number(body.base_price || 0);
     const sold = Number(body.sold_price || 0);
     const record = {
-      id: nextId(data().weights), ticket_id: ticket.id, branch_id: ticket.branch_id, pnr: ticket.pnr, airline: ticket.airline,
-      passenger_name: ticket.passenger_name, origin: ticket.origin, destination: ticket.destination, departure_date: ticket.departure_date,
-      weight, base_price: base, sold_price: sold, profit: cents((sold - base) * 100), currency: ticket.currency, sold_to: ticket.sold_to,
-      sold_to_name: ticket.sold_to_name, supplier_name: ticket.supplier_name, client_type: ticket.client_type,
-      payment_status: ticket.client_type === 'agency' ? 'unpaid' : null, paid_total: 0, paid_to: ticket.paid_to, remarks: body.remarks || null,
+      id: nextId(data().weights),
+      ticket_id: ticket.id,
+      branch_id: ticket.branch_id,
+      pnr: ticket.pnr,
+      airline: ticket.airline,
+      passenger_name: ticket.passenger_name,
+      origin: ticket.origin,
+      destination: ticket.destination,
+      departure_date: ticket.departure_date,
+      weight,
+      base_price: base,
+      sold_price: sold,
+      profit: cents((sold - base) * 100),
+      currency: ticket.currency,
+      sold_to: ticket.sold_to,
+      sold_to_name: ticket.sold_to_name,
+      supplier_name: ticket.supplier_name,
+      client_type: ticket.client_type,
+      payment_status: ticket.client_type === 'agency' ? 'unpaid' : null,
+      paid_total: 0,
+      paid_to: ticket.paid_to,
+      remarks: body.remarks || null,
       created_at: isoDateTime(ctx.now(), 0, 12, 0),
     };
     data().weights.unshift(record);
@@ -118,7 +221,17 @@ function register(router, ctx) {
 
   // Ticket refunds
   route('get', '/admin/refunds/tickets', (req) =>
-    ok(pageOf(searched(mine(req, data().tickets).filter((t) => ticketStatus(t.status) === 'booked'), req.query.get('q'), ['pnr', 'passenger_name', 'sold_to_name']), req.query, 20)),
+    ok(
+      pageOf(
+        searched(
+          mine(req, data().tickets).filter((t) => ticketStatus(t.status) === 'booked'),
+          req.query.get('q'),
+          ['pnr', 'passenger_name', 'sold_to_name'],
+        ),
+        req.query,
+        20,
+      ),
+    ),
   );
   route('post', '/admin/refunds/invoice', (req) => {
     const body = req.body || {};
@@ -128,28 +241,53 @@ function register(router, ctx) {
   });
   const PENALTY_FIELDS = ['supplier_penalty', 'service_penalty', 'remarks'];
   registerRecords(router, ctx, {
-    base: '/admin/refunds', table: 'refunds', name: 'Refund', perPage: 20,
+    base: '/admin/refunds',
+    table: 'refunds',
+    name: 'Refund',
+    perPage: 20,
     search: ['passenger_name', 'pnr', 'sold_to_name', 'airline'],
-    idKey: 'refund_id', deleteKey: 'refund_id', paymentsPath: 'transactions', detailKey: 'refund', paymentsKey: 'transactions',
+    idKey: 'refund_id',
+    deleteKey: 'refund_id',
+    paymentsPath: 'transactions',
+    detailKey: 'refund',
+    paymentsKey: 'transactions',
     updateFields: [...PENALTY_FIELDS, 'calculation_method'],
     recompute: (r) => {
       r.refund_to_passenger = cents((Number(r.sold) - Number(r.supplier_penalty || 0) - Number(r.service_penalty || 0)) * 100);
     },
-    agreement: true, receipt: true,
+    agreement: true,
+    receipt: true,
   });
 
   // Date changes
   registerRecords(router, ctx, {
-    base: '/admin/date-changes', table: 'dateChanges', name: 'Date change', perPage: 20,
+    base: '/admin/date-changes',
+    table: 'dateChanges',
+    name: 'Date change',
+    perPage: 20,
     search: ['passenger_name', 'pnr', 'sold_to_name', 'airline'],
-    idKey: 'date_change_id', deleteKey: 'date_change_id', paymentsPath: 'transactions', detailKey: 'date_change', paymentsKey: 'transactions',
+    idKey: 'date_change_id',
+    deleteKey: 'date_change_id',
+    paymentsPath: 'transactions',
+    detailKey: 'date_change',
+    paymentsKey: 'transactions',
     updateFields: [...PENALTY_FIELDS, 'departure_date', 'return_date'],
     agreement: true,
   });
 
   // Weights: the server's page size, 15.
   route('get', '/admin/weights/tickets', (req) =>
-    ok(pageOf(searched(mine(req, data().tickets).filter((t) => ticketStatus(t.status) !== 'refunded'), req.query.get('q'), ['pnr', 'passenger_name', 'sold_to_name']), req.query, 15)),
+    ok(
+      pageOf(
+        searched(
+          mine(req, data().tickets).filter((t) => ticketStatus(t.status) !== 'refunded'),
+          req.query.get('q'),
+          ['pnr', 'passenger_name', 'sold_to_name'],
+        ),
+        req.query,
+        15,
+      ),
+    ),
   );
   route('post', '/admin/weights/invoice', (req) => {
     const ids = (req.body || {}).weight_ids;
@@ -159,9 +297,16 @@ function register(router, ctx) {
     return pdfAnswer(`Weight invoice ${ids.join(' ')}`);
   });
   registerRecords(router, ctx, {
-    base: '/admin/weights', table: 'weights', name: 'Weight', perPage: 15,
+    base: '/admin/weights',
+    table: 'weights',
+    name: 'Weight',
+    perPage: 15,
     search: ['passenger_name', 'pnr', 'sold_to_name', 'airline'],
-    idKey: 'weight_id', deleteKey: 'weight_id', paymentsPath: 'transactions', detailKey: 'weight', paymentsKey: 'transactions',
+    idKey: 'weight_id',
+    deleteKey: 'weight_id',
+    paymentsPath: 'transactions',
+    detailKey: 'weight',
+    paymentsKey: 'transactions',
     updateFields: ['weight', 'base_price', 'sold_price', 'remarks'],
     recompute: (w) => {
       w.profit = cents((Number(w.sold_price || 0) - Number(w.base_price || 0)) * 100);

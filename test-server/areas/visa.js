@@ -10,8 +10,23 @@ const lower = (status) => String(status || '').toLowerCase();
 const CLOSED = ['cancelled', 'rejected', 'withdrawn'];
 const CLOSING = ['Cancelled', 'Rejected', 'Withdrawn'];
 const VISA_FIELDS = [
-  'applicant_name', 'title', 'gender', 'passport_number', 'country', 'visa_type', 'phone', 'supplier_id', 'sold_to', 'paid_to',
-  'receive_date', 'applied_date', 'issued_date', 'base', 'sold', 'currency', 'remarks',
+  'applicant_name',
+  'title',
+  'gender',
+  'passport_number',
+  'country',
+  'visa_type',
+  'phone',
+  'supplier_id',
+  'sold_to',
+  'paid_to',
+  'receive_date',
+  'applied_date',
+  'issued_date',
+  'base',
+  'sold',
+  'currency',
+  'remarks',
 ];
 
 function register(router, ctx) {
@@ -27,14 +42,23 @@ function register(router, ctx) {
     visa.profit = cents((Number(visa.sold || 0) - Number(visa.base || 0)) * 100);
     return visa;
   };
-  const refundAmount = (r) => cents((Number(r.sold || 0) - Number(r.supplier_penalty || 0) - Number(r.service_penalty || 0)) * 100);
+  const refundAmount = (r) =>
+    cents((Number(r.sold || 0) - Number(r.supplier_penalty || 0) - Number(r.service_penalty || 0)) * 100);
 
   // Visa refunds
   route('get', '/admin/visa/refunds/refundable', (req) => {
     const rows = mine(req, data().visas).filter((v) => !['refunded', ...CLOSED].includes(lower(v.status)));
     const shown = searched(rows, req.query.get('q'), ['applicant_name', 'passport_number', 'client_name']).map((v) => ({
-      id: v.id, applicant_name: v.applicant_name, passport_number: v.passport_number || null, country: v.country || null, visa_type: v.visa_type || null,
-      client_name: v.client_name, supplier_name: v.supplier_name, status: v.status, sold: v.sold, currency: v.currency,
+      id: v.id,
+      applicant_name: v.applicant_name,
+      passport_number: v.passport_number || null,
+      country: v.country || null,
+      visa_type: v.visa_type || null,
+      client_name: v.client_name,
+      supplier_name: v.supplier_name,
+      status: v.status,
+      sold: v.sold,
+      currency: v.currency,
     }));
     return ok(pageOf(shown, req.query, 20));
   });
@@ -45,14 +69,33 @@ function register(router, ctx) {
     const body = req.body;
     const supplier = Number(body.supplier_penalty || 0);
     const service = Number(body.service_penalty || 0);
-    if (!(supplier >= 0 && service >= 0) || supplier + service > Number(visa.sold)) return invalid('The penalties cannot exceed the sold amount.');
+    if (!(supplier >= 0 && service >= 0) || supplier + service > Number(visa.sold))
+      return invalid('The penalties cannot exceed the sold amount.');
     const refund = {
-      id: nextId(data().visaRefunds), visa_id: visa.id, branch_id: visa.branch_id, applicant_name: visa.applicant_name,
-      passport_number: visa.passport_number || null, country: visa.country || null, visa_type: visa.visa_type || null, phone: visa.phone || null,
-      supplier_name: visa.supplier_name, client_name: visa.client_name, client_type: visa.client_type ?? null, processed_by_name: req.user.name,
-      refund_date: isoDay(ctx.now(), 0), refund_type: supplier + service > 0 ? 'partial' : 'full',
-      payment_status: visa.client_type === 'agency' ? 'unpaid' : '', currency: visa.currency, base: visa.base, sold: visa.sold,
-      supplier_penalty: supplier, service_penalty: service, refund_amount: 0, paid_total: 0, reason: body.reason || null, visa_status: 'Refunded',
+      id: nextId(data().visaRefunds),
+      visa_id: visa.id,
+      branch_id: visa.branch_id,
+      applicant_name: visa.applicant_name,
+      passport_number: visa.passport_number || null,
+      country: visa.country || null,
+      visa_type: visa.visa_type || null,
+      phone: visa.phone || null,
+      supplier_name: visa.supplier_name,
+      client_name: visa.client_name,
+      client_type: visa.client_type ?? null,
+      processed_by_name: req.user.name,
+      refund_date: isoDay(ctx.now(), 0),
+      refund_type: supplier + service > 0 ? 'partial' : 'full',
+      payment_status: visa.client_type === 'agency' ? 'unpaid' : '',
+      currency: visa.currency,
+      base: visa.base,
+      sold: visa.sold,
+      supplier_penalty: supplier,
+      service_penalty: service,
+      refund_amount: 0,
+      paid_total: 0,
+      reason: body.reason || null,
+      visa_status: 'Refunded',
     };
     refund.refund_amount = refundAmount(refund);
     data().visaRefunds.unshift(refund);
@@ -60,23 +103,33 @@ function register(router, ctx) {
     return ok({ refund_id: refund.id, message: 'Refund processed.' });
   });
   registerRecords(router, ctx, {
-    base: '/admin/visa/refunds', table: 'visaRefunds', name: 'Visa refund', perPage: 20,
+    base: '/admin/visa/refunds',
+    table: 'visaRefunds',
+    name: 'Visa refund',
+    perPage: 20,
     search: ['applicant_name', 'passport_number', 'supplier_name', 'client_name'],
     filters: [['type', 'refund_type', refundKind]],
-    idKey: 'refund_id', deleteKey: 'refund_id', paymentsPath: 'transactions', detailKey: 'refund', paymentsKey: 'transactions',
+    idKey: 'refund_id',
+    deleteKey: 'refund_id',
+    paymentsPath: 'transactions',
+    detailKey: 'refund',
+    paymentsKey: 'transactions',
     agency: (r) => r.client_type !== 'regular',
     updateFields: ['supplier_penalty', 'service_penalty', 'reason'],
     recompute: (r) => {
       r.refund_amount = refundAmount(r);
       r.refund_type = Number(r.supplier_penalty) + Number(r.service_penalty) > 0 ? 'partial' : 'full';
     },
-    agreement: true, receipt: true,
+    agreement: true,
+    receipt: true,
   });
 
   // Visa applications
   route('get', '/admin/visa/form-data', (req) =>
     ok({
-      suppliers: mine(req, data().suppliers).filter((s) => s.supplier_type === 'visa').map(({ id, name, supplier_type }) => ({ id, name, supplier_type })),
+      suppliers: mine(req, data().suppliers)
+        .filter((s) => s.supplier_type === 'visa')
+        .map(({ id, name, supplier_type }) => ({ id, name, supplier_type })),
       clients: mine(req, data().clients).map(({ id, name, client_type }) => ({ id, name, client_type })),
       main_accounts: mine(req, data().accounts).map(({ id, name }) => ({ id, name })),
       currencies: ['USD', 'AFS', 'EUR', 'DARHAM', 'SAR'],
@@ -85,7 +138,19 @@ function register(router, ctx) {
   route('post', '/admin/visa', (req) => {
     const body = req.body || {};
     if (!body.applicant_name || !body.supplier_id) return invalid('Fill in all required fields.');
-    const visa = settle(assignFields({ id: nextId(data().visas), branch_id: req.user.branch_id, status: 'Pending', paid_total: 0, created_by_name: req.user.name }, body, VISA_FIELDS));
+    const visa = settle(
+      assignFields(
+        {
+          id: nextId(data().visas),
+          branch_id: req.user.branch_id,
+          status: 'Pending',
+          paid_total: 0,
+          created_by_name: req.user.name,
+        },
+        body,
+        VISA_FIELDS,
+      ),
+    );
     if (visa.client_type !== 'regular') visa.payment_status = 'unpaid';
     data().visas.unshift(visa);
     return ok({ visa_id: visa.id, message: 'Visa application saved.' });
@@ -118,10 +183,17 @@ function register(router, ctx) {
     return ok({ message: 'Applied again.', status: visa.status });
   });
   registerRecords(router, ctx, {
-    base: '/admin/visa', table: 'visas', name: 'Visa', perPage: 20,
+    base: '/admin/visa',
+    table: 'visas',
+    name: 'Visa',
+    perPage: 20,
     search: ['applicant_name', 'applicant_display', 'passport_number', 'client_name', 'country'],
     filters: [['status', 'status']],
-    idKey: 'visa_id', deleteKey: 'visa_id', paymentsPath: 'payments', detailKey: 'visa', paymentsKey: 'payments',
+    idKey: 'visa_id',
+    deleteKey: 'visa_id',
+    paymentsPath: 'payments',
+    detailKey: 'visa',
+    paymentsKey: 'payments',
     agency: (v) => v.client_type !== 'regular',
     updateFields: VISA_FIELDS,
     recompute: settle,

@@ -16,7 +16,14 @@ function seedClients({ branches }) {
     };
   });
   // A name that must reach the ledger route intact: blanks, "&", "?" and Dari letters.
-  clients.push({ id: 276, name: 'Zarif & Sons? سفر کابل', type: 'agency', status: 'active', branch_id: branches[0].id, balances: { USD: '-1250.5' } });
+  clients.push({
+    id: 276,
+    name: 'Zarif & Sons? سفر کابل',
+    type: 'agency',
+    status: 'active',
+    branch_id: branches[0].id,
+    balances: { USD: '-1250.5' },
+  });
   return clients;
 }
 
@@ -28,7 +35,7 @@ function ledgerLines(client, now) {
   return Array.from({ length: count }, (_, i) => {
     const currency = i % 3 === 2 ? 'AFN' : 'USD';
     const type = i % 4 === 3 ? 'credit' : 'debit';
-    const amount = cents((currency === 'AFN' ? 70 : 1) * (9000 + ((client.id + i) * 613) % 30000));
+    const amount = cents((currency === 'AFN' ? 70 : 1) * (9000 + (((client.id + i) * 613) % 30000)));
     const paid = type === 'debit' && i % 2 ? cents(amount * 50) : 0;
     const delta = type === 'debit' ? amount - paid : -amount;
     if (currency === 'USD') usd = cents((usd + delta) * 100);

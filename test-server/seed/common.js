@@ -4,7 +4,20 @@
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const FIRST_NAMES = ['Ahmad', 'Mariam', 'Yusuf', 'Zahra', 'Karim', 'Nadia', 'Bilal', 'Soraya', 'Hamid', 'Parisa', 'Jawad', 'Fatima'];
+const FIRST_NAMES = [
+  'Ahmad',
+  'Mariam',
+  'Yusuf',
+  'Zahra',
+  'Karim',
+  'Nadia',
+  'Bilal',
+  'Soraya',
+  'Hamid',
+  'Parisa',
+  'Jawad',
+  'Fatima',
+];
 const LAST_NAMES = ['Haidari', 'Sultani', 'Noorzai', 'Wardak', 'Popal', 'Rahmani', 'Azizi', 'Barakzai', 'Sadat', 'Mohammadi'];
 const AIRLINES = ['Ariana Afghan Airlines', 'Kam Air', 'Emirates', 'Turkish Airlines', 'flydubai', 'Qatar Airways'];
 const ROUTES = [

@@ -4,10 +4,29 @@
 const { AIRLINES, ROUTES, pick, personName, isoDay, isoDateTime, cents, pnrOf } = require('./common');
 
 const OPERATION_TYPES = [
-  'tickets', 'reservations', 'visas', 'hotels', 'umrah', 'weights',
-  'refunds', 'date_changes', 'name_changes', 'additional_payments',
+  'tickets',
+  'reservations',
+  'visas',
+  'hotels',
+  'umrah',
+  'weights',
+  'refunds',
+  'date_changes',
+  'name_changes',
+  'additional_payments',
 ];
-const OPERATION_COUNTS = { tickets: 60, reservations: 14, visas: 30, hotels: 27, umrah: 22, weights: 12, refunds: 9, date_changes: 8, name_changes: 5, additional_payments: 6 };
+const OPERATION_COUNTS = {
+  tickets: 60,
+  reservations: 14,
+  visas: 30,
+  hotels: 27,
+  umrah: 22,
+  weights: 12,
+  refunds: 9,
+  date_changes: 8,
+  name_changes: 5,
+  additional_payments: 6,
+};
 const OPERATION_STATUSES = {
   tickets: ['booked', 'booked', 'date_changed', 'refunded'],
   reservations: ['reserved', 'confirmed'],
@@ -20,7 +39,18 @@ const OPERATION_STATUSES = {
   name_changes: ['completed'],
   additional_payments: ['paid', 'unpaid'],
 };
-const SERVICE_LABELS = { tickets: 'Tickets', reservations: 'Reservations', visas: 'Visas', hotels: 'Hotels', umrah: 'Umrah', weights: 'Weights', refunds: 'Refunds', date_changes: 'Date Changes', name_changes: 'Name changes', additional_payments: 'Add. Payments' };
+const SERVICE_LABELS = {
+  tickets: 'Tickets',
+  reservations: 'Reservations',
+  visas: 'Visas',
+  hotels: 'Hotels',
+  umrah: 'Umrah',
+  weights: 'Weights',
+  refunds: 'Refunds',
+  date_changes: 'Date Changes',
+  name_changes: 'Name changes',
+  additional_payments: 'Add. Payments',
+};
 
 function operationRow(type, i, now, branches) {
   // Half the tickets are Herat's, so that one branch's ticket list runs to a second page.
@@ -43,16 +73,65 @@ function operationRow(type, i, now, branches) {
     Object.assign(row, { pnr: pnrOf(i + type.length * 11), airline: pick(AIRLINES, i), origin, destination });
   }
   if (type === 'tickets' || type === 'reservations') {
-    Object.assign(row, { issue_date: isoDay(now, daysBack), departure_date: isoDay(now, daysBack - 10), return_date: i % 2 ? isoDay(now, daysBack - 24) : null });
+    Object.assign(row, {
+      issue_date: isoDay(now, daysBack),
+      departure_date: isoDay(now, daysBack - 10),
+      return_date: i % 2 ? isoDay(now, daysBack - 24) : null,
+    });
   }
-  if (type === 'visas') Object.assign(row, { passport_number: `P${String(4400000 + i * 37)}`, country: pick(['UAE', 'Turkey', 'Saudi Arabia', 'India'], i), visa_type: pick(['Tourist', 'Business', 'Umrah'], i), receive_date: isoDay(now, daysBack), issued_date: i % 3 ? isoDay(now, daysBack - 6) : null });
-  if (type === 'hotels') Object.assign(row, { order_id: `HB-${5200 + i}`, check_in_date: isoDay(now, daysBack - 5), check_out_date: isoDay(now, daysBack - 9), accommodation_details: pick(['Deluxe double, breakfast', 'Standard twin', 'Family suite'], i) });
-  if (type === 'umrah') Object.assign(row, { passport_number: `U${String(7100000 + i * 53)}`, room_type: pick(['Quad', 'Triple', 'Double'], i), passenger_type: pick(['Adult', 'Child'], i), flight_date: isoDay(now, daysBack - 20), return_date: isoDay(now, daysBack - 35), sold_price: cents(120000 + i * 1500), due: i % 3 ? cents(i * 2500) : 0 });
-  if (type === 'weights') Object.assign(row, { weight: 5 + (i % 20), base_price: cents(2000 + i * 100), sold_price: cents(3500 + i * 150), remarks: i % 2 ? 'Extra suitcase' : '' });
-  if (type === 'refunds') Object.assign(row, { issue_date: isoDay(now, daysBack + 20), departure_date: isoDay(now, daysBack - 5), refund_to_passenger: cents(18000 + i * 900), remarks: i % 2 ? 'Passenger cancelled' : null });
-  if (type === 'date_changes') Object.assign(row, { departure_date: isoDay(now, daysBack - 12), return_date: i % 2 ? isoDay(now, daysBack - 30) : null, remarks: null });
+  if (type === 'visas')
+    Object.assign(row, {
+      passport_number: `P${String(4400000 + i * 37)}`,
+      country: pick(['UAE', 'Turkey', 'Saudi Arabia', 'India'], i),
+      visa_type: pick(['Tourist', 'Business', 'Umrah'], i),
+      receive_date: isoDay(now, daysBack),
+      issued_date: i % 3 ? isoDay(now, daysBack - 6) : null,
+    });
+  if (type === 'hotels')
+    Object.assign(row, {
+      order_id: `HB-${5200 + i}`,
+      check_in_date: isoDay(now, daysBack - 5),
+      check_out_date: isoDay(now, daysBack - 9),
+      accommodation_details: pick(['Deluxe double, breakfast', 'Standard twin', 'Family suite'], i),
+    });
+  if (type === 'umrah')
+    Object.assign(row, {
+      passport_number: `U${String(7100000 + i * 53)}`,
+      room_type: pick(['Quad', 'Triple', 'Double'], i),
+      passenger_type: pick(['Adult', 'Child'], i),
+      flight_date: isoDay(now, daysBack - 20),
+      return_date: isoDay(now, daysBack - 35),
+      sold_price: cents(120000 + i * 1500),
+      due: i % 3 ? cents(i * 2500) : 0,
+    });
+  if (type === 'weights')
+    Object.assign(row, {
+      weight: 5 + (i % 20),
+      base_price: cents(2000 + i * 100),
+      sold_price: cents(3500 + i * 150),
+      remarks: i % 2 ? 'Extra suitcase' : '',
+    });
+  if (type === 'refunds')
+    Object.assign(row, {
+      issue_date: isoDay(now, daysBack + 20),
+      departure_date: isoDay(now, daysBack - 5),
+      refund_to_passenger: cents(18000 + i * 900),
+      remarks: i % 2 ? 'Passenger cancelled' : null,
+    });
+  if (type === 'date_changes')
+    Object.assign(row, {
+      departure_date: isoDay(now, daysBack - 12),
+      return_date: i % 2 ? isoDay(now, daysBack - 30) : null,
+      remarks: null,
+    });
   if (type === 'name_changes') Object.assign(row, { new_passenger_name: personName(i + 40) });
-  if (type === 'additional_payments') Object.assign(row, { description: pick(['Seat selection', 'Meal upgrade', 'Airport transfer'], i), receipt: i % 2 ? `R-${8800 + i}` : '', is_from_supplier: i % 2, is_for_client: i % 3 ? 1 : 0 });
+  if (type === 'additional_payments')
+    Object.assign(row, {
+      description: pick(['Seat selection', 'Meal upgrade', 'Airport transfer'], i),
+      receipt: i % 2 ? `R-${8800 + i}` : '',
+      is_from_supplier: i % 2,
+      is_for_client: i % 3 ? 1 : 0,
+    });
   return row;
 }
 
@@ -60,43 +139,91 @@ function operationRow(type, i, now, branches) {
 // somewhere. Branch ids, dates and amounts stay as seeded (the reports sum them), except where said.
 const EDGE_ROWS = {
   tickets: {
-    2: (r) => { r.branch_name = null; },
-    3: (r) => { r.issue_date = null; r.origin = ''; },
-    4: (r) => { delete r.issue_date; delete r.departure_date; r.return_date = null; },
-    5: (r) => { delete r.currency; },
-    6: (r) => { r.profit = 'n/a'; },
-    7: (r) => { r.profit = String(r.profit); },
+    2: (r) => {
+      r.branch_name = null;
+    },
+    3: (r) => {
+      r.issue_date = null;
+      r.origin = '';
+    },
+    4: (r) => {
+      delete r.issue_date;
+      delete r.departure_date;
+      r.return_date = null;
+    },
+    5: (r) => {
+      delete r.currency;
+    },
+    6: (r) => {
+      r.profit = 'n/a';
+    },
+    7: (r) => {
+      r.profit = String(r.profit);
+    },
   },
   reservations: {
-    1: (r) => { r.status = 'on_hold'; delete r.destination; },
+    1: (r) => {
+      r.status = 'on_hold';
+      delete r.destination;
+    },
   },
   visas: {
-    0: (r) => { delete r.name; },
-    1: (r) => { r.country = null; r.visa_type = ''; },
-    2: (r) => { delete r.receive_date; delete r.issued_date; },
+    0: (r) => {
+      delete r.name;
+    },
+    1: (r) => {
+      r.country = null;
+      r.visa_type = '';
+    },
+    2: (r) => {
+      delete r.receive_date;
+      delete r.issued_date;
+    },
   },
   hotels: {
-    1: (r) => { delete r.order_id; delete r.accommodation_details; },
+    1: (r) => {
+      delete r.order_id;
+      delete r.accommodation_details;
+    },
   },
   umrah: {
-    0: (r) => { delete r.due; },
-    1: (r) => { r.sold_price = String(r.sold_price); },
+    0: (r) => {
+      delete r.due;
+    },
+    1: (r) => {
+      r.sold_price = String(r.sold_price);
+    },
   },
   weights: {
-    0: (r) => { delete r.weight; },
-    1: (r) => { delete r.base_price; delete r.sold_price; },
+    0: (r) => {
+      delete r.weight;
+    },
+    1: (r) => {
+      delete r.base_price;
+      delete r.sold_price;
+    },
   },
   refunds: {
-    1: (r) => { delete r.refund_to_passenger; },
+    1: (r) => {
+      delete r.refund_to_passenger;
+    },
   },
   date_changes: {
-    1: (r) => { delete r.departure_date; r.return_date = null; },
+    1: (r) => {
+      delete r.departure_date;
+      r.return_date = null;
+    },
   },
   name_changes: {
-    1: (r) => { delete r.new_passenger_name; },
+    1: (r) => {
+      delete r.new_passenger_name;
+    },
   },
   additional_payments: {
-    2: (r) => { r.is_from_supplier = true; r.is_for_client = 'yes'; },
+    2: (r) => {
+      r.is_from_supplier = true;
+      r.is_for_client = 'yes';
+    },
   },
 };
 
@@ -148,7 +275,7 @@ function accountTransactions(accounts, now) {
     for (let i = 0; i < count; i += 1) {
       const type = i % 3 === 2 ? 'debit' : 'credit';
       const amount = cents(5000 + ((i * 977 + a * 131) % 40000));
-      balance = cents(balance * 100 + (type === 'credit' ? amount : -amount) * 100) ;
+      balance = cents(balance * 100 + (type === 'credit' ? amount : -amount) * 100);
       rows.push({
         id: id++,
         account_id: account.id,
@@ -197,7 +324,10 @@ function parties(branches, now) {
       const branch = pick(branches, i);
       out[type].push({
         id: id++,
-        name: type === 'suppliers' ? `${pick(['Safi', 'Noor', 'Pamir', 'Silk Road', 'Hindukush'], i)} ${pick(['Travels', 'Holidays', 'Air Services'], i)}` : personName(i + sizes[type]),
+        name:
+          type === 'suppliers'
+            ? `${pick(['Safi', 'Noor', 'Pamir', 'Silk Road', 'Hindukush'], i)} ${pick(['Travels', 'Holidays', 'Air Services'], i)}`
+            : personName(i + sizes[type]),
         phone: i % 3 ? `+93 70${String(1000000 + i * 4271).slice(0, 7)}` : undefined,
         email: i % 4 === 0 ? `party${id}@example.test` : undefined,
         branch_id: branch.id,
@@ -240,7 +370,7 @@ function partyTransactions(party, now) {
     description: i % 5 === 4 ? '' : pick(['Ticket sale', 'Payment received', 'Hotel booking', 'Refund'], i),
     remarks: i % 5 === 4 ? 'Settled in cash' : null,
     reference_number: i % 2 ? `PT-${party.id}-${i}` : undefined,
-    amount: cents(3000 + ((party.id + i) * 733) % 50000),
+    amount: cents(3000 + (((party.id + i) * 733) % 50000)),
     currency: i % 6 === 5 ? undefined : party.currency || 'USD',
   }));
 }
@@ -269,12 +399,36 @@ function activity(branches, now) {
 
 function team(users, branches) {
   const staff = [
-    ['Rahim Jalali', 'finance', 1], ['Shabnam Qaderi', 'sales', 1], ['Nasir Hotak', 'staff', 2],
-    ['Mina Akbari', 'admin', 2], ['Tariq Safi', 'umrah', 3], ['Laleh Ansari', 'staff', 3],
+    ['Rahim Jalali', 'finance', 1],
+    ['Shabnam Qaderi', 'sales', 1],
+    ['Nasir Hotak', 'staff', 2],
+    ['Mina Akbari', 'admin', 2],
+    ['Tariq Safi', 'umrah', 3],
+    ['Laleh Ansari', 'staff', 3],
   ];
-  const members = users.map((u) => ({ id: u.id, name: u.name, email: u.email, role: u.role, branch_id: u.branch_id, phone: u.phone, address: null, fired: false, totp_enabled: !!u.totp_enabled }));
+  const members = users.map((u) => ({
+    id: u.id,
+    name: u.name,
+    email: u.email,
+    role: u.role,
+    branch_id: u.branch_id,
+    phone: u.phone,
+    address: null,
+    fired: false,
+    totp_enabled: !!u.totp_enabled,
+  }));
   staff.forEach(([name, role, branchId], i) => {
-    members.push({ id: 21 + i, name, email: `${name.split(' ')[0].toLowerCase()}@kestrova.test`, role, branch_id: branchId, phone: `+93 799 00${i}00${i}`, address: i % 2 ? 'Shahr-e Naw, Kabul' : null, fired: i === 5, totp_enabled: i === 0 });
+    members.push({
+      id: 21 + i,
+      name,
+      email: `${name.split(' ')[0].toLowerCase()}@kestrova.test`,
+      role,
+      branch_id: branchId,
+      phone: `+93 799 00${i}00${i}`,
+      address: i % 2 ? 'Shahr-e Naw, Kabul' : null,
+      fired: i === 5,
+      totp_enabled: i === 0,
+    });
   });
   for (const m of members) m.branch_name = (branches.find((b) => b.id === m.branch_id) || {}).name || null;
   return members;
@@ -318,9 +472,20 @@ function settings(now) {
   return {
     tenant: { name: 'Kestrova Travels', subdomain: 'kestrova', identifier: 'TEN-0001', created_at: isoDateTime(now, 720, 9, 0) },
     branding: {
-      agency_name: 'Kestrova Travels', title: 'Travel & Umrah services', phone: '+93 20 250 0000', email: 'info@kestrova.test',
-      address: 'Wazir Akbar Khan, Kabul', logo: 'uploads/branding/logo.png', letterhead_image: null,
-      smtp_host: 'smtp.kestrova.test', smtp_port: 587, smtp_encryption: 'tls', smtp_username: 'mailer', smtp_from_email: 'no-reply@kestrova.test', smtp_from_name: 'Kestrova Travels', smtp_enabled: true,
+      agency_name: 'Kestrova Travels',
+      title: 'Travel & Umrah services',
+      phone: '+93 20 250 0000',
+      email: 'info@kestrova.test',
+      address: 'Wazir Akbar Khan, Kabul',
+      logo: 'uploads/branding/logo.png',
+      letterhead_image: null,
+      smtp_host: 'smtp.kestrova.test',
+      smtp_port: 587,
+      smtp_encryption: 'tls',
+      smtp_username: 'mailer',
+      smtp_from_email: 'no-reply@kestrova.test',
+      smtp_from_name: 'Kestrova Travels',
+      smtp_enabled: true,
     },
     localization: { timezone: 'Asia/Kabul', currencies: ['USD', 'AFS', 'EUR', 'DARHAM', 'SAR'], languages: ['en', 'fa', 'ps'] },
   };
@@ -329,7 +494,18 @@ function settings(now) {
 function receiptSettings(branches) {
   const byBranch = {};
   branches.forEach((b, i) => {
-    byBranch[b.id] = i === 2 ? null : { layout: '{PREFIX}-{YYYY}-{SEQ}', prefix: `KV${b.id}`, seq_padding: 5, allow_manual: i === 1, enabled: true, auto_types: i === 0 ? null : ['ticket', 'hotel'], last_number: 120 + i * 37 };
+    byBranch[b.id] =
+      i === 2
+        ? null
+        : {
+            layout: '{PREFIX}-{YYYY}-{SEQ}',
+            prefix: `KV${b.id}`,
+            seq_padding: 5,
+            allow_manual: i === 1,
+            enabled: true,
+            auto_types: i === 0 ? null : ['ticket', 'hotel'],
+            last_number: 120 + i * 37,
+          };
   });
   return {
     byBranch,
@@ -346,12 +522,50 @@ function receiptSettings(branches) {
 
 function whatsapp(now) {
   return {
-    settings: { provider: 'openwa', default_provider: 'meta', status: 'active', phone_number_id: '1098765432', webhook_url: 'https://hooks.kestrova.test/wa', api_token_set: true, webhook_verify_token_set: false, max_messages_per_hour: 120, retry_attempts: 3, auto_notifications: true, real_time_notifications: false, allow_branch_fallback: true, updated_at: isoDateTime(now, 3, 14, 30) },
+    settings: {
+      provider: 'openwa',
+      default_provider: 'meta',
+      status: 'active',
+      phone_number_id: '1098765432',
+      webhook_url: 'https://hooks.kestrova.test/wa',
+      api_token_set: true,
+      webhook_verify_token_set: false,
+      max_messages_per_hour: 120,
+      retry_attempts: 3,
+      auto_notifications: true,
+      real_time_notifications: false,
+      allow_branch_fallback: true,
+      updated_at: isoDateTime(now, 3, 14, 30),
+    },
     providers: ['meta', 'openwa', 'mock'],
     accounts: [
-      { id: 41, provider: 'openwa', branch_id: 1, display_name: 'Kabul desk', phone_number: '+93 700 111 222', status: 'connected', last_error: '' },
-      { id: 42, provider: 'openwa', branch_id: 2, display_name: 'Herat desk', phone_number: '', status: 'qr_required', last_error: '' },
-      { id: 43, provider: 'meta', branch_id: null, display_name: '', phone_number: '+93 700 333 444', status: 'error', last_error: 'Token expired' },
+      {
+        id: 41,
+        provider: 'openwa',
+        branch_id: 1,
+        display_name: 'Kabul desk',
+        phone_number: '+93 700 111 222',
+        status: 'connected',
+        last_error: '',
+      },
+      {
+        id: 42,
+        provider: 'openwa',
+        branch_id: 2,
+        display_name: 'Herat desk',
+        phone_number: '',
+        status: 'qr_required',
+        last_error: '',
+      },
+      {
+        id: 43,
+        provider: 'meta',
+        branch_id: null,
+        display_name: '',
+        phone_number: '+93 700 333 444',
+        status: 'error',
+        last_error: 'Token expired',
+      },
     ],
     queue: { pending: 4, processing: 1, sent: 812, failed: 3 },
   };

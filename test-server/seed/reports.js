@@ -52,8 +52,26 @@ function attendanceExtras(date, members) {
   const staffed = members.filter((m) => m.branch_name);
   if (staffed.length === 0) return [];
   const entries = [
-    { user_id: 91, name: 'Hadi Mansoor', role: null, source: null, status: pick(['checked_in', 'late', 'checkin'], seedOf), check_in: `${date} 09:41:00`, check_out: null, working_minutes: null },
-    { user_id: 92, name: 'Roya Nazari', role: 'staff', source: 'kiosk_terminal', status: pick(['present', 'absent', 'late'], seedOf + 1), check_in: `${date} 08:05:00`, check_out: `${date} 08:05:00`, working_minutes: 0 },
+    {
+      user_id: 91,
+      name: 'Hadi Mansoor',
+      role: null,
+      source: null,
+      status: pick(['checked_in', 'late', 'checkin'], seedOf),
+      check_in: `${date} 09:41:00`,
+      check_out: null,
+      working_minutes: null,
+    },
+    {
+      user_id: 92,
+      name: 'Roya Nazari',
+      role: 'staff',
+      source: 'kiosk_terminal',
+      status: pick(['present', 'absent', 'late'], seedOf + 1),
+      check_in: `${date} 08:05:00`,
+      check_out: `${date} 08:05:00`,
+      working_minutes: 0,
+    },
   ];
   return entries.map((entry, i) => ({
     ...entry,
@@ -76,7 +94,16 @@ function auditEntries(branches, now) {
   const kabul = branches[0];
   const herat = branches[1] || kabul;
   const values = [
-    ['user_password_changed', 'users', { name: 'Farid', password: 'old-pass', profile: { api_key: 'k-old' } }, JSON.stringify({ name: 'Farid', password: 'new-pass', profile: { api_key: 'k-new', sessions: [{ refresh_token: 'r-1' }] } })],
+    [
+      'user_password_changed',
+      'users',
+      { name: 'Farid', password: 'old-pass', profile: { api_key: 'k-old' } },
+      JSON.stringify({
+        name: 'Farid',
+        password: 'new-pass',
+        profile: { api_key: 'k-new', sessions: [{ refresh_token: 'r-1' }] },
+      }),
+    ],
     ['totp_enabled', 'users', 'disabled', { totp: { secret: 'JBSWY3DPEHPK3PXP', enabled: true }, otp: '123456' }],
     ['payment_created', 'payments', null, { amount: 250, currency: 'USD', status: 'paid' }],
     ['visa-refund-processed', 'visa-refunds', JSON.stringify({ status: 'pending' }), 'n/a'],

@@ -7,7 +7,18 @@ const ODD_PNRS = { 3: 'AB/12 C', 5: null, 7: '///', 9: '../x' };
 
 function legs(origin, destination, date, airline, i) {
   return JSON.stringify([
-    { airline, flight_number: `FG${300 + i}`, origin, destination, departure_date: date, departure_time: '08:30', arrival_date: date, arrival_time: '11:45', baggage: '30kg', cabin: 'Economy' },
+    {
+      airline,
+      flight_number: `FG${300 + i}`,
+      origin,
+      destination,
+      departure_date: date,
+      departure_time: '08:30',
+      arrival_date: date,
+      arrival_time: '11:45',
+      baggage: '30kg',
+      cabin: 'Economy',
+    },
   ]);
 }
 
@@ -16,7 +27,10 @@ function tickets({ now, clients, suppliers }) {
     const id = n + 1;
     const [origin, destination] = pick(ROUTES, n);
     const client = pick(clients, n);
-    const supplier = pick(suppliers.filter((s) => s.supplier_type === 'airline'), n);
+    const supplier = pick(
+      suppliers.filter((s) => s.supplier_type === 'airline'),
+      n,
+    );
     const currency = pick(['USD', 'USD', 'AFS', 'EUR', 'USD', 'SAR'], n);
     const price = cents(30000 + ((n * 1733) % 60000));
     const sold = cents(price * 100 + 4000 + (n % 7) * 1500);

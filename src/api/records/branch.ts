@@ -67,7 +67,15 @@ export type BranchDashboard = {
   } | null;
   staff_payments?: {
     totals?: { currency: CurrencyCode; amount?: Amount | null }[] | null;
-    recent?: { id: number; description?: string | null; payment_date?: string | null; amount?: Amount | null; currency?: CurrencyCode | null }[] | null;
+    recent?:
+      | {
+          id: number;
+          description?: string | null;
+          payment_date?: string | null;
+          amount?: Amount | null;
+          currency?: CurrencyCode | null;
+        }[]
+      | null;
   } | null;
 };
 

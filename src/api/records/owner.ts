@@ -13,7 +13,13 @@ export type ServiceProfit = {
   prev_afs?: number | null;
 };
 
-export type BranchPerformance = { id: number; name?: string | null; count?: number | null; usd?: number | null; afs?: number | null };
+export type BranchPerformance = {
+  id: number;
+  name?: string | null;
+  count?: number | null;
+  usd?: number | null;
+  afs?: number | null;
+};
 
 export type ActivityValues = Record<string, unknown> | string | null;
 
@@ -292,7 +298,12 @@ export type WhatsAppStats = {
   recent?: WhatsAppMessage[] | null;
 };
 
-export type EmailTypeStats = { email_type: string; total_sent?: number | null; total_opened?: number | null; open_rate?: number | null };
+export type EmailTypeStats = {
+  email_type: string;
+  total_sent?: number | null;
+  total_opened?: number | null;
+  open_rate?: number | null;
+};
 
 export type TrackedEmail = {
   id: number;
@@ -346,7 +357,12 @@ export type TeamMember = {
 export type OwnerBranches = { branches?: OwnerBranch[] | null };
 export type OwnerUsers = { users?: TeamMember[] | null; roles?: Role[] | null };
 
-export type TenantInfo = { name?: string | null; subdomain?: string | null; identifier?: string | null; created_at?: string | null };
+export type TenantInfo = {
+  name?: string | null;
+  subdomain?: string | null;
+  identifier?: string | null;
+  created_at?: string | null;
+};
 
 export type AgencyBranding = {
   agency_name?: string | null;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
-import { i18n } from '@/i18n';
 import { ApiError } from '@/api/client';
+import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 
 import { LoginScreen } from './LoginScreen';
-import { router } from 'expo-router';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/i18n/setup', () => {
@@ -52,8 +52,16 @@ describe('validation', () => {
 
 describe('submitting', () => {
   test.each([
-    ['the server message', new ApiError(401, 'INVALID_CREDENTIALS', 'The identifier or password is incorrect.'), 'The identifier or password is incorrect.'],
-    ['an unreachable server', new ApiError(0, 'NETWORK', 'Cannot reach the Kestrova server. Check your connection.'), 'Cannot reach the Kestrova server. Check your connection.'],
+    [
+      'the server message',
+      new ApiError(401, 'INVALID_CREDENTIALS', 'The identifier or password is incorrect.'),
+      'The identifier or password is incorrect.',
+    ],
+    [
+      'an unreachable server',
+      new ApiError(0, 'NETWORK', 'Cannot reach the Kestrova server. Check your connection.'),
+      'Cannot reach the Kestrova server. Check your connection.',
+    ],
     ['a validation failure', new ApiError(422, 'VALIDATION_ERROR', 'identifier: required'), 'This field is required.'],
     ['an account without a workspace', new ApiError(403, 'UNSUPPORTED_ROLE', 'x'), 'This account has no mobile workspace.'],
     ['a fault that is no ApiError', new TypeError('no tokens'), 'Check your connection and try again.'],
@@ -104,7 +112,12 @@ describe('languages', () => {
   const { changeLanguage } = jest.requireMock('@/i18n/setup');
 
   test.each([
-    ['fa', 'دری', 'راه‌اندازی دوباره لازم است', 'زبان جدید ذخیره شد. برای اعمال چیدمان راست به چپ، برنامه را ببندید و دوباره باز کنید.'],
+    [
+      'fa',
+      'دری',
+      'راه‌اندازی دوباره لازم است',
+      'زبان جدید ذخیره شد. برای اعمال چیدمان راست به چپ، برنامه را ببندید و دوباره باز کنید.',
+    ],
     ['ps', 'پښتو', 'بیا پیلول اړین دي', 'نوې ژبه خوندي شوه. اپلیکېشن وتړئ او بیا یې پرانیزئ تر څو له ښي نه کيڼ ته ترتیب پلي شي.'],
   ])('the language in force does nothing; %s gives the restart alert in the new language', async (code, name, title, message) => {
     render(<LoginScreen />);

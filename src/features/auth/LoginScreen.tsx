@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type TextInput } from 'react-native';
 
 import { ApiError } from '@/api/client';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { AppText, Button, cn, heading, isRtlLayout, palette, Screen, TravelBanner } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
@@ -96,30 +96,30 @@ export function LoginScreen() {
         <FormField
           control={control}
           name="identifier"
-            label={t('auth.identifier')}
-            placeholder={t('auth.identifierPlaceholder')}
-            icon="person-outline"
-            autoCapitalize="none"
-            keyboardType="email-address"
-            autoComplete="username"
-            textContentType="username"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
+          label={t('auth.identifier')}
+          placeholder={t('auth.identifierPlaceholder')}
+          icon="person-outline"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
         />
         <FormField
           control={control}
           name="password"
-            ref={passwordRef}
-            label={t('auth.password')}
-            placeholder={t('auth.passwordPlaceholder')}
-            icon="lock-closed-outline"
-            secure
-            autoCapitalize="none"
-            autoComplete="current-password"
-            textContentType="password"
-            returnKeyType="go"
-            onSubmitEditing={() => void submit()}
+          ref={passwordRef}
+          label={t('auth.password')}
+          placeholder={t('auth.passwordPlaceholder')}
+          icon="lock-closed-outline"
+          secure
+          autoCapitalize="none"
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
         />
         <View className="flex-row items-center justify-between">
           <Pressable
@@ -154,7 +154,11 @@ export function LoginScreen() {
           onPress={() => void submit()}
         />
         <View className="my-1 h-px bg-line" />
-        <View accessibilityRole="radiogroup" accessibilityLabel={t('language.title')} className="flex-row flex-wrap justify-center gap-2">
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('language.title')}
+          className="flex-row flex-wrap justify-center gap-2"
+        >
           {LANGUAGES.map((language) => {
             const selected = language.code === i18n.language;
             return (

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import '@/i18n';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
 import { ApiError } from '@/api/client';
 import { useAuthStore } from '@/state/auth';
-
 import { flat, withKitStyles } from '@/testing/kit';
-import { TotpScreen } from './TotpScreen';
+
 import { LoginScreen } from './LoginScreen';
-import { router } from 'expo-router';
+import { TotpScreen } from './TotpScreen';
 
 withKitStyles();
 
@@ -15,7 +16,12 @@ const verifyTotp = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  useAuthStore.setState({ status: 'signedOut', pendingChallenge: 'ch-1', verifyTotp, cancelChallenge: () => useAuthStore.setState({ pendingChallenge: null }) });
+  useAuthStore.setState({
+    status: 'signedOut',
+    pendingChallenge: 'ch-1',
+    verifyTotp,
+    cancelChallenge: () => useAuthStore.setState({ pendingChallenge: null }),
+  });
 });
 
 const field = () => screen.getByLabelText('Two-step verification');

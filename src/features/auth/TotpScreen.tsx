@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { ApiError } from '@/api/client';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useAuthStore } from '@/state/auth';
 import { AppText, Button, Card, Input, palette, Screen, ScreenHeader } from '@/ui';
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 
 import { Banner } from './Banner';
 
@@ -67,7 +67,12 @@ export function TotpScreen() {
               accessibilityLabel={t('auth.totpTitle')}
               style={{ fontSize: 22, letterSpacing: 6, textAlign: 'center', fontFamily: 'PlusJakartaSans_600SemiBold' }}
             />
-            <Button label={t('auth.verify')} icon="checkmark-circle-outline" loading={once.running} onPress={() => void verify()} />
+            <Button
+              label={t('auth.verify')}
+              icon="checkmark-circle-outline"
+              loading={once.running}
+              onPress={() => void verify()}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('auth.backToLogin')}

@@ -6,7 +6,11 @@ const UNAVAILABLE = 'Sharing is not available on this device.';
 const FALLBACK = 'Check your connection and try again.';
 
 test.each([
-  ['a refused download', new ApiError(500, 'HTTP_500', 'The document could not be downloaded.'), 'The document could not be downloaded.'],
+  [
+    'a refused download',
+    new ApiError(500, 'HTTP_500', 'The document could not be downloaded.'),
+    'The document could not be downloaded.',
+  ],
   ['an unreachable server', new ApiError(0, 'NETWORK', 'Cannot reach the server.'), 'Cannot reach the server.'],
   ['no share sheet', new SharingUnavailableError(UNAVAILABLE), UNAVAILABLE],
   ['a refusal without a message', new ApiError(500, 'HTTP_500', ''), FALLBACK],

@@ -18,7 +18,14 @@ beforeEach(() => {
 });
 
 test('writes the CSV file with its byte order mark and opens the share sheet with it', async () => {
-  await shareCsv('main-accounts-2024-05-31.csv', [['Name', 'USD'], ['Cash', 12.5]], 'No sharing');
+  await shareCsv(
+    'main-accounts-2024-05-31.csv',
+    [
+      ['Name', 'USD'],
+      ['Cash', 12.5],
+    ],
+    'No sharing',
+  );
 
   const uri = 'file:///cache/main-accounts-2024-05-31.csv';
   expect(bytesOf(uri)).toEqual([...BOM, ...Buffer.from('Name,USD\r\nCash,12.5')]);

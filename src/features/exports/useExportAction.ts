@@ -20,7 +20,9 @@ export function useExportAction(): ExportAction {
   const { run: runOnce } = once;
   const run = useCallback(
     (task: () => Promise<void>) => {
-      void runOnce(task).catch((error: unknown) => showAlert(t('common.error'), exportFailureMessage(error, t('common.retryHint'))));
+      void runOnce(task).catch((error: unknown) =>
+        showAlert(t('common.error'), exportFailureMessage(error, t('common.retryHint'))),
+      );
     },
     [runOnce, t],
   );

@@ -30,7 +30,11 @@ export const useOwnerOperations = (branch: BranchScope) =>
   useQuery({ queryKey: queryKeys.operations(branch), queryFn: () => ownerApi.operations(branch) });
 
 /** One operation type's records; `period` in days, 0 for all time. */
-export const useOperationRows = (type: string, branch: BranchScope, filters: { status: string; search: string; period: number }) =>
+export const useOperationRows = (
+  type: string,
+  branch: BranchScope,
+  filters: { status: string; search: string; period: number },
+) =>
   usePagedList<OperationRowsPage>({
     queryKey: queryKeys.operationList(type, branch, filters.status, filters.search, String(filters.period)),
     load: (page) =>
@@ -77,7 +81,8 @@ export type DirectoryPage = Page<ClientEntry>;
 export const useClientsDirectory = (branch: BranchScope, search: string, enabled: boolean) =>
   usePagedList<DirectoryPage>({
     queryKey: queryKeys.clients(branch, search),
-    load: (page) => clientsApi.directory(page, search).then((answer) => ({ items: answer?.clients ?? [], pagination: answer?.pagination })),
+    load: (page) =>
+      clientsApi.directory(page, search).then((answer) => ({ items: answer?.clients ?? [], pagination: answer?.pagination })),
     enabled,
   });
 

@@ -88,8 +88,7 @@ function localFields(p: DateText): LocalFields {
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const isoOf = (year: number, month: number, day: number) =>
-  `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
+const isoOf = (year: number, month: number, day: number) => `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);

@@ -1,6 +1,6 @@
-import { currencySymbol, formatAmount, formatDelta, formatMoney, formatPercent } from './number';
 import { figure, money, usd } from '@/testing/texts';
 
+import { currencySymbol, formatAmount, formatDelta, formatMoney, formatPercent } from './number';
 
 describe('formatMoney', () => {
   test.each<[number | string | null | undefined, string | null | undefined, object | undefined, string]>([

@@ -7,7 +7,14 @@ const { isoDay, isoDateTime, cents, pick, DAY_MS } = require('../../seed/common'
 const { auditEntries } = require('../../seed/reports');
 
 const BRANCH_EXTRAS = [
-  { code: 'KBL', status: 'active', phone: '+93 20 210 0001', email: 'kabul@kestrova.test', address: 'Shahr-e Naw, Kabul', manager_id: 3 },
+  {
+    code: 'KBL',
+    status: 'active',
+    phone: '+93 20 210 0001',
+    email: 'kabul@kestrova.test',
+    address: 'Shahr-e Naw, Kabul',
+    manager_id: 3,
+  },
   { code: 'HRT', status: 'active', phone: '+93 40 220 0002', email: null, address: 'Chowk-e Golha, Herat', manager_id: 24 },
   { code: 'MZR', status: 'inactive', phone: null, email: 'mazar@kestrova.test', address: null, manager_id: null },
 ];
@@ -18,7 +25,8 @@ function stateOf(ctx) {
   if (!db.owner) {
     const now = ctx.now();
     db.branches.forEach((b, i) => {
-      for (const [key, value] of Object.entries(BRANCH_EXTRAS[i] || { code: `B${b.id}`, status: 'active' })) if (!(key in b)) b[key] = value;
+      for (const [key, value] of Object.entries(BRANCH_EXTRAS[i] || { code: `B${b.id}`, status: 'active' }))
+        if (!(key in b)) b[key] = value;
       if (!b.created_at) b.created_at = isoDateTime(now, 600 - i * 90, 9, 0);
     });
     db.owner = seedOwner({ now, branches: db.branches, users: db.users });
@@ -71,16 +79,40 @@ function profitOf(state, branches, branchId, from, to) {
       key: type,
       label: SERVICE_LABELS[type],
       count: rows.length,
-      usd: sum(rows.filter((r) => currencyOf(r) === 'USD'), 'profit'),
-      afs: sum(rows.filter((r) => currencyOf(r) === 'AFS'), 'profit'),
+      usd: sum(
+        rows.filter((r) => currencyOf(r) === 'USD'),
+        'profit',
+      ),
+      afs: sum(
+        rows.filter((r) => currencyOf(r) === 'AFS'),
+        'profit',
+      ),
     });
   }
   const branchRows = inScope(branches, branchId).map((b) => {
     const rows = all.filter((r) => r.branch_id === b.id);
-    return { id: b.id, name: b.name, count: rows.length, usd: sum(rows.filter((r) => currencyOf(r) === 'USD'), 'profit'), afs: sum(rows.filter((r) => currencyOf(r) === 'AFS'), 'profit') };
+    return {
+      id: b.id,
+      name: b.name,
+      count: rows.length,
+      usd: sum(
+        rows.filter((r) => currencyOf(r) === 'USD'),
+        'profit',
+      ),
+      afs: sum(
+        rows.filter((r) => currencyOf(r) === 'AFS'),
+        'profit',
+      ),
+    };
   });
-  const usd = sum(all.filter((r) => currencyOf(r) === 'USD'), 'profit');
-  const afs = sum(all.filter((r) => currencyOf(r) === 'AFS'), 'profit');
+  const usd = sum(
+    all.filter((r) => currencyOf(r) === 'USD'),
+    'profit',
+  );
+  const afs = sum(
+    all.filter((r) => currencyOf(r) === 'AFS'),
+    'profit',
+  );
   return { services, branches: branchRows, rows: all, usd, afs, count: all.length };
 }
 
@@ -125,7 +157,11 @@ function ownerRoutes(router, ctx) {
         return handler(req, stateOf(ctx), scope.branchId);
       }),
     );
-  const write = (path, handler) => router.post(path, ownerOnly((req) => handler(req, stateOf(ctx), req.body || {})));
+  const write = (path, handler) =>
+    router.post(
+      path,
+      ownerOnly((req) => handler(req, stateOf(ctx), req.body || {})),
+    );
   return { read, write };
 }
 

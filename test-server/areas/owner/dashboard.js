@@ -17,7 +17,13 @@ function register(router, ctx) {
     const trend = [];
     for (let d = r.days - 1; d >= 0; d -= 1) {
       const day = new Date(Date.parse(`${r.to}T00:00:00Z`) - d * DAY_MS).toISOString().slice(0, 10);
-      trend.push({ date: day, usd: sum(now.rows.filter((x) => currencyOf(x) === 'USD' && x.created_at.startsWith(day)), 'profit') });
+      trend.push({
+        date: day,
+        usd: sum(
+          now.rows.filter((x) => currencyOf(x) === 'USD' && x.created_at.startsWith(day)),
+          'profit',
+        ),
+      });
     }
     const debtors = inScope(state.parties.debtors, branchId);
     const creditors = inScope(state.parties.creditors, branchId);
@@ -25,7 +31,13 @@ function register(router, ctx) {
     const accounts = inScope(state.accounts, branchId);
     return ok({
       period: { days: r.days },
-      totals: { profit_usd: now.usd, profit_afs: now.afs, transactions: now.count, avg_per_day_usd: cents((now.usd * 100) / r.days), delta_usd: delta(now.usd, before.usd) },
+      totals: {
+        profit_usd: now.usd,
+        profit_afs: now.afs,
+        transactions: now.count,
+        avg_per_day_usd: cents((now.usd * 100) / r.days),
+        delta_usd: delta(now.usd, before.usd),
+      },
       alerts: [
         { level: 'danger', message: '3 supplier balances are below their limit.' },
         { level: 'warn', message: `${debtors.length} clients owe money.` },
@@ -33,7 +45,10 @@ function register(router, ctx) {
       ],
       finance: {
         receivables: currencyTotals(debtors, 'balance').map(({ currency, total }) => ({ currency, total })),
-        payables: currencyTotals(creditors, 'balance').map(({ currency, total }) => ({ currency, total: String(Math.abs(total)) })),
+        payables: currencyTotals(creditors, 'balance').map(({ currency, total }) => ({
+          currency,
+          total: String(Math.abs(total)),
+        })),
         expenses: currencyTotals(expenses, 'amount').map(({ currency, total }) => ({ currency, total })),
         cash: { USD: sum(accounts, 'usd_balance'), AFS: sum(accounts, 'afs_balance'), EUR: sum(accounts, 'euro_balance') },
       },
@@ -58,7 +73,12 @@ function register(router, ctx) {
     const rows = state.operations[req.params.type];
     if (!rows) return notFound('Operation type');
     const q = req.query;
-    const matching = dated(searched(inScope(rows, branchId), q.get('q'), ['name', 'pnr', 'passport_number', 'order_id', 'airline', 'description']), q.get('from'), q.get('to'), 'created_at');
+    const matching = dated(
+      searched(inScope(rows, branchId), q.get('q'), ['name', 'pnr', 'passport_number', 'order_id', 'airline', 'description']),
+      q.get('from'),
+      q.get('to'),
+      'created_at',
+    );
     const page = pageOf(filtered(matching, q.get('status'), 'status'), q, 25);
     if (page.pagination.page === 1) {
       const counts = new Map();

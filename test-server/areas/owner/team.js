@@ -9,7 +9,13 @@ function register(router, ctx) {
 
   read('/owner/branches', (req, state, branchId) => {
     const branches = inScope(ctx.db.branches, branchId).map((b) => ({
-      id: b.id, name: b.name, code: b.code, status: b.status, phone: b.phone ?? null, email: b.email ?? null, address: b.address ?? null,
+      id: b.id,
+      name: b.name,
+      code: b.code,
+      status: b.status,
+      phone: b.phone ?? null,
+      email: b.email ?? null,
+      address: b.address ?? null,
       manager_id: b.manager_id ?? null,
       manager_name: (state.members.find((m) => m.id === b.manager_id) || {}).name || null,
       team_size: state.members.filter((m) => m.branch_id === b.id && !m.fired).length,
@@ -30,7 +36,13 @@ function register(router, ctx) {
   write('/owner/users', (req, state, body) => {
     if (!body.name || !body.email || !body.password || !body.role) return invalid('Fill in all required fields.');
     if (state.members.some((m) => m.email === body.email)) return invalid('This e-mail is already in use.');
-    state.members.push(assignFields({ id: nextId(state.members), fired: false, totp_enabled: false, address: null, phone: null, branch_id: null }, body, MEMBER_FIELDS));
+    state.members.push(
+      assignFields(
+        { id: nextId(state.members), fired: false, totp_enabled: false, address: null, phone: null, branch_id: null },
+        body,
+        MEMBER_FIELDS,
+      ),
+    );
     return message('Team member created.');
   });
   write('/owner/users/update', (req, state, body) => {
@@ -54,7 +66,13 @@ function register(router, ctx) {
   const BRANCH_FIELDS = ['name', 'code', 'phone', 'email', 'address', 'status', 'manager_id'];
   write('/owner/branches/create', (req, state, body) => {
     if (!body.name || !body.code) return invalid('Fill in all required fields.');
-    ctx.db.branches.push(assignFields({ id: nextId(ctx.db.branches), status: 'active', created_at: isoDateTime(ctx.now(), 0, 12, 0) }, body, BRANCH_FIELDS));
+    ctx.db.branches.push(
+      assignFields(
+        { id: nextId(ctx.db.branches), status: 'active', created_at: isoDateTime(ctx.now(), 0, 12, 0) },
+        body,
+        BRANCH_FIELDS,
+      ),
+    );
     return message('Branch created.');
   });
   write('/owner/branches/update', (req, state, body) => {

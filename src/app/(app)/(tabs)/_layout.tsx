@@ -1,8 +1,8 @@
 import { Tabs } from 'expo-router';
 
 import { OwnerTabBar } from '@/features/navigation/TabBars';
-import { tabSceneLayout } from '@/features/navigation/tabScene';
 import { OWNER_TABS } from '@/features/navigation/tabs';
+import { tabSceneLayout } from '@/features/navigation/tabScene';
 
 export default function TabsLayout() {
   return (

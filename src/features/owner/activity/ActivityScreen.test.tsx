@@ -15,11 +15,29 @@ const entry = (name: string) => screen.getByRole('button', { name });
 
 const ENTRIES = [
   {
-    id: 11, action: 'payment_created', user_name: null, branch_name: 'Kabul Main', table_name: 'visa-refunds', record_id: 57,
-    created_at: '2026-06-10 17:55:00', ip_address: '10.0.0.5', user_agent: 'Kestrova Mobile',
-    old_values: { status: 'pending', password: 'old-secret' }, new_values: JSON.stringify({ status: 'paid', profile: { api_key: 'k-1' } }),
+    id: 11,
+    action: 'payment_created',
+    user_name: null,
+    branch_name: 'Kabul Main',
+    table_name: 'visa-refunds',
+    record_id: 57,
+    created_at: '2026-06-10 17:55:00',
+    ip_address: '10.0.0.5',
+    user_agent: 'Kestrova Mobile',
+    old_values: { status: 'pending', password: 'old-secret' },
+    new_values: JSON.stringify({ status: 'paid', profile: { api_key: 'k-1' } }),
   },
-  { id: 12, action: 'user-login', user_name: '', branch_name: null, table_name: null, record_id: 0, created_at: '2026-06-10 15:00:00', old_values: 'n/a', new_values: null },
+  {
+    id: 12,
+    action: 'user-login',
+    user_name: '',
+    branch_name: null,
+    table_name: null,
+    record_id: 0,
+    created_at: '2026-06-10 15:00:00',
+    old_values: 'n/a',
+    new_values: null,
+  },
 ];
 const PAGE = { items: ENTRIES, pagination: { page: 1, per_page: 25, total: 2, has_next: false } };
 
@@ -59,10 +77,12 @@ describe('an entry', () => {
     expect(screen.getByText('User Login')).toBeOnTheScreen();
     expect(screen.queryByText('Record')).toBeNull();
     // An entry's name holds what it shows: who, where, what, when.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => /Created|Login/.test(l))).toEqual([
-      'Payment Created, System · Kabul Main · Visa Refunds, 5m ago',
-      'User Login, 3h ago',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((l) => /Created|Login/.test(l)),
+    ).toEqual(['Payment Created, System · Kabul Main · Visa Refunds, 5m ago', 'User Login, 3h ago']);
 
     fireEvent.press(entry('Payment Created'));
     expect(screen.getByText('#57')).toBeOnTheScreen();

@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { ActivityEntry } from '@/api/records/owner';
+import { useOwnerActivity } from '@/features/owner/queries';
+import { useOwnerBranchScope } from '@/features/owner/shared';
+import { usePausedSearch } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
 import { DASH, formatRelative, titleCase } from '@/lib/format';
 import { AppText, BranchPill, Card, DetailRow, palette, SearchBar, WideListGap, ListScreen } from '@/ui';
-
-import { useOwnerBranchScope } from '@/features/owner/shared';
-import { joinCaption } from '@/lib/caption';
-import { usePausedSearch } from '@/hooks';
-import { useOwnerActivity } from '@/features/owner/queries';
 
 import { formatValues } from './formatValues';
 
@@ -63,7 +62,10 @@ const EntryCard = memo(function EntryCard({
         </View>
         {open ? (
           <View className="gap-2 border-t border-line pt-3">
-            <DetailRow label={t('activity.record')} value={present(entry.record_id) && String(entry.record_id) !== '0' ? `#${entry.record_id}` : DASH} />
+            <DetailRow
+              label={t('activity.record')}
+              value={present(entry.record_id) && String(entry.record_id) !== '0' ? `#${entry.record_id}` : DASH}
+            />
             <DetailRow label={t('activity.ip')} value={present(entry.ip_address) ? entry.ip_address : DASH} />
             <DetailRow label={t('activity.device')} value={present(entry.user_agent) ? entry.user_agent : DASH} />
             <DetailRow label={t('activity.oldValues')} value={formatValues(entry.old_values)} />
@@ -74,7 +76,6 @@ const EntryCard = memo(function EntryCard({
     </Pressable>
   );
 });
-
 
 /** The owner's audit log: searchable, page by page, one entry open at a time. */
 export function ActivityScreen() {

@@ -31,7 +31,12 @@ describe('secrets are masked at any depth', () => {
       totp: null,
     };
     const expected = JSON.stringify(
-      { status: 'approved', password: MASK, user: { name: 'Farid', api_key: MASK, sessions: [{ refresh_token: MASK, device: 'phone' }] }, totp: MASK },
+      {
+        status: 'approved',
+        password: MASK,
+        user: { name: 'Farid', api_key: MASK, sessions: [{ refresh_token: MASK, device: 'phone' }] },
+        totp: MASK,
+      },
       null,
       1,
     );

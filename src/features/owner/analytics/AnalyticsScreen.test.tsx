@@ -22,7 +22,16 @@ const WHATSAPP = {
   ],
   status_breakdown: [],
   recent: [
-    { id: 1, status: 'failed', direction: 'incoming', from_phone: '+93 700 555 000', to_phone: '+93 700 111 222', reference_type: 'ticket', message_type: '', created_at: '2026-12-20 11:00:00' },
+    {
+      id: 1,
+      status: 'failed',
+      direction: 'incoming',
+      from_phone: '+93 700 555 000',
+      to_phone: '+93 700 111 222',
+      reference_type: 'ticket',
+      message_type: '',
+      created_at: '2026-12-20 11:00:00',
+    },
   ],
 };
 
@@ -31,7 +40,9 @@ const EMAIL = {
   types: ['ticket_confirmation', 'payment_receipt'],
   type_breakdown: [{ email_type: 'ticket_confirmation', total_sent: 10, total_opened: 4, open_rate: 40 }],
   daily_stats: [],
-  recent: [{ id: 5, opened: false, recipient_email: null, email_type: null, branch_name: 'Herat', sent_at: '2026-12-20 10:00:00' }],
+  recent: [
+    { id: 5, opened: false, recipient_email: null, email_type: null, branch_name: 'Herat', sent_at: '2026-12-20 10:00:00' },
+  ],
 };
 
 const segment = (name: string) => screen.getByRole('tab', { name });
@@ -46,7 +57,8 @@ describe('WhatsApp', () => {
     expect(screen.getByText('3 failed in outbox')).toBeOnTheScreen();
     expect(screen.getByText('5')).toBeOnTheScreen();
     expect(screen.getAllByTestId('volume-bar')).toHaveLength(10);
-    for (const status of ['Queued', 'Sent', 'Delivered', 'Read', 'Failed']) expect(screen.getAllByText(status).length).toBeGreaterThan(0);
+    for (const status of ['Queued', 'Sent', 'Delivered', 'Read', 'Failed'])
+      expect(screen.getAllByText(status).length).toBeGreaterThan(0);
     expect(fx.params('/owner/analytics/whatsapp')).toEqual([{ from: '2026-11-21', to: '2026-12-20' }]);
     expect(fx.requests('/owner/analytics/email')).toHaveLength(0);
   });
@@ -121,6 +133,10 @@ describe('e-mail', () => {
     await waitFor(() => expect(chip('ticket confirmation')).toBeChecked());
     fireEvent.press(segment('7 days'));
     await waitFor(() => expect(chip('ticket confirmation')).toBeChecked());
-    expect(fx.params('/owner/analytics/email').at(-1)).toEqual({ from: '2026-12-14', to: '2026-12-20', email_type: 'ticket_confirmation' });
+    expect(fx.params('/owner/analytics/email').at(-1)).toEqual({
+      from: '2026-12-14',
+      to: '2026-12-20',
+      email_type: 'ticket_confirmation',
+    });
   });
 });

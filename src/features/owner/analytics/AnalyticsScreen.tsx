@@ -4,15 +4,26 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { EmailStats, WhatsAppStats } from '@/api/records/owner';
+import { useEmailAnalytics, useWhatsappAnalytics } from '@/features/owner/queries';
+import { PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
+import { CAPTION_SEPARATOR, joinCaption } from '@/lib/caption';
 import { DASH, formatPercent, formatRelative } from '@/lib/format';
 import { statusLabel } from '@/lib/status';
 import { periodRange, useFiltersStore } from '@/state/filters';
-import { AppText, BranchPill, Card, EmptyState, Screen, ScreenHeader, SectionHeader, Segmented, palette, tints, type IconName } from '@/ui';
-
-import { PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
-import { CAPTION_SEPARATOR, joinCaption } from '@/lib/caption';
+import {
+  AppText,
+  BranchPill,
+  Card,
+  EmptyState,
+  Screen,
+  ScreenHeader,
+  SectionHeader,
+  Segmented,
+  palette,
+  tints,
+  type IconName,
+} from '@/ui';
 import { FilterChip, QueryBody, Figure } from '@/ui';
-import { useEmailAnalytics, useWhatsappAnalytics } from '@/features/owner/queries';
 
 import { inQueue, typeText, volumeBars } from './volume';
 
@@ -38,7 +49,15 @@ function EmptyCard({ icon, message }: { icon: IconName; message: string }) {
   );
 }
 
-function DailyVolume<E extends { stat_date: string }>({ days, valueOf, colour }: { days: E[] | null | undefined; valueOf: (entry: E) => unknown; colour: string }) {
+function DailyVolume<E extends { stat_date: string }>({
+  days,
+  valueOf,
+  colour,
+}: {
+  days: E[] | null | undefined;
+  valueOf: (entry: E) => unknown;
+  colour: string;
+}) {
   const { t } = useTranslation();
   const bars = volumeBars(days, valueOf);
   return (
@@ -53,7 +72,11 @@ function DailyVolume<E extends { stat_date: string }>({ days, valueOf, colour }:
                 {bar.label}
               </AppText>
               <View className="h-[8px] flex-1 overflow-hidden rounded-pill bg-canvas">
-                <View testID="volume-bar" className="h-full rounded-pill" style={{ width: `${bar.percent}%`, backgroundColor: colour }} />
+                <View
+                  testID="volume-bar"
+                  className="h-full rounded-pill"
+                  style={{ width: `${bar.percent}%`, backgroundColor: colour }}
+                />
               </View>
               <AppText variant="caption" className="w-[40px] text-right text-ink">
                 {String(bar.value)}
@@ -105,7 +128,11 @@ function WhatsAppBlock({ stats }: { stats: WhatsAppStats }) {
       <Card className="gap-4">
         <View className="flex-row flex-wrap gap-y-4">
           <Figure className="min-w-[47%] flex-1" label={t('analytics.totalMessages')} value={whole(metrics.total)} />
-          <Figure className="min-w-[47%] flex-1" label={t('analytics.delivered')} value={`${whole(metrics.delivered)}${CAPTION_SEPARATOR}${formatPercent(metrics.delivery_rate)}`} />
+          <Figure
+            className="min-w-[47%] flex-1"
+            label={t('analytics.delivered')}
+            value={`${whole(metrics.delivered)}${CAPTION_SEPARATOR}${formatPercent(metrics.delivery_rate)}`}
+          />
           <Figure className="min-w-[47%] flex-1" label={t('analytics.failed')} value={whole(metrics.failed)} />
           <Figure className="min-w-[47%] flex-1" label={t('analytics.inQueue')} value={String(inQueue(queue))} />
         </View>
@@ -113,7 +140,9 @@ function WhatsAppBlock({ stats }: { stats: WhatsAppStats }) {
           <AppText variant="caption" className="shrink">
             {t('analytics.queueFailed', { count: queue.failed ?? 0 })}
           </AppText>
-          <AppText variant="caption">{avg === null || avg === undefined ? DASH : t('analytics.avgSend', { minutes: avg })}</AppText>
+          <AppText variant="caption">
+            {avg === null || avg === undefined ? DASH : t('analytics.avgSend', { minutes: avg })}
+          </AppText>
         </View>
       </Card>
 

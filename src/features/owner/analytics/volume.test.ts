@@ -9,7 +9,18 @@ describe('daily volume bars', () => {
 
   test('fourteen days show the last ten, scaled by all fourteen', () => {
     const bars = volumeBars(days([40, 1, 1, 1, 20, 10, 10, 10, 10, 10, 10, 10, 10, 30]), (d) => d.total);
-    expect(bars.map((b) => b.label)).toEqual(['12-05', '12-06', '12-07', '12-08', '12-09', '12-10', '12-11', '12-12', '12-13', '12-14']);
+    expect(bars.map((b) => b.label)).toEqual([
+      '12-05',
+      '12-06',
+      '12-07',
+      '12-08',
+      '12-09',
+      '12-10',
+      '12-11',
+      '12-12',
+      '12-13',
+      '12-14',
+    ]);
     expect(Math.max(...bars.map((b) => b.percent))).toBe(75);
     expect(bars[0].percent).toBe(50);
   });

@@ -11,7 +11,10 @@ export type VolumeBar = { day: string; label: string; value: number; percent: nu
  * The last ten days in the order received, each with its bar width in percent of the track. The
  * scale is the busiest of all days received (at least 1), not only of those shown.
  */
-export function volumeBars<E extends { stat_date: string }>(entries: readonly E[] | null | undefined, valueOf: (entry: E) => unknown): VolumeBar[] {
+export function volumeBars<E extends { stat_date: string }>(
+  entries: readonly E[] | null | undefined,
+  valueOf: (entry: E) => unknown,
+): VolumeBar[] {
   const all = entries ?? [];
   const scale = Math.max(1, ...all.map((entry) => toAmount(valueOf(entry))));
   return all.slice(-SHOWN_DAYS).map((entry) => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { RefreshControl } from 'react-native';
 
 import '@/i18n';
-import { setUpBackOffice } from '@/testing/backOffice';
 import { useFiltersStore } from '@/state/filters';
+import { setUpBackOffice } from '@/testing/backOffice';
+import { figure } from '@/testing/texts';
 
 import { AttendanceScreen, attendanceTimes } from './AttendanceScreen';
-import { figure } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -18,7 +17,15 @@ const previousDay = () => fireEvent.press(screen.getByRole('button', { name: 'Pr
 const nextDay = () => screen.getByRole('button', { name: 'Next' });
 const days = () => fx.params('/owner/attendance');
 
-const ENTRY = { id: 1, user_id: 21, name: 'Rahim Jalali', role: 'finance' as const, branch_name: 'Kabul Main', source: 'mobile_app', status: 'present' };
+const ENTRY = {
+  id: 1,
+  user_id: 21,
+  name: 'Rahim Jalali',
+  role: 'finance' as const,
+  branch_name: 'Kabul Main',
+  source: 'mobile_app',
+  status: 'present',
+};
 
 describe('the day stepper', () => {
   test('starts today with next off; steps back to the leap day; "Back to today" returns in one press', async () => {
@@ -76,11 +83,34 @@ describe('the day stepper', () => {
 describe('the entries', () => {
   test('captions, times, tiles and badges', async () => {
     fx.answer('/owner/attendance', {
-      statuses: [{ status: 'present', count: 1 }, { status: 'checkin', count: 2 }],
+      statuses: [
+        { status: 'present', count: 1 },
+        { status: 'checkin', count: 2 },
+      ],
       items: [
         { ...ENTRY, check_in: '2024-03-01 08:00:00', check_out: '2024-03-01 16:05:00', working_minutes: 485 },
-        { ...ENTRY, id: 2, user_id: 22, name: 'Hadi Mansoor', role: null, source: null, branch_name: 'Herat', status: 'checkin', check_in: '2024-03-01 09:41:00', check_out: null },
-        { ...ENTRY, id: 3, user_id: 23, name: 'Roya Nazari', status: 'on_leave', check_in: null, check_out: null, working_minutes: 0 },
+        {
+          ...ENTRY,
+          id: 2,
+          user_id: 22,
+          name: 'Hadi Mansoor',
+          role: null,
+          source: null,
+          branch_name: 'Herat',
+          status: 'checkin',
+          check_in: '2024-03-01 09:41:00',
+          check_out: null,
+        },
+        {
+          ...ENTRY,
+          id: 3,
+          user_id: 23,
+          name: 'Roya Nazari',
+          status: 'on_leave',
+          check_in: null,
+          check_out: null,
+          working_minutes: 0,
+        },
       ],
     });
     fx.render(<AttendanceScreen />);
@@ -106,7 +136,10 @@ test.each([
   [{ check_in: '2024-03-01 08:00:00', check_out: null, working_minutes: null }, figure('08:00 AM')],
   [{ check_in: null, check_out: null, working_minutes: 0 }, 'Not checked in'],
   [{ check_in: null, check_out: null, working_minutes: 30 }, `Not checked in · ${figure('30 min')}`],
-  [{ check_in: '2024-03-01 14:05:00', check_out: '2024-03-01 18:00:00', working_minutes: 0 }, `${figure('02:05 PM')} – ${figure('06:00 PM')}`],
+  [
+    { check_in: '2024-03-01 14:05:00', check_out: '2024-03-01 18:00:00', working_minutes: 0 },
+    `${figure('02:05 PM')} – ${figure('06:00 PM')}`,
+  ],
 ])('times of %j: %s', (times, text) => {
   expect(attendanceTimes({ id: 1, ...times }, 'Not checked in')).toBe(text);
 });

@@ -3,14 +3,27 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { AttendanceEntry } from '@/api/records/owner';
+import { useOwnerAttendance } from '@/features/owner/queries';
+import { useOwnerBranchScope } from '@/features/owner/shared';
+import { usePullToRefresh } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
 import { figureRun, formatDate, formatTime, titleCase, todayIso } from '@/lib/format';
 import { roleLabel, statusLabel, statusTone } from '@/lib/status';
-import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, Screen, ScreenHeader, backChevron, forwardChevron, WideListGap, RoundButton , QueryBody } from '@/ui';
-
-import { useOwnerBranchScope } from '@/features/owner/shared';
-import { joinCaption } from '@/lib/caption';
-import { usePullToRefresh } from '@/hooks';
-import { useOwnerAttendance } from '@/features/owner/queries';
+import {
+  AppText,
+  Avatar,
+  Badge,
+  BranchPill,
+  Card,
+  EmptyState,
+  Screen,
+  ScreenHeader,
+  backChevron,
+  forwardChevron,
+  WideListGap,
+  RoundButton,
+  QueryBody,
+} from '@/ui';
 
 import { stepDay } from './day';
 
@@ -69,7 +82,12 @@ export function AttendanceScreen() {
       <ScreenHeader title={t('attendance.title')} subtitle={t('attendance.subtitle')} back />
       <BranchPill />
       <Card className="flex-row items-center gap-2 px-2 py-2">
-        <RoundButton variant="plain" icon={backChevron()} label={t('common.previous')} onPress={() => setDay((d) => stepDay(d, -1))} />
+        <RoundButton
+          variant="plain"
+          icon={backChevron()}
+          label={t('common.previous')}
+          onPress={() => setDay((d) => stepDay(d, -1))}
+        />
         <View className="flex-1 items-center gap-0.5">
           <AppText variant="bodyStrong">{formatDate(day)}</AppText>
           {isToday ? (
@@ -135,4 +153,3 @@ export function AttendanceScreen() {
     </Screen>
   );
 }
-

@@ -6,12 +6,12 @@ import * as Sharing from 'expo-sharing';
 import { daysAgo, todayIso } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
 import { useFiltersStore } from '@/state/filters';
-
 import { query, setUpBackOffice } from '@/testing/backOffice';
-import { MINUS } from '../shared';
-import { ClientLedgerScreen, ledgerMoney } from './ClientLedgerScreen';
 import { routerDouble, setRouteParams } from '@/testing/router';
 import { money, signedFigure } from '@/testing/texts';
+
+import { MINUS } from '../shared';
+import { ClientLedgerScreen, ledgerMoney } from './ClientLedgerScreen';
 
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -171,7 +171,9 @@ describe('statement', () => {
     fx.render(<ClientLedgerScreen />);
     await screen.findByRole('header', { name: 'Parisa Azizi' });
     fireEvent.press(statementButton());
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'Sharing is not available on this device.'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'Sharing is not available on this device.'),
+    );
     expect(files.has(`file:///cache/${fileName('USD', 29)}`)).toBe(true);
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
   });

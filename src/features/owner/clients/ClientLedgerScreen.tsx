@@ -5,16 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ClientLedgerSummary, ClientLedgerTransaction } from '@/api/records/clients';
+import { useExportAction } from '@/features/exports/useExportAction';
+import { useClientLedger } from '@/features/owner/queries';
+import { CAPTION_SEPARATOR } from '@/lib/caption';
 import { DASH, formatDate, formatMoney, signed } from '@/lib/format';
 import { toAmount } from '@/lib/money';
+import { readRouteId, readRouteText } from '@/lib/routeParams';
 import { periodRange } from '@/state/filters';
 import { AppText, Badge, Card, ErrorState, Segmented, palette, RoundButton, Figure, ListScreen, LoadingState } from '@/ui';
-import { useExportAction } from '@/features/exports/useExportAction';
 
 import { MINUS, periodOptions, useOwnerBranchScope } from '../shared';
-import { CAPTION_SEPARATOR } from '@/lib/caption';
-import { readRouteId, readRouteText } from '@/lib/routeParams';
-import { useClientLedger } from '@/features/owner/queries';
 import { useActiveBranch } from './activeBranch';
 import { shareStatement } from './statement';
 
@@ -23,13 +23,16 @@ export const LEDGER_CURRENCIES = ['USD', 'AFN'] as const;
 const DEFAULT_PERIOD = 30;
 const YEAR = 365;
 
-
 /** A ledger amount: null is "—"; anything else as a number (unreadable or absent as 0) in the currency. */
 export function ledgerMoney(value: unknown, currency: string): string {
   return value === null ? DASH : formatMoney(toAmount(value), currency);
 }
 
-type Tile = { key: keyof ClientLedgerSummary; label: 'clients.opening' | 'clients.closing' | 'clients.debit' | 'clients.credit' | 'clients.paid' | 'clients.periodBalance'; tone?: 'success' | 'danger' };
+type Tile = {
+  key: keyof ClientLedgerSummary;
+  label: 'clients.opening' | 'clients.closing' | 'clients.debit' | 'clients.credit' | 'clients.paid' | 'clients.periodBalance';
+  tone?: 'success' | 'danger';
+};
 
 const TILES: Tile[] = [
   { key: 'opening_balance', label: 'clients.opening' },
@@ -74,7 +77,11 @@ export function ClientLedgerScreen() {
 
   const controls = (
     <>
-      <Segmented options={LEDGER_CURRENCIES.map((code) => ({ value: code, label: code }))} value={currency} onChange={setCurrency} />
+      <Segmented
+        options={LEDGER_CURRENCIES.map((code) => ({ value: code, label: code }))}
+        value={currency}
+        onChange={setCurrency}
+      />
       <Segmented options={periods} value={period} onChange={setPeriod} />
       {first ? (
         <Card className="gap-3">
@@ -132,8 +139,15 @@ export function ClientLedgerScreen() {
   );
 }
 
-
-const LedgerLine = memo(function LedgerLine({ line, currency, agency }: { line: ClientLedgerTransaction; currency: string; agency: boolean }) {
+const LedgerLine = memo(function LedgerLine({
+  line,
+  currency,
+  agency,
+}: {
+  line: ClientLedgerTransaction;
+  currency: string;
+  agency: boolean;
+}) {
   const { t } = useTranslation();
   const debit = line.type === 'debit';
   const receipt = line.receipt ? `${CAPTION_SEPARATOR}${t('clients.receipt')} ${line.receipt}` : '';

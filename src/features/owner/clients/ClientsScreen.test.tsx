@@ -1,16 +1,15 @@
 import '@/i18n';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { useFiltersStore } from '@/state/filters';
-
-import { query, setUpBackOffice } from '@/testing/backOffice';
-import { ensureActiveBranch } from './activeBranch';
-import { SEARCH_PAUSE_MS } from '@/hooks';
-
-import { ClientsScreen, clientBalances } from './ClientsScreen';
 import { router } from 'expo-router';
+
+import { SEARCH_PAUSE_MS } from '@/hooks';
+import { useFiltersStore } from '@/state/filters';
+import { query, setUpBackOffice } from '@/testing/backOffice';
 import { money, afs, usd } from '@/testing/texts';
+
+import { ensureActiveBranch } from './activeBranch';
+import { ClientsScreen, clientBalances } from './ClientsScreen';
 
 jest.mock('@/api/config');
 
@@ -73,7 +72,7 @@ describe('the list', () => {
     useFiltersStore.setState({ branchId: 1 });
   });
 
-  test('the subtitle counts the server\'s total, not the cards loaded', async () => {
+  test("the subtitle counts the server's total, not the cards loaded", async () => {
     for (const client of clients()) client.branch_id = 1;
     fx.render(<ClientsScreen />);
     expect(await screen.findByText('76 clients')).toBeOnTheScreen();
@@ -93,15 +92,29 @@ describe('the list', () => {
 
   test('cards: balances, type and status badges; a press opens the ledger with the name intact', async () => {
     const list = clients();
-    list.splice(0, list.length,
+    list.splice(
+      0,
+      list.length,
       { id: 1, name: 'No balances', branch_id: 1, type: 'regular', status: 'active', balances: null },
       { id: 2, name: 'Dollars only', branch_id: 1, type: 'wholesale', balances: { USD: '1250.5' } },
-      { id: 276, name: 'Zarif & Sons? سفر کابل', branch_id: 1, type: 'agency', status: 'inactive', balances: { USD: 5, AFN: '700' } },
+      {
+        id: 276,
+        name: 'Zarif & Sons? سفر کابل',
+        branch_id: 1,
+        type: 'agency',
+        status: 'inactive',
+        balances: { USD: 5, AFN: '700' },
+      },
     );
     fx.render(<ClientsScreen />);
     await screen.findByText('3 clients');
     // A card's name holds what it shows: balances, kind, status.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).slice(-3)).toEqual([
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .slice(-3),
+    ).toEqual([
       'No balances, \u2014, Client, Active',
       `Dollars only, ${usd('1,251')} · ${afs('0.00')}, Client, Unknown`,
       `Zarif & Sons? سفر کابل, ${usd('5.00')} · ${afs('700.00')}, Agency, Inactive`,
@@ -119,7 +132,9 @@ describe('the list', () => {
     expect(agency.getByText('Ledger')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Zarif & Sons? سفر کابل' }));
     expect(router.push).toHaveBeenCalledWith(`/clients/276?name=${encodeURIComponent('Zarif & Sons? سفر کابل')}`);
-    expect(jest.mocked(router.push).mock.calls[0][0]).toBe('/clients/276?name=Zarif%20%26%20Sons%3F%20%D8%B3%D9%81%D8%B1%20%DA%A9%D8%A7%D8%A8%D9%84');
+    expect(jest.mocked(router.push).mock.calls[0][0]).toBe(
+      '/clients/276?name=Zarif%20%26%20Sons%3F%20%D8%B3%D9%81%D8%B1%20%DA%A9%D8%A7%D8%A8%D9%84',
+    );
   });
 });
 

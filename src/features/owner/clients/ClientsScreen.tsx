@@ -5,16 +5,28 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { ClientEntry } from '@/api/records/clients';
+import { useClientsDirectory } from '@/features/owner/queries';
+import { usePausedSearch } from '@/hooks';
+import { CAPTION_SEPARATOR, joinCaption } from '@/lib/caption';
 import { DASH, formatMoney } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
-import { AppText, Avatar, Badge, BranchPill, Card, EmptyState, ErrorState, LoadingState, SearchBar, forwardChevron, palette, ListScreen } from '@/ui';
+import {
+  AppText,
+  Avatar,
+  Badge,
+  BranchPill,
+  Card,
+  EmptyState,
+  ErrorState,
+  LoadingState,
+  SearchBar,
+  forwardChevron,
+  palette,
+  ListScreen,
+} from '@/ui';
 
 import { useOwnerBranchScope } from '../shared';
-import { CAPTION_SEPARATOR, joinCaption } from '@/lib/caption';
-import { usePausedSearch } from '@/hooks';
-import { useClientsDirectory } from '@/features/owner/queries';
 import { useActiveBranch } from './activeBranch';
-
 
 /** The dollar and Afghani balances of a client, "—" when the server gives none. */
 export function clientBalances(balances: ClientEntry['balances']): string {
@@ -74,8 +86,13 @@ export function ClientsScreen() {
   );
 }
 
-
-const ClientCard = memo(function ClientCard({ client, onPress }: { client: ClientEntry; onPress: (client: ClientEntry) => void }) {
+const ClientCard = memo(function ClientCard({
+  client,
+  onPress,
+}: {
+  client: ClientEntry;
+  onPress: (client: ClientEntry) => void;
+}) {
   const { t } = useTranslation();
   const agency = client.type === 'agency';
   const balances = clientBalances(client.balances);

@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { chooseBranchScope, useFiltersStore } from '@/state/filters';
 import { persistSession, sessionFromGrant } from '@/state/session';
-
 import { setUpBackOffice } from '@/testing/backOffice';
+
 import { ensureActiveBranch, knownActiveBranch, useActiveBranch } from './activeBranch';
 
 jest.mock('@/api/config');

@@ -1,5 +1,4 @@
 import { clientsApi, type StatementOptions } from '@/api/clients';
-
 import { PDF_SHARE, downloadAndShare } from '@/features/exports/share';
 
 /**

@@ -9,11 +9,11 @@ import type { OwnerDashboard } from '@/api/records/owner';
 import { daysAgo, todayIso } from '@/lib/format';
 import { useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
-import { hostParent } from '@/testing/kit';
-
 import { query, setUpBackOffice } from '@/testing/backOffice';
-import { DashboardScreen } from './DashboardScreen';
+import { hostParent } from '@/testing/kit';
 import { afs, figure, usd } from '@/testing/texts';
+
+import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('@/api/config');
 

@@ -5,6 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ActivityEntry, BranchPerformance, OwnerDashboard, ServiceProfit } from '@/api/records/owner';
+import { useOwnerDashboard } from '@/features/owner/queries';
+import { usePullToRefresh } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
 import { formatDelta, formatMoney, formatRelative, ownOrder, titleCase } from '@/lib/format';
 import { serviceLabel } from '@/lib/status';
 import { useAuthStore } from '@/state/auth';
@@ -27,13 +30,10 @@ import {
   WorkspaceSections,
   type IconName,
 } from '@/ui';
+import { QueryBody } from '@/ui';
 
 import { groupedCount } from '../format';
 import { PeriodSegments, useOwnerBranchScope } from '../shared';
-import { joinCaption } from '@/lib/caption';
-import { QueryBody } from '@/ui';
-import { usePullToRefresh } from '@/hooks';
-import { useOwnerDashboard } from '@/features/owner/queries';
 import {
   barPercent,
   barScale,
@@ -63,7 +63,11 @@ function Alerts({ alerts }: { alerts: NonNullable<OwnerDashboard['alerts']> }) {
       {alerts.map((alert, i) => {
         const look = ALERT_LOOKS[alert.level === 'danger' || alert.level === 'warn' ? alert.level : 'info'];
         return (
-          <View key={i} className="flex-row items-center gap-2 rounded-[12px] px-3 py-2.5" style={{ backgroundColor: look.background }}>
+          <View
+            key={i}
+            className="flex-row items-center gap-2 rounded-[12px] px-3 py-2.5"
+            style={{ backgroundColor: look.background }}
+          >
             <Ionicons name={look.icon} size={18} color={look.color} />
             <AppText variant="caption" className="flex-1 font-medium" style={{ color: look.color }}>
               {ownOrder(alert.message ?? '')}
@@ -131,23 +135,29 @@ function RecentActivity({ activity }: { activity: ActivityEntry[] }) {
   const { t } = useTranslation();
   return (
     <View className="gap-3">
-      <SectionHeader title={t('dashboard.recentActivity')} actionLabel={t('common.viewAll')} onAction={() => router.push('/activity')} />
+      <SectionHeader
+        title={t('dashboard.recentActivity')}
+        actionLabel={t('common.viewAll')}
+        onAction={() => router.push('/activity')}
+      />
       <Card className="py-1">
         {activity.length === 0 ? (
           <AppText variant="caption" className="py-4 text-center">
             {t('dashboard.noActivity')}
           </AppText>
         ) : (
-          activity.slice(0, RECENT_ACTIVITY).map((entry, i) => (
-            <ListRow
-              key={entry.id}
-              icon="pulse-outline"
-              title={titleCase(entry.action)}
-              subtitle={joinCaption([entry.user_name ?? t('activity.system'), entry.branch_name])}
-              meta={formatRelative(entry.created_at)}
-              className={i > 0 ? 'border-t border-line' : undefined}
-            />
-          ))
+          activity
+            .slice(0, RECENT_ACTIVITY)
+            .map((entry, i) => (
+              <ListRow
+                key={entry.id}
+                icon="pulse-outline"
+                title={titleCase(entry.action)}
+                subtitle={joinCaption([entry.user_name ?? t('activity.system'), entry.branch_name])}
+                meta={formatRelative(entry.created_at)}
+                className={i > 0 ? 'border-t border-line' : undefined}
+              />
+            ))
         )}
       </Card>
     </View>
@@ -212,7 +222,11 @@ function BranchPerformanceSection({ branches }: { branches: BranchPerformance[] 
   const scale = barScale(branches);
   return (
     <View className="gap-3">
-      <SectionHeader title={t('dashboard.branchPerformance')} actionLabel={t('common.viewAll')} onAction={() => router.push('/branches')} />
+      <SectionHeader
+        title={t('dashboard.branchPerformance')}
+        actionLabel={t('common.viewAll')}
+        onAction={() => router.push('/branches')}
+      />
       <Card className="gap-4">
         {branches.length === 0 ? (
           <AppText variant="caption" className="py-4 text-center">
@@ -300,11 +314,7 @@ export function DashboardScreen() {
   const greetingName = firstWord(name) || t('dashboard.agencyFallback');
 
   return (
-    <Screen
-      withTabBar
-      className="w-full max-w-[720px] gap-5 self-center px-5 pt-3"
-      refreshControl={pull.refreshControl}
-    >
+    <Screen withTabBar className="w-full max-w-[720px] gap-5 self-center px-5 pt-3" refreshControl={pull.refreshControl}>
       <View className="flex-row items-center gap-3">
         <Avatar name={name} />
         <View className="flex-1">

@@ -5,12 +5,12 @@ import { FlatList } from 'react-native';
 
 import { daysAgo, todayIso } from '@/lib/format';
 import { useFiltersStore } from '@/state/filters';
-
-import { MINUS } from '../shared';
-import { AccountDetailScreen } from './AccountDetailScreen';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { setRouteParams } from '@/testing/router';
 import { money, signedFigure } from '@/testing/texts';
+
+import { AccountDetailScreen } from './AccountDetailScreen';
+import { MINUS } from '../shared';
 
 jest.mock('@/api/config');
 
@@ -84,10 +84,44 @@ describe('entries', () => {
   beforeEach(() => {
     const tables = fx.server.tables('owner');
     const at = `${todayIso()} 09:00:00`;
-    tables.accountTransactions.splice(0, tables.accountTransactions.length,
-      { id: 1, account_id: 11, type: 'credit', amount: '120.5', currency: 'USD', description: 'Ticket sale', transaction_of: 'ticket_booking', receipt: 'RC-1', balance: '1620.5', created_at: at },
-      { id: 2, account_id: 11, type: 'Credit', amount: 20, currency: 'AFS', description: '', transaction_of: 'supplier-payment', receipt: null, balance: 300, created_at: at },
-      { id: 3, account_id: 11, type: 'debit', amount: 5, currency: 'USD', description: '', transaction_of: '', balance: 0, created_at: at },
+    tables.accountTransactions.splice(
+      0,
+      tables.accountTransactions.length,
+      {
+        id: 1,
+        account_id: 11,
+        type: 'credit',
+        amount: '120.5',
+        currency: 'USD',
+        description: 'Ticket sale',
+        transaction_of: 'ticket_booking',
+        receipt: 'RC-1',
+        balance: '1620.5',
+        created_at: at,
+      },
+      {
+        id: 2,
+        account_id: 11,
+        type: 'Credit',
+        amount: 20,
+        currency: 'AFS',
+        description: '',
+        transaction_of: 'supplier-payment',
+        receipt: null,
+        balance: 300,
+        created_at: at,
+      },
+      {
+        id: 3,
+        account_id: 11,
+        type: 'debit',
+        amount: 5,
+        currency: 'USD',
+        description: '',
+        transaction_of: '',
+        balance: 0,
+        created_at: at,
+      },
     );
   });
 

@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { AccountTransaction } from '@/api/records/owner';
+import { useAccountTransactions } from '@/features/owner/queries';
+import { ALL_TIME, PeriodSegments, signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
+import { joinCaption } from '@/lib/caption';
 import { formatMoney, formatRelative, titleCase } from '@/lib/format';
+import { readRouteId } from '@/lib/routeParams';
 import { statusLabel, statusTone } from '@/lib/status';
 import { periodRange } from '@/state/filters';
 import { AppText, Badge, Card, ErrorState, IconTile, Figure, ListScreen } from '@/ui';
 
-import { ALL_TIME, PeriodSegments, signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
-import { joinCaption } from '@/lib/caption';
 import { accountBalances, isAccountCredit } from './currencies';
-import { readRouteId } from '@/lib/routeParams';
-import { useAccountTransactions } from '@/features/owner/queries';
 
 const DEFAULT_PERIOD = 30;
 

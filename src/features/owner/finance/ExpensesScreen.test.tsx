@@ -2,14 +2,13 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SEARCH_PAUSE_MS } from '@/hooks';
 import { daysAgo, todayIso } from '@/lib/format';
 import { useFiltersStore } from '@/state/filters';
-
-import { SEARCH_PAUSE_MS } from '@/hooks';
-
-import { ExpensesScreen } from './ExpensesScreen';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { money } from '@/testing/texts';
+
+import { ExpensesScreen } from './ExpensesScreen';
 
 jest.mock('@/api/config');
 
@@ -59,10 +58,42 @@ describe('requests', () => {
 describe('rows and totals', () => {
   test('titles fall back to the category, then "—"; a missing date ends the caption with "—"; one tile per currency', async () => {
     const tables = fx.server.tables('owner');
-    tables.expenses.splice(0, tables.expenses.length,
-      { id: 1, description: '', category_name: 'Rent', account_name: 'Main cash', branch_id: 1, branch_name: 'Kabul Main', date: '2024-05-01', amount: '1250.5', currency: 'USD' },
-      { id: 2, description: '', category_name: undefined, account_name: undefined, branch_id: 1, branch_name: 'Kabul Main', date: null, amount: 90, currency: 'AFS' },
-      { id: 3, description: 'Fuel', category_name: undefined, account_name: undefined, branch_id: 1, branch_name: undefined, date: '2024-05-02', amount: 10, currency: 'USD' },
+    tables.expenses.splice(
+      0,
+      tables.expenses.length,
+      {
+        id: 1,
+        description: '',
+        category_name: 'Rent',
+        account_name: 'Main cash',
+        branch_id: 1,
+        branch_name: 'Kabul Main',
+        date: '2024-05-01',
+        amount: '1250.5',
+        currency: 'USD',
+      },
+      {
+        id: 2,
+        description: '',
+        category_name: undefined,
+        account_name: undefined,
+        branch_id: 1,
+        branch_name: 'Kabul Main',
+        date: null,
+        amount: 90,
+        currency: 'AFS',
+      },
+      {
+        id: 3,
+        description: 'Fuel',
+        category_name: undefined,
+        account_name: undefined,
+        branch_id: 1,
+        branch_name: undefined,
+        date: '2024-05-02',
+        amount: 10,
+        currency: 'USD',
+      },
     );
     fx.render(<ExpensesScreen />);
     expect(await screen.findByText('3 records')).toBeOnTheScreen();

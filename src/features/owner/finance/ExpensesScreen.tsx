@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ExpenseEntry } from '@/api/records/owner';
+import { useOwnerExpenses } from '@/features/owner/queries';
+import { ALL_TIME, useOwnerBranchScope } from '@/features/owner/shared';
+import { usePausedSearch } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { periodRange } from '@/state/filters';
 import { AppText, BranchPill, Card, SearchBar, Segmented, palette, tints, ListScreen, Figure } from '@/ui';
-
-import { ALL_TIME, useOwnerBranchScope } from '@/features/owner/shared';
-import { joinCaption } from '@/lib/caption';
-import { usePausedSearch } from '@/hooks';
-import { useOwnerExpenses } from '@/features/owner/queries';
 
 /** The agency's expenses for the branch scope, with a search, a period and per-currency totals. */
 export function ExpensesScreen() {
@@ -49,7 +48,11 @@ export function ExpensesScreen() {
             <View className="flex-row flex-wrap gap-2">
               {totals.map((total, i) => (
                 <Card key={`${total.currency}-${i}`} testID="expense-total" className="min-w-[30%] flex-1 px-3 py-2.5">
-                  <Figure className="gap-0.5" label={joinCaption([total.currency, total.count])} value={formatMoney(total.total, total.currency)} />
+                  <Figure
+                    className="gap-0.5"
+                    label={joinCaption([total.currency, total.count])}
+                    value={formatMoney(total.total, total.currency)}
+                  />
                 </Card>
               ))}
             </View>
@@ -59,7 +62,6 @@ export function ExpensesScreen() {
     />
   );
 }
-
 
 const ExpenseCard = memo(function ExpenseCard({ expense }: { expense: ExpenseEntry }) {
   return (

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import * as Sharing from 'expo-sharing';
 
 import { i18n } from '@/i18n';
 import { todayIso } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
 import { useFiltersStore } from '@/state/filters';
+import { setUpBackOffice } from '@/testing/backOffice';
+import { money, signedFigure } from '@/testing/texts';
 
 import { MINUS } from '../shared';
 import { FinanceScreen } from './FinanceScreen';
-import { setUpBackOffice } from '@/testing/backOffice';
-import { router } from 'expo-router';
-import { money, signedFigure } from '@/testing/texts';
 
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -65,16 +65,65 @@ describe('loading', () => {
 describe('figures', () => {
   beforeEach(() => {
     const tables = fx.server.tables('owner');
-    tables.accounts.splice(0, tables.accounts.length, {
-      id: 41, name: 'Till', account_type: 'petty_cash', bank_name: null, branch_id: 1, branch_name: 'Kabul Main', status: 'active',
-      usd_balance: 12345, afs_balance: '950.5', euro_balance: 0, darham_balance: null, sar_balance: 'n/a', txns: 3, last_updated: null,
-    }, {
-      id: 42, name: 'Empty box', account_type: null, branch_id: 1, branch_name: null, status: 'inactive',
-      usd_balance: '0.00', afs_balance: 0, euro_balance: 'none', darham_balance: null, sar_balance: null, txns: 0,
-    });
-    tables.accountTransactions.splice(0, tables.accountTransactions.length,
-      { id: 1, account_id: 41, account_name: 'Till', branch_name: 'Kabul Main', type: 'credit', amount: '200', currency: 'USD', description: 'Ticket sale', created_at: null },
-      { id: 2, account_id: 41, account_name: 'Till', branch_name: null, type: 'Credit', amount: 75.5, currency: 'AFS', description: '', created_at: null },
+    tables.accounts.splice(
+      0,
+      tables.accounts.length,
+      {
+        id: 41,
+        name: 'Till',
+        account_type: 'petty_cash',
+        bank_name: null,
+        branch_id: 1,
+        branch_name: 'Kabul Main',
+        status: 'active',
+        usd_balance: 12345,
+        afs_balance: '950.5',
+        euro_balance: 0,
+        darham_balance: null,
+        sar_balance: 'n/a',
+        txns: 3,
+        last_updated: null,
+      },
+      {
+        id: 42,
+        name: 'Empty box',
+        account_type: null,
+        branch_id: 1,
+        branch_name: null,
+        status: 'inactive',
+        usd_balance: '0.00',
+        afs_balance: 0,
+        euro_balance: 'none',
+        darham_balance: null,
+        sar_balance: null,
+        txns: 0,
+      },
+    );
+    tables.accountTransactions.splice(
+      0,
+      tables.accountTransactions.length,
+      {
+        id: 1,
+        account_id: 41,
+        account_name: 'Till',
+        branch_name: 'Kabul Main',
+        type: 'credit',
+        amount: '200',
+        currency: 'USD',
+        description: 'Ticket sale',
+        created_at: null,
+      },
+      {
+        id: 2,
+        account_id: 41,
+        account_name: 'Till',
+        branch_name: null,
+        type: 'Credit',
+        amount: 75.5,
+        currency: 'AFS',
+        description: '',
+        created_at: null,
+      },
     );
   });
 
@@ -93,7 +142,10 @@ describe('figures', () => {
       'accessibilityLabel',
       `Till, Petty Cash · Kabul Main, Active, ${money('$', '12,345')}, ${money('\u060B', '950.50')}, 3 transactions`,
     );
-    expect(screen.getByRole('button', { name: /^Empty box/ })).toHaveProp('accessibilityLabel', 'Empty box, Inactive, 0 transactions');
+    expect(screen.getByRole('button', { name: /^Empty box/ })).toHaveProp(
+      'accessibilityLabel',
+      'Empty box, Inactive, 0 transactions',
+    );
     const till = within(screen.getByRole('button', { name: 'Till' }));
     expect(till.getByText('Petty Cash · Kabul Main')).toBeOnTheScreen();
     expect(till.getAllByTestId('account-balance')).toHaveLength(2);
@@ -132,16 +184,44 @@ describe('CSV export', () => {
 
   beforeEach(() => {
     const tables = fx.server.tables('owner');
-    tables.accounts.splice(0, tables.accounts.length, {
-      id: 41, name: 'Till, front', account_type: 'petty_cash', bank_name: null, branch_id: 1, branch_name: 'Kabul Main', status: 'active',
-      usd_balance: 1250.5, afs_balance: '-250.00', euro_balance: 0, darham_balance: 12, sar_balance: '7', txns: 3, last_updated: '2024-05-01 10:00:00',
-    }, {
-      id: 42, name: '=HYPERLINK("x")', account_type: 'bank', branch_id: null, branch_name: null, status: 'inactive',
-      usd_balance: 0, afs_balance: 0, euro_balance: 0, darham_balance: 0, sar_balance: 0, txns: 0, last_updated: null,
-    });
+    tables.accounts.splice(
+      0,
+      tables.accounts.length,
+      {
+        id: 41,
+        name: 'Till, front',
+        account_type: 'petty_cash',
+        bank_name: null,
+        branch_id: 1,
+        branch_name: 'Kabul Main',
+        status: 'active',
+        usd_balance: 1250.5,
+        afs_balance: '-250.00',
+        euro_balance: 0,
+        darham_balance: 12,
+        sar_balance: '7',
+        txns: 3,
+        last_updated: '2024-05-01 10:00:00',
+      },
+      {
+        id: 42,
+        name: '=HYPERLINK("x")',
+        account_type: 'bank',
+        branch_id: null,
+        branch_name: null,
+        status: 'inactive',
+        usd_balance: 0,
+        afs_balance: 0,
+        euro_balance: 0,
+        darham_balance: 0,
+        sar_balance: 0,
+        txns: 0,
+        last_updated: null,
+      },
+    );
   });
 
-  test('writes the accounts with a byte order mark under the day\'s name and opens the share sheet', async () => {
+  test("writes the accounts with a byte order mark under the day's name and opens the share sheet", async () => {
     fx.render(<FinanceScreen />);
     await loaded();
     fireEvent.press(exportButton());
@@ -183,7 +263,9 @@ describe('CSV export', () => {
     fx.render(<FinanceScreen />);
     await loaded();
     fireEvent.press(exportButton());
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'Sharing is not available on this device.'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'Sharing is not available on this device.'),
+    );
     expect(files.size).toBe(0);
     expect(exportButton()).toBeEnabled();
   });

@@ -1,22 +1,34 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-
-import { usePullToRefresh } from '@/hooks';
 import { useRouter, type Href } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { AccountTransaction, CurrencyMovement, FinanceOverview, OwnerMainAccount } from '@/api/records/owner';
-import type { TranslationKey } from '@/i18n';
 import { shareCsv } from '@/features/exports/shareCsv';
-import { formatMoney, formatRelative, titleCase } from '@/lib/format';
-import { statusLabel, statusTone } from '@/lib/status';
-import { AppText, Badge, BranchPill, Card, EmptyState, gradients, type IconName, IconTile, palette, Screen, ScreenHeader, SectionHeader } from '@/ui';
-
-import { signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
-import { GradientFill, QueryBody, RoundButton } from '@/ui';
-import { joinCaption } from '@/lib/caption';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { useOwnerAccounts } from '@/features/owner/queries';
+import { signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
+import { usePullToRefresh } from '@/hooks';
+import type { TranslationKey } from '@/i18n';
+import { joinCaption } from '@/lib/caption';
+import { formatMoney, formatRelative, titleCase } from '@/lib/format';
+import { statusLabel, statusTone } from '@/lib/status';
+import {
+  AppText,
+  Badge,
+  BranchPill,
+  Card,
+  EmptyState,
+  gradients,
+  type IconName,
+  IconTile,
+  palette,
+  Screen,
+  ScreenHeader,
+  SectionHeader,
+} from '@/ui';
+import { GradientFill, QueryBody, RoundButton } from '@/ui';
+
 import { FINANCE_CURRENCIES, isAccountCredit, nonZeroBalances } from './currencies';
 import { mainAccountsCsvRows, mainAccountsFileName } from './mainAccountsCsv';
 
@@ -48,11 +60,7 @@ export function FinanceScreen() {
   const pull = usePullToRefresh(accounts.refetch);
 
   return (
-    <Screen
-      withTabBar
-      className="gap-5 px-5 pt-4"
-      refreshControl={pull.refreshControl}
-    >
+    <Screen withTabBar className="gap-5 px-5 pt-4" refreshControl={pull.refreshControl}>
       <ScreenHeader
         title={t('finance.title')}
         subtitle={t('finance.subtitle')}
@@ -213,11 +221,7 @@ function AccountCard({ account, onPress }: { account: OwnerMainAccount; onPress:
               {account.name ?? ''}
             </AppText>
             {/* Unclamped: the branch stands at the end, after a bank name of any length. */}
-            {caption ? (
-              <AppText variant="caption">
-                {caption}
-              </AppText>
-            ) : null}
+            {caption ? <AppText variant="caption">{caption}</AppText> : null}
           </View>
           <Badge label={statusLabel(account.status)} tone={statusTone(account.status)} />
         </View>

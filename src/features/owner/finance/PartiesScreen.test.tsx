@@ -3,11 +3,11 @@ import '@/i18n';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFiltersStore } from '@/state/filters';
+import { query, setUpBackOffice } from '@/testing/backOffice';
+import { figure, money, signedFigure } from '@/testing/texts';
 
 import { MINUS } from '../shared';
 import { PartiesScreen } from './PartiesScreen';
-import { query, setUpBackOffice } from '@/testing/backOffice';
-import { figure, money, signedFigure } from '@/testing/texts';
 
 jest.mock('@/api/config');
 
@@ -33,14 +33,34 @@ describe('the list', () => {
 
   test('rows are drawn by their shape; sarafi signs follow the exact incoming types', async () => {
     setRows('debtors', [
-      { id: 1, name: 'Karim Popal', phone: '+93 700', supplier_type: 'visa_agent', balance: '-40.5', currency: 'AFS', status: 'active' },
-      { id: 2, customer_name: null, type: 'hawala_receive', amount: 10, currency: 'USD', status: 'completed', created_at: '2024-05-01 10:00:00', notes: 'Walk-in' },
+      {
+        id: 1,
+        name: 'Karim Popal',
+        phone: '+93 700',
+        supplier_type: 'visa_agent',
+        balance: '-40.5',
+        currency: 'AFS',
+        status: 'active',
+      },
+      {
+        id: 2,
+        customer_name: null,
+        type: 'hawala_receive',
+        amount: 10,
+        currency: 'USD',
+        status: 'completed',
+        created_at: '2024-05-01 10:00:00',
+        notes: 'Walk-in',
+      },
       { id: 3, customer_name: 'Nadia', type: 'Deposit', amount: '7', currency: 'USD', status: 'pending' },
     ]);
     fx.render(<PartiesScreen />);
     expect(await screen.findByText('3 records')).toBeOnTheScreen();
     // The row's name holds what it shows: contact, balance, status.
-    expect(screen.getByRole('button', { name: /^Karim Popal/ })).toHaveProp('accessibilityLabel', `Karim Popal, +93 700 · Visa Agent, ${money('\u060B', '-40.50')}, Active`);
+    expect(screen.getByRole('button', { name: /^Karim Popal/ })).toHaveProp(
+      'accessibilityLabel',
+      `Karim Popal, +93 700 · Visa Agent, ${money('\u060B', '-40.50')}, Active`,
+    );
     const party = within(screen.getByRole('button', { name: 'Karim Popal' }));
     expect(party.getByText(`${figure('+93 700')} · Visa Agent`)).toBeOnTheScreen();
     expect(party.getByText(money('\u060B', '-40.50'))).toBeOnTheScreen();
@@ -55,7 +75,10 @@ describe('the list', () => {
   });
 
   test('only the first four totals show; a total without a type is captioned by its currency', async () => {
-    setRows('debtors', ['USD', 'AFS', 'EUR', 'SAR', 'AED', 'GBP'].map((currency, i) => ({ id: i + 1, name: `P${i}`, balance: 10, currency })));
+    setRows(
+      'debtors',
+      ['USD', 'AFS', 'EUR', 'SAR', 'AED', 'GBP'].map((currency, i) => ({ id: i + 1, name: `P${i}`, balance: 10, currency })),
+    );
     fx.render(<PartiesScreen />);
     await screen.findByText('6 records');
     expect(screen.getAllByTestId('party-total')).toHaveLength(4);
@@ -77,10 +100,12 @@ describe('the list', () => {
 describe('the party sheet', () => {
   beforeEach(() => {
     // Party 80's seeded history: 8 entries.
-    setRows('debtors', [{ id: 80, name: 'Karim Popal', branch_name: 'Kabul Main', balance: 250, currency: 'AFS', status: 'active' }]);
+    setRows('debtors', [
+      { id: 80, name: 'Karim Popal', branch_name: 'Kabul Main', balance: 250, currency: 'AFS', status: 'active' },
+    ]);
   });
 
-  test('opens with the party\'s own data, asks for its history without a branch, and fills the totals', async () => {
+  test("opens with the party's own data, asks for its history without a branch, and fills the totals", async () => {
     useFiltersStore.setState({ branchId: 1 });
     fx.render(<PartiesScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'Karim Popal' }));
@@ -102,7 +127,7 @@ describe('the party sheet', () => {
     expect(screen.queryByText('8 transactions')).toBeNull();
   });
 
-  test('history entries: remarks stand in for an empty description; the party\'s currency for a missing one', async () => {
+  test("history entries: remarks stand in for an empty description; the party's currency for a missing one", async () => {
     fx.render(<PartiesScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'Karim Popal' }));
     await screen.findByText('8 transactions');

@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { Party, SarafiTransaction } from '@/api/records/owner';
+import { useOwnerParties } from '@/features/owner/queries';
+import { usePausedSearch } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
 import { figureRun, formatDate, formatMoney, titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { statusLabel, statusTone } from '@/lib/status';
 import { AppText, Avatar, Badge, BranchPill, Card, IconTile, SearchBar, Segmented, ListScreen, Figure } from '@/ui';
 
 import { signedMoney, useOwnerBranchScope } from '../shared';
-import { joinCaption } from '@/lib/caption';
-import { usePausedSearch } from '@/hooks';
-import { useOwnerParties } from '@/features/owner/queries';
 import { PARTY_KINDS, SARAFI, isIncomingSarafi, isSarafiRecord, partyCurrency, partyTotalTile } from './parties';
 import { PartyDetailSheet } from './PartyDetailSheet';
 
@@ -54,7 +54,11 @@ export function PartiesScreen() {
               {totals.map((total, i) => {
                 const tile = partyTotalTile(total);
                 return (
-                  <Card key={`${total.currency}-${total.type ?? ''}-${i}`} testID="party-total" className="min-w-[40%] flex-1 px-3 py-2.5">
+                  <Card
+                    key={`${total.currency}-${total.type ?? ''}-${i}`}
+                    testID="party-total"
+                    className="min-w-[40%] flex-1 px-3 py-2.5"
+                  >
                     <Figure className="gap-0.5" label={tile.caption} value={formatMoney(tile.amount, tile.currency)} />
                   </Card>
                 );
@@ -68,7 +72,6 @@ export function PartiesScreen() {
     </ListScreen>
   );
 }
-
 
 const PartyRow = memo(function PartyRow({ party, onSelect }: { party: Party; onSelect?: (party: Party) => void }) {
   const negative = toAmount(party.balance) < 0;

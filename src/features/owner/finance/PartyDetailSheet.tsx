@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import type { Party, PartyTransaction } from '@/api/records/owner';
+import { usePartyTransactions } from '@/features/owner/queries';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { AppText, BottomSheet, Card, EmptyState, QueryBody, NextPageSpinner, Figure, TightListGap } from '@/ui';
 
 import { signedMoney } from '../shared';
-import { usePartyTransactions } from '@/features/owner/queries';
 import { PARTY_KINDS, isPartyCredit, partyCurrency, partyEntryDate } from './parties';
 
 export type PartyDetailSheetProps = {
@@ -43,8 +43,18 @@ export function PartyDetail({ party, type }: { party: Party; type: string }) {
     <View className="shrink gap-3 px-5">
       <Card className="flex-row flex-wrap gap-y-3">
         <Figure className="w-1/2 pe-2" label={t('finance.balance')} value={formatMoney(party.balance, currency)} />
-        <Figure className="w-1/2 pe-2" label={t('finance.debits')} value={formatMoney(summary?.debit ?? 0, currency)} tone="danger" />
-        <Figure className="w-1/2 pe-2" label={t('finance.credits')} value={formatMoney(summary?.credit ?? 0, currency)} tone="success" />
+        <Figure
+          className="w-1/2 pe-2"
+          label={t('finance.debits')}
+          value={formatMoney(summary?.debit ?? 0, currency)}
+          tone="danger"
+        />
+        <Figure
+          className="w-1/2 pe-2"
+          label={t('finance.credits')}
+          value={formatMoney(summary?.credit ?? 0, currency)}
+          tone="success"
+        />
         <Figure
           className="w-1/2 pe-2"
           label={t('finance.transactions', { count: summary?.count ?? 0 })}
@@ -74,7 +84,6 @@ export function PartyDetail({ party, type }: { party: Party; type: string }) {
     </View>
   );
 }
-
 
 export const TransactionRow = memo(function TransactionRow({ item, currency }: { item: PartyTransaction; currency: string }) {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
-import { i18n } from '@/i18n';
 import type { OwnerMainAccount } from '@/api/records/owner';
+import { i18n } from '@/i18n';
 import { toCsv } from '@/lib/csv';
 
 import { accountBalances, isAccountCredit, nonZeroBalances } from './currencies';

@@ -36,8 +36,14 @@ describe('party rules', () => {
   });
 
   test.each([
-    [{ currency: 'AFS', type: 'hawala_send', count: 3, total: '10.5' }, { caption: 'Hawala Send · AFS · (3)', amount: 10.5, currency: 'AFS' }],
-    [{ currency: 'USD', count: 2, balance: '-4', total: 9 }, { caption: 'USD · USD · (2)', amount: -4, currency: 'USD' }],
+    [
+      { currency: 'AFS', type: 'hawala_send', count: 3, total: '10.5' },
+      { caption: 'Hawala Send · AFS · (3)', amount: 10.5, currency: 'AFS' },
+    ],
+    [
+      { currency: 'USD', count: 2, balance: '-4', total: 9 },
+      { caption: 'USD · USD · (2)', amount: -4, currency: 'USD' },
+    ],
     [{ currency: '' }, { caption: '', amount: 0, currency: 'USD' }],
   ])('total tile of %j', (total, tile) => {
     expect(partyTotalTile(total)).toEqual(tile);

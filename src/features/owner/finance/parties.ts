@@ -1,9 +1,8 @@
 import type { OwnerCurrencyTotal, Party, PartyTransaction, SarafiTransaction } from '@/api/records/owner';
 import type { TranslationKey } from '@/i18n';
+import { joinCaption } from '@/lib/caption';
 import { titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
-
-import { joinCaption } from '@/lib/caption';
 
 /** The four kinds of counterparty, in the order the screen offers them; the value is sent as `type`. */
 export const PARTY_KINDS: readonly { value: string; label: TranslationKey }[] = [

@@ -5,10 +5,10 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { daysAgo, todayIso } from '@/lib/format';
 import { useFiltersStore } from '@/state/filters';
-
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { flat, hostChildren, withKitStyles } from '@/testing/kit';
 import { redirects } from '@/testing/router';
+
 import { OperationListScreen } from './OperationListScreen';
 
 jest.mock('@/api/config');
@@ -29,7 +29,11 @@ const chips = () => screen.getAllByRole('radio');
 const firstPage = (extra: Record<string, string | number> = {}) => query({ page: 1, per_page: 25, ...extra });
 /** A scroll that leaves the end of the rows `fromEnd` points below an 800-point view. */
 const scrolledTo = ({ fromEnd }: { fromEnd: number }) => ({
-  nativeEvent: { contentOffset: { x: 0, y: 5000 - 800 - fromEnd }, contentSize: { width: 360, height: 5000 }, layoutMeasurement: { width: 360, height: 800 } },
+  nativeEvent: {
+    contentOffset: { x: 0, y: 5000 - 800 - fromEnd },
+    contentSize: { width: 360, height: 5000 },
+    layoutMeasurement: { width: 360, height: 800 },
+  },
 });
 const settled = () => waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
 

@@ -3,14 +3,14 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type ListRenderItem } from 'react-native';
 
-import type { OperationRow } from '@/api/records/owner';
 import type { StatusCount } from '@/api/records/common';
+import type { OperationRow } from '@/api/records/owner';
+import { useOperationRows } from '@/features/owner/queries';
+import { ALL_TIME, PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
+import { usePausedSearch } from '@/hooks';
 import { statusLabel } from '@/lib/status';
 import { BranchPill, FilterChip, ListScreen, SearchBar } from '@/ui';
 
-import { ALL_TIME, PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
-import { usePausedSearch } from '@/hooks';
-import { useOperationRows } from '@/features/owner/queries';
 import { OperationCard } from './OperationCard';
 import { isOperationType, OPERATION_TITLE_KEYS, type OperationType } from './types';
 
@@ -60,7 +60,11 @@ function OperationList({ type }: { type: OperationType }) {
             style={{ marginHorizontal: -20 }}
             contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 4, gap: 8 }}
           >
-            <FilterChip label={t('operations.allStatuses')} selected={status === ALL_STATUSES} onPress={() => setStatus(ALL_STATUSES)} />
+            <FilterChip
+              label={t('operations.allStatuses')}
+              selected={status === ALL_STATUSES}
+              onPress={() => setStatus(ALL_STATUSES)}
+            />
             {statuses.map((entry, i) => (
               <FilterChip
                 key={`${entry.status}-${i}`}

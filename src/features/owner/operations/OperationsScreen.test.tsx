@@ -7,9 +7,9 @@ import { RefreshControl } from 'react-native';
 import { ownerApi } from '@/api/owner';
 import type { OwnerOperations } from '@/api/records/owner';
 import { useFiltersStore } from '@/state/filters';
-
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { flat, hostChildren, withKitStyles } from '@/testing/kit';
+
 import { OperationsScreen } from './OperationsScreen';
 
 jest.mock('@/api/config');
@@ -34,11 +34,22 @@ describe('OperationsScreen', () => {
     expect(screen.getByText('Loading…')).toBeOnTheScreen();
     await screen.findByRole('header', { name: 'Live workload' });
     expect(screen.getByRole('header', { name: 'Booking changes' })).toBeOnTheScreen();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string).filter((l) => /, \d/.test(l));
+    const labels = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((l) => /, \d/.test(l));
     // Counts sent as numeric text read as numbers; a type the server leaves out counts 0.
     expect(labels).toEqual([
-      'Tickets, 60', 'Reservations, 14', 'Visas, 30', 'Hotels, 27', 'Umrah, 22', 'Ticket weights, 12',
-      'Refunds, 9', 'Date changes, 8', 'Name changes, 0', 'Additional payments, 6',
+      'Tickets, 60',
+      'Reservations, 14',
+      'Visas, 30',
+      'Hotels, 27',
+      'Umrah, 22',
+      'Ticket weights, 12',
+      'Refunds, 9',
+      'Date changes, 8',
+      'Name changes, 0',
+      'Additional payments, 6',
     ]);
 
     fireEvent.press(row('Date changes'));
@@ -70,7 +81,14 @@ describe('OperationsScreen', () => {
     const answer: OwnerOperations = {
       counts: {},
       attendance: [
-        { id: 1, user_id: 21, name: 'Rahim Jalali', check_in: '2024-05-01 08:05:00', check_out: '2024-05-01 17:30:00', status: 'present' },
+        {
+          id: 1,
+          user_id: 21,
+          name: 'Rahim Jalali',
+          check_in: '2024-05-01 08:05:00',
+          check_out: '2024-05-01 17:30:00',
+          status: 'present',
+        },
         { id: 2, user_id: 22, name: 'Shabnam Qaderi', check_in: '2024-05-01 09:15:00', check_out: null, status: 'late' },
         { id: 3, user_id: 23, name: 'Nasir Hotak', check_in: null, check_out: '2024-05-01 17:00:00', status: 'absent' },
       ],
@@ -87,7 +105,12 @@ describe('OperationsScreen', () => {
 
   test('a long attendance list mounts only the rows near the view, not the whole team', async () => {
     const attendance = Array.from({ length: 300 }, (_, i) => ({
-      id: i + 1, user_id: 100 + i, name: `Member ${i + 1}`, check_in: null, check_out: null, status: 'absent',
+      id: i + 1,
+      user_id: 100 + i,
+      name: `Member ${i + 1}`,
+      check_in: null,
+      check_out: null,
+      status: 'absent',
     }));
     jest.spyOn(ownerApi, 'operations').mockResolvedValue({ counts: {}, attendance });
     open();

@@ -4,12 +4,29 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
-import { usePullToRefresh } from '@/hooks';
 import type { AttendanceEntry, OwnerOperations } from '@/api/records/owner';
+import { useOwnerOperations } from '@/features/owner/queries';
+import { usePullToRefresh } from '@/hooks';
 import { formatTime } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
-import { AppText, Badge, BranchPill, Card, cn, EmptyState, heading, ListRow, palette, Screen, screenBottomSpace, ScreenHeader, SectionHeader, QueryBody, queryView, type IconName } from '@/ui';
-import { useOwnerOperations } from '@/features/owner/queries';
+import {
+  AppText,
+  Badge,
+  BranchPill,
+  Card,
+  cn,
+  EmptyState,
+  heading,
+  ListRow,
+  palette,
+  Screen,
+  screenBottomSpace,
+  ScreenHeader,
+  SectionHeader,
+  QueryBody,
+  queryView,
+  type IconName,
+} from '@/ui';
 
 import { groupedCount } from '../format';
 import { useOwnerBranchScope } from '../shared';

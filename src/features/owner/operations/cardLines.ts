@@ -1,9 +1,9 @@
 /** How an operation card reads a row: every field leniently, since the server may leave any out. */
 import type { OperationRow } from '@/api/records/owner';
+import { joinCaption } from '@/lib/caption';
 import { figureRun, formatDate, formatMoney, fromTo, signed } from '@/lib/format';
 import { readDecimalText } from '@/lib/money';
 
-import { joinCaption } from '@/lib/caption';
 import type { OperationType } from './types';
 
 /** A text value unchanged, a number as its decimal text; anything else is empty. */
@@ -120,11 +120,7 @@ export function detailLines(type: OperationType, row: OperationRow, texts: CardT
       break;
     }
     case 'name_changes':
-      lines = [
-        [fieldText(row.name), fieldText(row.new_passenger_name)].filter(Boolean).join(' \u2192 '),
-        flight,
-        route,
-      ];
+      lines = [[fieldText(row.name), fieldText(row.new_passenger_name)].filter(Boolean).join(' \u2192 '), flight, route];
       break;
     case 'additional_payments': {
       const receipt = fieldText(row.receipt);

@@ -1,13 +1,13 @@
-import * as Sharing from 'expo-sharing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
 
 import '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { flat, withKitStyles } from '@/testing/kit';
-
 import { setUpBackOffice } from '@/testing/backOffice';
-import { MonthlyReportScreen } from './MonthlyReportScreen';
+import { flat, withKitStyles } from '@/testing/kit';
 import { afs } from '@/testing/texts';
+
+import { MonthlyReportScreen } from './MonthlyReportScreen';
 
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -94,7 +94,11 @@ describe('the month', () => {
     expect(await screen.findByText('No transactions in this period yet.')).toBeOnTheScreen();
     expect(screen.getByText('2026-12-01 → 2026-12-31')).toBeOnTheScreen();
     expect(screen.getByText('14')).toBeOnTheScreen();
-    for (const [place, name] of [['1', 'Ahmad Haidari'], ['2', 'Mariam Sultani'], ['3', 'Yusuf Noorzai']]) {
+    for (const [place, name] of [
+      ['1', 'Ahmad Haidari'],
+      ['2', 'Mariam Sultani'],
+      ['3', 'Yusuf Noorzai'],
+    ]) {
       expect(screen.getByText(place)).toBeOnTheScreen();
       expect(screen.getByText(name)).toBeOnTheScreen();
     }

@@ -1,19 +1,32 @@
-
-import { usePullToRefresh } from '@/hooks';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { MonthReport } from '@/api/records/owner';
-import { formatDate, formatMoney } from '@/lib/format';
-import { AppText, backChevron, BranchPill, Button, Card, forwardChevron, palette, Screen, ScreenHeader, Section, QueryBody, RoundButton, Figure, isRtlLayout } from '@/ui';
-
-import { useOwnerBranchScope } from '@/features/owner/shared';
-import { joinCaption } from '@/lib/caption';
-import { useExportAction } from '@/features/exports/useExportAction';
 import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
+import { useExportAction } from '@/features/exports/useExportAction';
 import { useMonthlyReport } from '@/features/owner/queries';
+import { useOwnerBranchScope } from '@/features/owner/shared';
+import { usePullToRefresh } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
+import { formatDate, formatMoney } from '@/lib/format';
+import {
+  AppText,
+  backChevron,
+  BranchPill,
+  Button,
+  Card,
+  forwardChevron,
+  palette,
+  Screen,
+  ScreenHeader,
+  Section,
+  QueryBody,
+  RoundButton,
+  Figure,
+  isRtlLayout,
+} from '@/ui';
 
 import { activeServices, canStepForward, currentMonth, firstDay, monthRange, stepMonth } from './month';
 import { BranchSection, ServiceCard } from './parts';
@@ -59,7 +72,12 @@ function MonthBlocks({ report }: { report: MonthReport }) {
 
       <BranchSection branches={report.branches} />
 
-      <Section title={t('reports.topClients')} emptyIcon="people-outline" emptyMessage={t('reports.noTopClients')} count={clients.length}>
+      <Section
+        title={t('reports.topClients')}
+        emptyIcon="people-outline"
+        emptyMessage={t('reports.noTopClients')}
+        count={clients.length}
+      >
         {clients.map((client, index) => (
           <Card key={client.id} className="flex-row items-center gap-3">
             <View className="h-[32px] w-[32px] items-center justify-center rounded-pill bg-primary-soft">
@@ -120,18 +138,24 @@ export function MonthlyReportScreen() {
   const spreadsheet = useExportAction();
   const exportSpreadsheet = () =>
     spreadsheet.run(() =>
-      downloadAndShare(() => ownerApi.comprehensiveReport(branchId, monthRange(month)), XLSX_SHARE, t('reports.shareUnavailable')),
+      downloadAndShare(
+        () => ownerApi.comprehensiveReport(branchId, monthRange(month)),
+        XLSX_SHARE,
+        t('reports.shareUnavailable'),
+      ),
     );
 
   return (
-    <Screen
-      className="gap-4 px-5 pt-4"
-      refreshControl={pull.refreshControl}
-    >
+    <Screen className="gap-4 px-5 pt-4" refreshControl={pull.refreshControl}>
       <ScreenHeader title={t('reports.monthly')} subtitle={shownDay} back />
       <BranchPill />
       <Card className="flex-row items-center gap-3">
-        <RoundButton color={palette.ink} icon={backChevron()} label={t('reports.previousMonth')} onPress={() => setMonth((m) => stepMonth(m, -1))} />
+        <RoundButton
+          color={palette.ink}
+          icon={backChevron()}
+          label={t('reports.previousMonth')}
+          onPress={() => setMonth((m) => stepMonth(m, -1))}
+        />
         <View className="flex-1 items-center gap-0.5">
           <AppText variant="bodyStrong">{shownDay}</AppText>
           <AppText variant="caption">{t('reports.selectMonth')}</AppText>

@@ -1,18 +1,19 @@
-import * as FileSystem from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import '@/i18n';
-import { showAlert } from '@/platform/alert';
-import { useFiltersStore } from '@/state/filters';
-import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
-import { palette } from '@/ui';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system';
+import { router } from 'expo-router';
+import * as Sharing from 'expo-sharing';
 import { I18nManager } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
+import { useFiltersStore } from '@/state/filters';
 import { setUpBackOffice } from '@/testing/backOffice';
-import { ReportsScreen } from './ReportsScreen';
-import { router } from 'expo-router';
+import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { afs, figure, usd } from '@/testing/texts';
+import { palette } from '@/ui';
+
+import { ReportsScreen } from './ReportsScreen';
 
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -32,7 +33,6 @@ beforeEach(() => {
   isAvailable.mockResolvedValue(true);
   share.mockResolvedValue(undefined);
 });
-
 
 const REPORT = {
   period: { from: '2026-05-02', to: '2026-05-31', days: 30 },
@@ -128,7 +128,9 @@ describe('right to left', () => {
 
     // Physical paddings would put the gap on the outer side in right to left, and the figures
     // of two tiles side by side would touch ("3098 days").
-    const tiles = ['Profit (USD)', 'Profit (AFS)', 'Transactions', 'Period'].map((label) => flat(hostParent(screen.getByText(label))));
+    const tiles = ['Profit (USD)', 'Profit (AFS)', 'Transactions', 'Period'].map((label) =>
+      flat(hostParent(screen.getByText(label))),
+    );
     expect(tiles.map((tile) => [tile.paddingEnd, tile.paddingStart, tile.paddingLeft, tile.paddingRight])).toEqual([
       [8, undefined, undefined, undefined],
       [undefined, 8, undefined, undefined],
@@ -185,13 +187,18 @@ describe('the CSV export', () => {
 });
 
 describe('the spreadsheet export', () => {
-  const XLSX = { mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', UTI: 'org.openxmlformats.spreadsheetml.sheet' };
+  const XLSX = {
+    mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    UTI: 'org.openxmlformats.spreadsheetml.sheet',
+  };
 
   test('downloads the screen’s range and shares it', async () => {
     fx.render(<ReportsScreen />);
     await screen.findByText('Service performance');
     fireEvent.press(excelButton());
-    await waitFor(() => expect(share).toHaveBeenCalledWith('file:///cache/comprehensive-report-2026-05-02-2026-05-31.xlsx', XLSX));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith('file:///cache/comprehensive-report-2026-05-02-2026-05-31.xlsx', XLSX),
+    );
     expect(fx.params('/owner/reports/comprehensive')).toEqual([{ from: '2026-05-02', to: '2026-05-31' }]);
   });
 

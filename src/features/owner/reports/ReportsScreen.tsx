@@ -1,21 +1,31 @@
-
-import { usePullToRefresh } from '@/hooks';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { ProfitReport } from '@/api/records/owner';
+import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
 import { shareCsv } from '@/features/exports/shareCsv';
+import { useExportAction } from '@/features/exports/useExportAction';
+import { useOwnerReports } from '@/features/owner/queries';
+import { PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
+import { usePullToRefresh } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
 import { formatMoney } from '@/lib/format';
 import { periodRange, useFiltersStore } from '@/state/filters';
-import { AppText, BranchPill, Button, Card, Screen, ScreenHeader, Section, QueryBody, RoundButton, Figure, isRtlLayout } from '@/ui';
-
-import { PeriodSegments, useOwnerBranchScope } from '@/features/owner/shared';
-import { joinCaption } from '@/lib/caption';
-import { useExportAction } from '@/features/exports/useExportAction';
-import { downloadAndShare, XLSX_SHARE } from '@/features/exports/share';
-import { useOwnerReports } from '@/features/owner/queries';
+import {
+  AppText,
+  BranchPill,
+  Button,
+  Card,
+  Screen,
+  ScreenHeader,
+  Section,
+  QueryBody,
+  RoundButton,
+  Figure,
+  isRtlLayout,
+} from '@/ui';
 
 import { changeDisplay, serviceChange } from './change';
 import { BranchSection, ChangeText, ServiceCard } from './parts';
@@ -37,7 +47,11 @@ function ReportBlocks({ report }: { report: ProfitReport }) {
         <Figure label={t('dashboard.transactions')} value={String(totals.count ?? 0)} className="w-1/2 pe-2">
           <AppCaption text={t('reports.previous', { count: totals.prev_count ?? 0 })} />
         </Figure>
-        <Figure label={t('reports.period')} value={t('dashboard.days', { count: report.period?.days ?? 0 })} className="w-1/2 ps-2">
+        <Figure
+          label={t('reports.period')}
+          value={t('dashboard.days', { count: report.period?.days ?? 0 })}
+          className="w-1/2 ps-2"
+        >
           <AppCaption text={periodLine(report.period, isRtlLayout())} />
         </Figure>
       </Card>
@@ -97,15 +111,20 @@ export function ReportsScreen() {
     );
 
   return (
-    <Screen
-      className="gap-4 px-5 pt-4"
-      refreshControl={pull.refreshControl}
-    >
+    <Screen className="gap-4 px-5 pt-4" refreshControl={pull.refreshControl}>
       <ScreenHeader
         title={t('reports.title')}
         subtitle={t('reports.subtitle')}
         back
-        right={<RoundButton icon="download-outline" label={t('reports.exportCsv')} busy={csv.running} disabled={!report} onPress={exportCsv} />}
+        right={
+          <RoundButton
+            icon="download-outline"
+            label={t('reports.exportCsv')}
+            busy={csv.running}
+            disabled={!report}
+            onPress={exportCsv}
+          />
+        }
       />
       <BranchPill />
       <PeriodSegments value={periodDays} onChange={setPeriod} />

@@ -1,7 +1,7 @@
 import { formatDelta } from '@/lib/format';
+import { figure } from '@/testing/texts';
 
 import { changeDisplay, serviceChange } from './change';
-import { figure } from '@/testing/texts';
 
 // A change is one left-to-right figure; no change is the bare dash.
 const shown = (text: string) => (text === '—' ? text : figure(text));

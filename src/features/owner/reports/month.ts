@@ -1,7 +1,6 @@
+import type { DateRange } from '@/api/types';
 import { toIsoDate, todayIso } from '@/lib/format';
 import { toAmount } from '@/lib/money';
-
-import type { DateRange } from '@/api/types';
 
 /** Today's local month, "YYYY-MM". */
 export function currentMonth(): string {
@@ -35,6 +34,8 @@ export function monthRange(month: string): DateRange {
 }
 
 /** The month's services that made something: any of count, USD and AFS above 0. */
-export function activeServices<S extends { count?: unknown; usd?: unknown; afs?: unknown }>(services: readonly S[] | null | undefined): S[] {
+export function activeServices<S extends { count?: unknown; usd?: unknown; afs?: unknown }>(
+  services: readonly S[] | null | undefined,
+): S[] {
   return (services ?? []).filter((s) => [s.count, s.usd, s.afs].some((value) => toAmount(value) > 0));
 }

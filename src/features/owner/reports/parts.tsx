@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { BranchPerformance } from '@/api/records/owner';
+import { joinCaption } from '@/lib/caption';
 import { formatMoney } from '@/lib/format';
 import { serviceLabel } from '@/lib/status';
 import { AppText, Card, Section, cn, palette } from '@/ui';
-
-import { joinCaption } from '@/lib/caption';
 
 import type { ChangeDisplay } from './change';
 

@@ -62,7 +62,12 @@ describe('the file name', () => {
     expect(reportCsvName({ period }, own)).toBe(name);
   });
 
-  test.each([['2024-02-29', true], ['2023-02-29', false], ['2024-2-9', false], [20240229, false]])('%p is a date: %p', (text, ok) => {
+  test.each([
+    ['2024-02-29', true],
+    ['2023-02-29', false],
+    ['2024-2-9', false],
+    [20240229, false],
+  ])('%p is a date: %p', (text, ok) => {
     expect(isCalendarDate(text)).toBe(ok);
   });
 });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,17 +13,7 @@ import { AppText, Button, Input, isRtlLayout, palette, TravelBanner } from '@/ui
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 
 import { Banner } from './Banner';
-
-export type LoginForm = { identifier: string; password: string };
-
-// Two required fields: checked by hand, since even zod's small build ships all of zod's core
-// and locales with the first screen. Messages are dictionary keys, drawn in the language in force.
-export const loginResolver: Resolver<LoginForm> = (values) => {
-  const errors: FieldErrors<LoginForm> = {};
-  if (values.identifier.trim().length === 0) errors.identifier = { type: 'required', message: 'auth.required' };
-  if (values.password.length === 0) errors.password = { type: 'required', message: 'auth.required' };
-  return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
-};
+import { useLoginForm, type LoginForm } from './loginForm';
 
 export function signInFailureText(error: unknown): { key: string } | { text: string } {
   if (error instanceof ApiError) {
@@ -46,12 +35,7 @@ export function LoginScreen() {
   const once = useSubmitOnce();
   const passwordRef = useRef<TextInput>(null);
 
-  const { control, handleSubmit, formState } = useForm<LoginForm>({
-    resolver: loginResolver,
-    defaultValues: { identifier: '', password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const form = useLoginForm();
 
   const signIn = async ({ identifier, password }: LoginForm) => {
     setFailure(null);
@@ -64,7 +48,7 @@ export function LoginScreen() {
     }
   };
   // The go key and the button can both fire while a sign-in runs (or is being validated).
-  const submit = () => once.run(() => handleSubmit(signIn)());
+  const submit = () => once.run(() => form.submit(signIn));
 
   const chooseLanguage = async (code: LanguageCode) => {
     if (code === i18n.language) return;
@@ -93,49 +77,35 @@ export function LoginScreen() {
           </View>
           {noticeText ? <Banner tone="warning" text={noticeText} /> : null}
           {failureText ? <Banner tone="danger" text={failureText} live /> : null}
-          <Controller
-            control={control}
-            name="identifier"
-            render={({ field }) => (
-              <Input
-                label={t('auth.identifier')}
-                placeholder={t('auth.identifierPlaceholder')}
-                icon="person-outline"
-                autoCapitalize="none"
-                keyboardType="email-address"
-                autoComplete="username"
-                textContentType="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldError(formState.errors.identifier?.message)}
-              />
-            )}
+          <Input
+            label={t('auth.identifier')}
+            placeholder={t('auth.identifierPlaceholder')}
+            icon="person-outline"
+            autoCapitalize="none"
+            keyboardType="email-address"
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            value={form.values.identifier}
+            onChangeText={form.change('identifier')}
+            error={fieldError(form.errors.identifier)}
           />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <Input
-                ref={passwordRef}
-                label={t('auth.password')}
-                placeholder={t('auth.passwordPlaceholder')}
-                icon="lock-closed-outline"
-                secure
-                autoCapitalize="none"
-                autoComplete="current-password"
-                textContentType="password"
-                returnKeyType="go"
-                onSubmitEditing={() => void submit()}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldError(formState.errors.password?.message)}
-              />
-            )}
+          <Input
+            ref={passwordRef}
+            label={t('auth.password')}
+            placeholder={t('auth.passwordPlaceholder')}
+            icon="lock-closed-outline"
+            secure
+            autoCapitalize="none"
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={() => void submit()}
+            value={form.values.password}
+            onChangeText={form.change('password')}
+            error={fieldError(form.errors.password)}
           />
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <Pressable

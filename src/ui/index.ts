@@ -31,3 +31,4 @@ export { GradientFill, type GradientFillProps } from './GradientFill';
 export { DetailRow, type DetailRowProps } from './DetailRow';
 export { IconTile, type IconTileProps } from './IconTile';
 export { Section, type SectionProps } from './Section';
+export { WindowedRows, type WindowedRowsProps } from './WindowedRows';

@@ -16,7 +16,7 @@ import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, BranchPill, Card, EmptyState, gradients, type IconName, IconTile, palette, Screen, ScreenHeader, SectionHeader } from '@/ui';
 
 import { signedMoney, useOwnerBranchScope } from '@/features/owner/shared';
-import { GradientFill, QueryBody, RoundButton } from '@/ui';
+import { GradientFill, QueryBody, RoundButton, WindowedRows } from '@/ui';
 import { joinCaption } from '@/lib/caption';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { FINANCE_CURRENCIES, isAccountCredit, nonZeroBalances } from './currencies';
@@ -119,7 +119,14 @@ function FinanceSections({ data, onOpenAccount }: { data: FinanceOverview; onOpe
             <EmptyState icon="wallet-outline" message={t('finance.accountsEmpty')} />
           </Card>
         ) : (
-          accounts.map((account) => <AccountCard key={account.id} account={account} onPress={() => onOpenAccount(account.id)} />)
+          // The main accounts grow with the agency: only those near the view are mounted.
+          <WindowedRows
+            data={accounts}
+            keyOf={(account) => String(account.id)}
+            estimatedHeight={150}
+            gap={12}
+            renderRow={(account) => <AccountCard account={account} onPress={() => onOpenAccount(account.id)} />}
+          />
         )}
       </View>
 

@@ -9,7 +9,7 @@ import { ownerApi } from '@/api/owner';
 import type { MonthReport } from '@/api/records/owner';
 import { formatDate, formatMoney } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, backChevron, BranchPill, Button, Card, forwardChevron, palette, Screen, ScreenHeader, Section , QueryBody, RoundButton, Figure } from '@/ui';
+import { AppText, backChevron, BranchPill, Button, Card, forwardChevron, palette, Screen, ScreenHeader, Section , QueryBody, RoundButton, Figure, WindowedRows } from '@/ui';
 
 import { useOwnerBranchScope } from '@/features/owner/shared';
 import { joinCaption } from '@/lib/caption';
@@ -61,22 +61,28 @@ function MonthBlocks({ report }: { report: MonthReport }) {
       <BranchSection branches={report.branches} />
 
       <Section title={t('reports.topClients')} emptyIcon="people-outline" emptyMessage={t('reports.noTopClients')} count={clients.length}>
-        {clients.map((client, index) => (
-          <Card key={client.id} className="flex-row items-center gap-3">
-            <View className="h-[32px] w-[32px] items-center justify-center rounded-pill bg-primary-soft">
-              <AppText variant="caption" className="font-semibold text-primary">
-                {String(index + 1)}
-              </AppText>
-            </View>
-            <View className="flex-1 gap-0.5">
-              <AppText variant="bodyStrong" numberOfLines={1}>
-                {client.name ?? ''}
-              </AppText>
-              <AppText variant="caption">{joinCaption([client.tickets, formatMoney(client.afs, 'AFS')])}</AppText>
-            </View>
-            <AppText variant="bodyStrong">{formatMoney(client.usd, 'USD')}</AppText>
-          </Card>
-        ))}
+        <WindowedRows
+          data={clients}
+          keyOf={(client) => String(client.id)}
+          estimatedHeight={66}
+          gap={12}
+          renderRow={(client, index) => (
+            <Card className="flex-row items-center gap-3">
+              <View className="h-[32px] w-[32px] items-center justify-center rounded-pill bg-primary-soft">
+                <AppText variant="caption" className="font-semibold text-primary">
+                  {String(index + 1)}
+                </AppText>
+              </View>
+              <View className="flex-1 gap-0.5">
+                <AppText variant="bodyStrong" numberOfLines={1}>
+                  {client.name ?? ''}
+                </AppText>
+                <AppText variant="caption">{joinCaption([client.tickets, formatMoney(client.afs, 'AFS')])}</AppText>
+              </View>
+              <AppText variant="bodyStrong">{formatMoney(client.usd, 'USD')}</AppText>
+            </Card>
+          )}
+        />
       </Section>
 
       <Section
@@ -85,23 +91,29 @@ function MonthBlocks({ report }: { report: MonthReport }) {
         emptyMessage={t('reports.noTopSuppliers')}
         count={suppliers.length}
       >
-        {suppliers.map((supplier) => (
-          <Card key={supplier.id} className="gap-1">
-            <View className="flex-row items-center gap-3">
-              <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
-                {supplier.name ?? ''}
+        <WindowedRows
+          data={suppliers}
+          keyOf={(supplier) => String(supplier.id)}
+          estimatedHeight={70}
+          gap={12}
+          renderRow={(supplier) => (
+            <Card className="gap-1">
+              <View className="flex-row items-center gap-3">
+                <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
+                  {supplier.name ?? ''}
+                </AppText>
+                <AppText variant="bodyStrong">{formatMoney(supplier.usd, 'USD')}</AppText>
+              </View>
+              <AppText variant="caption">
+                {joinCaption([
+                  `${t('dashboard.service.hotels')} ${supplier.hotels ?? 0}`,
+                  `${t('dashboard.service.visas')} ${supplier.visas ?? 0}`,
+                  formatMoney(supplier.afs, 'AFS'),
+                ])}
               </AppText>
-              <AppText variant="bodyStrong">{formatMoney(supplier.usd, 'USD')}</AppText>
-            </View>
-            <AppText variant="caption">
-              {joinCaption([
-                `${t('dashboard.service.hotels')} ${supplier.hotels ?? 0}`,
-                `${t('dashboard.service.visas')} ${supplier.visas ?? 0}`,
-                formatMoney(supplier.afs, 'AFS'),
-              ])}
-            </AppText>
-          </Card>
-        ))}
+            </Card>
+          )}
+        />
       </Section>
     </View>
   );

@@ -19,15 +19,24 @@ import { useStartupFonts } from '@/ui/startupFonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// Started once per process, however often the root is mounted (strict mode mounts it twice).
+// Started once per process, however often the root is mounted (strict mode mounts it twice),
+// and as this module is evaluated: the stored language and session are read, and the session's
+// first requests sent, while the rest of the bundle runs rather than after the first render.
 let localization: Promise<unknown> | null = null;
+// Set once the language is in force, so a root rendered after that draws the app at once.
+let localizationDone = false;
 function startOnce(): Promise<unknown> {
   if (!localization) {
-    localization = initI18n().catch(() => undefined);
+    localization = initI18n()
+      .catch(() => undefined)
+      .then(() => {
+        localizationDone = true;
+      });
     void useAuthStore.getState().bootstrap();
   }
   return localization;
 }
+void startOnce();
 
 /**
  * The owner's stored scope and period arrive from storage as the language does; screens wait
@@ -39,12 +48,13 @@ function useFiltersRestored(): boolean {
 
 export default function RootLayout() {
   const fontsReady = useStartupFonts();
-  const [localized, setLocalized] = useState(false);
+  const [localized, setLocalized] = useState(() => localizationDone);
   const status = useAuthStore((s) => s.status);
   const role = useAuthStore((s) => s.profile?.role);
   const filtersRestored = useFiltersRestored();
 
   useEffect(() => {
+    if (localized) return;
     let shown = true;
     void startOnce().then(() => {
       if (shown) setLocalized(true);
@@ -52,7 +62,7 @@ export default function RootLayout() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [localized]);
 
   const ready = fontsReady && localized && status !== 'loading' && filtersRestored;
 

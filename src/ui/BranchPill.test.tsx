@@ -74,6 +74,17 @@ describe('BranchPill', () => {
     expect(rows()[0]).toBeChecked();
   });
 
+  test('a long list of branches mounts only the rows near the view', () => {
+    setUp(
+      Array.from({ length: 300 }, (_, i) => ({ id: i + 1, name: `Branch ${i + 1}` })),
+      null,
+    );
+    open();
+    expect(sheet().getByRole('radio', { name: 'Branch 1' })).toBeOnTheScreen();
+    expect(sheet().queryByRole('radio', { name: 'Branch 300' })).toBeNull();
+    expect(rows().length).toBeLessThan(50);
+  });
+
   test('a stored branch that is not in the list counts as all branches, and the store is reset', () => {
     setUp([KABUL], 9);
     expect(pill()).toHaveTextContent('All branches');

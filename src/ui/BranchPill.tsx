@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 
 import { useAuthStore } from '@/state/auth';
 import { chooseBranchScope, useBranchScope } from '@/state/filters';
@@ -64,24 +64,27 @@ export function BranchPill({ className }: BranchPillProps) {
         <Ionicons name="chevron-down" size={13} color={palette.muted} />
       </Pressable>
       <BottomSheet visible={open} onClose={() => setOpen(false)} title={t('more.branchScope')} subtitle={allLabel}>
-        <ScrollView
+        {/* The agency's branches: only the rows near the view are mounted. */}
+        <FlatList
+          data={branches}
+          keyExtractor={(branch) => String(branch.id)}
           accessibilityRole="radiogroup"
           accessibilityLabel={t('more.branchScope')}
           showsVerticalScrollIndicator={false}
-        >
-          <ScopeRow
-            icon="grid-outline"
-            iconColor={palette.primary}
-            label={allLabel}
-            selected={branchId === null}
-            onPress={() => {
-              setOpen(false);
-              void chooseBranchScope(null);
-            }}
-          />
-          {branches.map((branch) => (
+          ListHeaderComponent={
             <ScopeRow
-              key={branch.id}
+              icon="grid-outline"
+              iconColor={palette.primary}
+              label={allLabel}
+              selected={branchId === null}
+              onPress={() => {
+                setOpen(false);
+                void chooseBranchScope(null);
+              }}
+            />
+          }
+          renderItem={({ item: branch }) => (
+            <ScopeRow
               icon="business-outline"
               iconColor={palette.muted}
               label={branch.name}
@@ -91,8 +94,8 @@ export function BranchPill({ className }: BranchPillProps) {
                 void chooseBranchScope(branch.id);
               }}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       </BottomSheet>
     </>
   );

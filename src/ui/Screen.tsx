@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cn } from './cn';
 import { useInsets } from './insets';
 import { KeyboardFrame } from './KeyboardFrame';
+import { createScrollWindow, ScrollContentContext, ScrollWindowContext } from './scrollWindow';
 
 export type ScreenProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   scroll?: boolean;
@@ -31,6 +32,9 @@ export function Screen({
   ...scrollProps
 }: ScreenProps) {
   const insets = useInsets();
+  // Where the page is scrolled, for the windowed lists on it (WindowedRows).
+  const [scrollWindow] = useState(createScrollWindow);
+  const content = useRef<View>(null);
   const bottom = screenBottomSpace(withTabBar);
   const frame = { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right };
 
@@ -57,10 +61,30 @@ export function Screen({
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
           {...scrollProps}
+          onScroll={(event) => {
+            const { contentOffset, layoutMeasurement } = event.nativeEvent;
+            scrollWindow.update({ offset: contentOffset.y, viewport: layoutMeasurement.height });
+            scrollProps.onScroll?.(event);
+          }}
+          onLayout={(event) => {
+            scrollWindow.update({ viewport: event.nativeEvent.layout.height });
+            scrollProps.onLayout?.(event);
+          }}
+          onContentSizeChange={(width, height) => {
+            scrollWindow.update({ content: height });
+            scrollProps.onContentSizeChange?.(width, height);
+          }}
           contentContainerStyle={[{ flexGrow: 1, paddingBottom: bottom }, contentContainerStyle]}
         >
-          <View className={cn('flex-1', className)}>{children}</View>
+          <ScrollWindowContext.Provider value={scrollWindow}>
+            <ScrollContentContext.Provider value={content}>
+              <View ref={content} className={cn('flex-1', className)}>
+                {children}
+              </View>
+            </ScrollContentContext.Provider>
+          </ScrollWindowContext.Provider>
         </ScrollView>
       </KeyboardFrame>
     </View>

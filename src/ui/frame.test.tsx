@@ -39,7 +39,10 @@ describe('Screen', () => {
   test('scroll view properties such as a refresh control reach the scroll view', () => {
     const onScroll = jest.fn();
     render(<Screen onScroll={onScroll} />);
-    expect(screen.UNSAFE_getByType(ScrollView).props.onScroll).toBe(onScroll);
+    // The screen follows the scroll itself too (for its windowed lists) and passes it on.
+    const event = { nativeEvent: { contentOffset: { x: 0, y: 40 }, layoutMeasurement: { width: 400, height: 800 } } };
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), event);
+    expect(onScroll).toHaveBeenCalledWith(event);
   });
 
   test('a page without scrolling is one column with the bottom spacing, on canvas', () => {

@@ -41,3 +41,4 @@ export { IconTile, type IconTileProps } from './IconTile';
 export { Section, type SectionProps } from './Section';
 export { KeyboardFrame } from './KeyboardFrame';
 export { ListScreen, type ListScreenList, type ListScreenProps } from './ListScreen';
+export { WindowedRows, type WindowedRowsProps } from './WindowedRows';

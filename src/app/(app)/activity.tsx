@@ -1,5 +1,3 @@
-import { ActivityScreen } from '@/features/owner/activity/ActivityScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <ActivityScreen />;
-}
+export default ownerScreens.activity;

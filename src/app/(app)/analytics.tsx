@@ -1,5 +1,3 @@
-import { AnalyticsScreen } from '@/features/owner/analytics/AnalyticsScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <AnalyticsScreen />;
-}
+export default ownerScreens.analytics;

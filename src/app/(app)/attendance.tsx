@@ -1,5 +1,3 @@
-import { AttendanceScreen } from '@/features/owner/attendance/AttendanceScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <AttendanceScreen />;
-}
+export default ownerScreens.attendance;

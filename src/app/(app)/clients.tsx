@@ -1,5 +1,3 @@
-import { ClientsScreen } from '@/features/owner/clients/ClientsScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <ClientsScreen />;
-}
+export default ownerScreens.clients;

@@ -1,5 +1,3 @@
-import { ExpensesScreen } from '@/features/owner/finance/ExpensesScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <ExpensesScreen />;
-}
+export default ownerScreens.expenses;

@@ -1,5 +1,3 @@
-import { MonthlyReportScreen } from '@/features/owner/reports/MonthlyReportScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <MonthlyReportScreen />;
-}
+export default ownerScreens.monthlyReport;

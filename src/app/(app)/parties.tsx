@@ -1,5 +1,3 @@
-import { PartiesScreen } from '@/features/owner/finance/PartiesScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <PartiesScreen />;
-}
+export default ownerScreens.parties;

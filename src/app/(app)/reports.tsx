@@ -1,5 +1,3 @@
-import { ReportsScreen } from '@/features/owner/reports/ReportsScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <ReportsScreen />;
-}
+export default ownerScreens.reports;

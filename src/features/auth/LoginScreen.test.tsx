@@ -48,6 +48,17 @@ describe('validation', () => {
     submit();
     await waitFor(() => expect(login).toHaveBeenCalledWith('owner', '   ', { remember: true }));
   });
+
+  test('after a refused submit each field is checked again as it is edited, the other keeps its message', async () => {
+    render(<LoginScreen />);
+    submit();
+    expect(await screen.findAllByText('This field is required.')).toHaveLength(2);
+    type('Username', 'owner');
+    expect(screen.getAllByText('This field is required.')).toHaveLength(1);
+    type('Username', ' ');
+    expect(screen.getAllByText('This field is required.')).toHaveLength(2);
+    expect(login).not.toHaveBeenCalled();
+  });
 });
 
 describe('submitting', () => {

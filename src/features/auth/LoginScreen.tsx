@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type TextInput } from 'react-native';
 
@@ -10,21 +9,10 @@ import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { AppText, Button, cn, heading, isRtlLayout, palette, Screen, TravelBanner } from '@/ui';
-import { FormField } from '@/ui/FormField';
+import { AppText, Button, cn, heading, Input, isRtlLayout, palette, Screen, TravelBanner } from '@/ui';
 
 import { Banner } from './Banner';
-
-export type LoginForm = { identifier: string; password: string };
-
-// Two required fields: checked by hand, since even zod's small build ships all of zod's core
-// and locales with the first screen. Messages are dictionary keys, drawn in the language in force.
-export const loginResolver: Resolver<LoginForm> = (values) => {
-  const errors: FieldErrors<LoginForm> = {};
-  if (values.identifier.trim().length === 0) errors.identifier = { type: 'required', message: 'auth.required' };
-  if (values.password.length === 0) errors.password = { type: 'required', message: 'auth.required' };
-  return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
-};
+import { useLoginForm, type LoginForm } from './loginForm';
 
 export function signInFailureText(error: unknown): { key: TranslationKey } | { text: string } {
   if (error instanceof ApiError) {
@@ -46,12 +34,7 @@ export function LoginScreen() {
   const once = useSubmitOnce();
   const passwordRef = useRef<TextInput>(null);
 
-  const { control, handleSubmit } = useForm<LoginForm>({
-    resolver: loginResolver,
-    defaultValues: { identifier: '', password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const form = useLoginForm();
 
   const signIn = async ({ identifier, password }: LoginForm) => {
     setFailure(null);
@@ -64,7 +47,7 @@ export function LoginScreen() {
     }
   };
   // The go key and the button can both fire while a sign-in runs (or is being validated).
-  const submit = () => once.run(() => handleSubmit(signIn)());
+  const submit = () => once.run(() => form.submit(signIn));
 
   const chooseLanguage = async (code: LanguageCode) => {
     if (code === i18n.language) return;
@@ -80,6 +63,8 @@ export function LoginScreen() {
   const noticeText =
     notice === 'expired' ? t('auth.sessionExpired') : notice === 'unsupported_role' ? t('auth.unsupportedRole') : null;
   const failureText = failure ? ('key' in failure ? t(failure.key) : failure.text) : null;
+  // The checks' messages are dictionary keys.
+  const fieldError = (message?: string) => (message ? t(message as TranslationKey) : undefined);
 
   return (
     <Screen className="px-5 pt-5">
@@ -93,9 +78,7 @@ export function LoginScreen() {
         </View>
         {noticeText ? <Banner tone="warning" text={noticeText} /> : null}
         {failureText ? <Banner tone="danger" text={failureText} live /> : null}
-        <FormField
-          control={control}
-          name="identifier"
+        <Input
           label={t('auth.identifier')}
           placeholder={t('auth.identifierPlaceholder')}
           icon="person-outline"
@@ -106,10 +89,11 @@ export function LoginScreen() {
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
+          value={form.values.identifier}
+          onChangeText={form.change('identifier')}
+          error={fieldError(form.errors.identifier)}
         />
-        <FormField
-          control={control}
-          name="password"
+        <Input
           ref={passwordRef}
           label={t('auth.password')}
           placeholder={t('auth.passwordPlaceholder')}
@@ -120,6 +104,9 @@ export function LoginScreen() {
           textContentType="password"
           returnKeyType="go"
           onSubmitEditing={() => void submit()}
+          value={form.values.password}
+          onChangeText={form.change('password')}
+          error={fieldError(form.errors.password)}
         />
         <View className="flex-row items-center justify-between">
           <Pressable

@@ -1,5 +1,3 @@
-import { FinanceScreen } from '@/features/owner/finance/FinanceScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <FinanceScreen />;
-}
+export default ownerScreens.finance;

@@ -1,5 +1,3 @@
-import { OperationsScreen } from '@/features/owner/operations/OperationsScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <OperationsScreen />;
-}
+export default ownerScreens.operations;

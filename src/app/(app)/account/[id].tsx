@@ -1,5 +1,3 @@
-import { AccountDetailScreen } from '@/features/owner/finance/AccountDetailScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <AccountDetailScreen />;
-}
+export default ownerScreens.account;

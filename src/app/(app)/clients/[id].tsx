@@ -1,5 +1,3 @@
-import { ClientLedgerScreen } from '@/features/owner/clients/ClientLedgerScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <ClientLedgerScreen />;
-}
+export default ownerScreens.clientLedger;

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OperationListScreen } from '@/features/owner/operations/OperationListScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
 export default function Route() {
   const { type } = useLocalSearchParams<{ type: string }>();
-  return <OperationListScreen type={type} />;
+  return <ownerScreens.operationList type={type} />;
 }

@@ -52,6 +52,28 @@ describe('loading', () => {
     expect(fx.queries('/owner/accounts')).toHaveLength(2);
   });
 
+  test('a long list of main accounts mounts only the cards near the view', async () => {
+    const tables = fx.server.tables('owner');
+    tables.accounts.splice(
+      0,
+      tables.accounts.length,
+      ...Array.from({ length: 300 }, (_, i) => ({
+        id: i + 1,
+        name: `Account ${i + 1}`,
+        account_type: 'bank',
+        branch_id: 1,
+        branch_name: 'Kabul Main',
+        status: 'active',
+        usd_balance: 1,
+        txns: 1,
+      })),
+    );
+    fx.render(<FinanceScreen />);
+    expect(await screen.findByRole('button', { name: 'Account 1' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Account 300' })).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /^Account \d+$/ }).length).toBeLessThan(50);
+  });
+
   test('empty movement, accounts and recent lists show their empty states', async () => {
     const tables = fx.server.tables('owner');
     tables.accounts.length = 0;

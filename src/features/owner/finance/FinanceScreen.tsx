@@ -27,7 +27,7 @@ import {
   ScreenHeader,
   SectionHeader,
 } from '@/ui';
-import { GradientFill, QueryBody, RoundButton } from '@/ui';
+import { GradientFill, QueryBody, RoundButton, WindowedRows } from '@/ui';
 
 import { FINANCE_CURRENCIES, isAccountCredit, nonZeroBalances } from './currencies';
 import { mainAccountsCsvRows, mainAccountsFileName } from './mainAccountsCsv';
@@ -127,7 +127,14 @@ function FinanceSections({ data, onOpenAccount }: { data: FinanceOverview; onOpe
             <EmptyState icon="wallet-outline" message={t('finance.accountsEmpty')} />
           </Card>
         ) : (
-          accounts.map((account) => <AccountCard key={account.id} account={account} onPress={() => onOpenAccount(account.id)} />)
+          // The main accounts grow with the agency: only those near the view are mounted.
+          <WindowedRows
+            data={accounts}
+            keyOf={(account) => String(account.id)}
+            estimatedHeight={150}
+            gap={12}
+            renderRow={(account) => <AccountCard account={account} onPress={() => onOpenAccount(account.id)} />}
+          />
         )}
       </View>
 

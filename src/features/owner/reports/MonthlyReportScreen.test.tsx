@@ -105,6 +105,32 @@ describe('the month', () => {
     expect(screen.getByText(`Hotels 2 · Visas 1 · ${afs('9,000')}`)).toBeOnTheScreen();
   });
 
+  test('long branch, client and supplier lists mount only the rows near the view', async () => {
+    const many = (name: string) =>
+      Array.from({ length: 300 }, (_, i) => ({
+        id: i + 1,
+        name: `${name} ${i + 1}`,
+        count: 1,
+        tickets: 1,
+        hotels: 1,
+        visas: 1,
+        usd: 1,
+        afs: 0,
+      }));
+    fx.answer('/owner/reports/monthly', {
+      ...MONTH,
+      branches: many('Branch'),
+      top_clients: many('Client'),
+      top_suppliers: many('Supplier'),
+    });
+    fx.render(<MonthlyReportScreen />);
+    await screen.findByText('Branch 1');
+    for (const name of ['Branch', 'Client', 'Supplier']) {
+      expect(screen.queryByText(`${name} 300`)).toBeNull();
+      expect(screen.queryAllByText(new RegExp(`^${name} \\d+$`)).length).toBeLessThan(50);
+    }
+  });
+
   test('no clients and no suppliers show their empty cards', async () => {
     fx.answer('/owner/reports/monthly', { ...MONTH, top_clients: [], top_suppliers: [], branches: [] });
     fx.render(<MonthlyReportScreen />);

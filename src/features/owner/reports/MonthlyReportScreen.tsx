@@ -12,6 +12,7 @@ import { usePullToRefresh } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
 import {
+  WindowedRows,
   AppText,
   backChevron,
   BranchPill,
@@ -78,22 +79,28 @@ function MonthBlocks({ report }: { report: MonthReport }) {
         emptyMessage={t('reports.noTopClients')}
         count={clients.length}
       >
-        {clients.map((client, index) => (
-          <Card key={client.id} className="flex-row items-center gap-3">
-            <View className="h-[32px] w-[32px] items-center justify-center rounded-pill bg-primary-soft">
-              <AppText variant="caption" className="font-semibold text-primary">
-                {String(index + 1)}
-              </AppText>
-            </View>
-            <View className="flex-1 gap-0.5">
-              <AppText variant="bodyStrong" numberOfLines={1}>
-                {client.name ?? ''}
-              </AppText>
-              <AppText variant="caption">{joinCaption([client.tickets, formatMoney(client.afs, 'AFS')])}</AppText>
-            </View>
-            <AppText variant="bodyStrong">{formatMoney(client.usd, 'USD')}</AppText>
-          </Card>
-        ))}
+        <WindowedRows
+          data={clients}
+          keyOf={(client) => String(client.id)}
+          estimatedHeight={66}
+          gap={12}
+          renderRow={(client, index) => (
+            <Card className="flex-row items-center gap-3">
+              <View className="h-[32px] w-[32px] items-center justify-center rounded-pill bg-primary-soft">
+                <AppText variant="caption" className="font-semibold text-primary">
+                  {String(index + 1)}
+                </AppText>
+              </View>
+              <View className="flex-1 gap-0.5">
+                <AppText variant="bodyStrong" numberOfLines={1}>
+                  {client.name ?? ''}
+                </AppText>
+                <AppText variant="caption">{joinCaption([client.tickets, formatMoney(client.afs, 'AFS')])}</AppText>
+              </View>
+              <AppText variant="bodyStrong">{formatMoney(client.usd, 'USD')}</AppText>
+            </Card>
+          )}
+        />
       </Section>
 
       <Section
@@ -102,23 +109,29 @@ function MonthBlocks({ report }: { report: MonthReport }) {
         emptyMessage={t('reports.noTopSuppliers')}
         count={suppliers.length}
       >
-        {suppliers.map((supplier) => (
-          <Card key={supplier.id} className="gap-1">
-            <View className="flex-row items-center gap-3">
-              <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
-                {supplier.name ?? ''}
+        <WindowedRows
+          data={suppliers}
+          keyOf={(supplier) => String(supplier.id)}
+          estimatedHeight={70}
+          gap={12}
+          renderRow={(supplier) => (
+            <Card className="gap-1">
+              <View className="flex-row items-center gap-3">
+                <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
+                  {supplier.name ?? ''}
+                </AppText>
+                <AppText variant="bodyStrong">{formatMoney(supplier.usd, 'USD')}</AppText>
+              </View>
+              <AppText variant="caption">
+                {joinCaption([
+                  `${t('dashboard.service.hotels')} ${supplier.hotels ?? 0}`,
+                  `${t('dashboard.service.visas')} ${supplier.visas ?? 0}`,
+                  formatMoney(supplier.afs, 'AFS'),
+                ])}
               </AppText>
-              <AppText variant="bodyStrong">{formatMoney(supplier.usd, 'USD')}</AppText>
-            </View>
-            <AppText variant="caption">
-              {joinCaption([
-                `${t('dashboard.service.hotels')} ${supplier.hotels ?? 0}`,
-                `${t('dashboard.service.visas')} ${supplier.visas ?? 0}`,
-                formatMoney(supplier.afs, 'AFS'),
-              ])}
-            </AppText>
-          </Card>
-        ))}
+            </Card>
+          )}
+        />
       </Section>
     </View>
   );

@@ -92,6 +92,15 @@ describe('the report', () => {
     for (const id of [1, 2, 3, 4, 5]) expect(screen.getByText(`Branch ${id}`)).toBeOnTheScreen();
   });
 
+  test('a long branch list mounts only the rows near the view', async () => {
+    const branches = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, name: `Branch ${i + 1}`, count: 1, usd: 1, afs: 0 }));
+    fx.answer('/owner/reports', { ...REPORT, branches });
+    fx.render(<ReportsScreen />);
+    await screen.findByText('Branch 1');
+    expect(screen.queryByText('Branch 300')).toBeNull();
+    expect(screen.queryAllByText(/^Branch \d+$/).length).toBeLessThan(50);
+  });
+
   test('no services shows the empty card', async () => {
     fx.answer('/owner/reports', { ...REPORT, services: [], branches: [] });
     fx.render(<ReportsScreen />);

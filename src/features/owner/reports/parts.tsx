@@ -7,7 +7,7 @@ import type { BranchPerformance } from '@/api/records/owner';
 import { joinCaption } from '@/lib/caption';
 import { formatMoney } from '@/lib/format';
 import { serviceLabel } from '@/lib/status';
-import { AppText, Card, Section, cn, palette } from '@/ui';
+import { AppText, Card, Section, cn, palette, WindowedRows } from '@/ui';
 
 import type { ChangeDisplay } from './change';
 
@@ -57,19 +57,25 @@ export function BranchSection({ branches }: { branches: readonly BranchPerforman
       emptyMessage={t('dashboard.noBranchData')}
       count={list.length}
     >
-      {list.map((branch) => (
-        <Card key={branch.id} className="gap-1">
-          <View className="flex-row items-center gap-3">
-            <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
-              {branch.name ?? ''}
-            </AppText>
-            <AppText variant="bodyStrong" className="text-primary">
-              {formatMoney(branch.usd, 'USD')}
-            </AppText>
-          </View>
-          <AppText variant="caption">{joinCaption([branch.count, formatMoney(branch.afs, 'AFS')])}</AppText>
-        </Card>
-      ))}
+      <WindowedRows
+        data={list}
+        keyOf={(branch) => String(branch.id)}
+        estimatedHeight={66}
+        gap={12}
+        renderRow={(branch) => (
+          <Card className="gap-1">
+            <View className="flex-row items-center gap-3">
+              <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
+                {branch.name ?? ''}
+              </AppText>
+              <AppText variant="bodyStrong" className="text-primary">
+                {formatMoney(branch.usd, 'USD')}
+              </AppText>
+            </View>
+            <AppText variant="caption">{joinCaption([branch.count, formatMoney(branch.afs, 'AFS')])}</AppText>
+          </Card>
+        )}
+      />
     </Section>
   );
 }

@@ -14,7 +14,7 @@ export { heading } from './heading';
 export { Input, type InputProps } from './Input';
 export { useInsets } from './insets';
 export { ListRow, type ListRowProps, type ListRowTone } from './ListRow';
-export { ListGap, NextPageSpinner, TightListGap, WideListGap, pagedListViewProps } from './pagedListView';
+export { ListGap, NextPageSpinner, TightListGap, WideListGap } from './pagedListView';
 export { ProgressBar, clampPercent, type ProgressBarProps } from './ProgressBar';
 export { QueryBody, queryView, type QueryBodyProps, type QueryLike, type QueryView } from './QueryBody';
 export { RoundButton, type RoundButtonProps } from './RoundButton';

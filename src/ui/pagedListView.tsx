@@ -1,7 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import type { PagedList } from '@/hooks/usePagedList';
-
 import { palette } from './theme';
 
 /** The small spinner under a list while its next page loads. */
@@ -26,18 +24,4 @@ export function WideListGap() {
 /** The space between the lines of a history in a sheet. */
 export function TightListGap() {
   return <View className="h-2" />;
-}
-
-type PagedListState = Pick<PagedList<never>, 'isFetchingNextPage' | 'listProps' | 'refreshControl'>;
-
-/** What every paged owner `FlatList` shares: the next page on scroll, its spinner, pull to refresh. */
-export function pagedListViewProps(list: PagedListState) {
-  return {
-    ListFooterComponent: <NextPageSpinner loading={list.isFetchingNextPage} />,
-    onEndReached: list.listProps.onEndReached,
-    onEndReachedThreshold: list.listProps.onEndReachedThreshold,
-    onScroll: list.listProps.onScroll,
-    refreshControl: list.refreshControl,
-    showsVerticalScrollIndicator: false,
-  };
 }

@@ -1,6 +1,7 @@
 import '@/i18n';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Modal } from 'react-native';
 
 import { useFiltersStore } from '@/state/filters';
 import { query, setUpBackOffice } from '@/testing/backOffice';
@@ -145,6 +146,41 @@ describe('the party sheet', () => {
     expect(screen.getByText('0 transactions')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('8 transactions')).toBeOnTheScreen();
+  });
+
+  test("a history's further page that fails is asked for again only when the end is reached anew", async () => {
+    const entry = (id: number) => ({
+      id,
+      type: 'debit',
+      amount: 10,
+      currency: 'AFS',
+      description: `Entry ${id}`,
+      date: '2026-12-01',
+    });
+    fx.answer(HISTORY, { items: [entry(1), entry(2)], pagination: { page: 1, has_next: true, total: 4 } });
+    const { client } = fx.render(<PartiesScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Karim Popal' }));
+    const sheet = () => within(screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!);
+    await sheet().findByText('Entry 2');
+    const history = () => sheet().UNSAFE_getByType(FlatList);
+    fx.server.failNext({ path: HISTORY }, { status: 422 });
+    act(() => history().props.onEndReached());
+    await waitFor(() => expect(fx.queries(HISTORY)).toHaveLength(2));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // The list's own report of its end, once the spinner has gone, is not the user asking.
+    act(() => history().props.onEndReached());
+    expect(client.isFetching()).toBe(0);
+    act(() =>
+      history().props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 360, height: 2000 },
+          layoutMeasurement: { width: 360, height: 400 },
+        },
+      }),
+    );
+    act(() => history().props.onEndReached());
+    await waitFor(() => expect(fx.params(HISTORY).map((q) => q.page)).toEqual(['1', '2', '2']));
   });
 
   test('under Sarafi no row opens a sheet', async () => {

@@ -79,6 +79,7 @@ export function PartyDetail({ party, type }: { party: Party; type: string }) {
         ListFooterComponent={<NextPageSpinner loading={history.isFetchingNextPage} />}
         onEndReached={history.listProps.onEndReached}
         onEndReachedThreshold={history.listProps.onEndReachedThreshold}
+        onScroll={history.listProps.onScroll}
         showsVerticalScrollIndicator={false}
       />
     </View>

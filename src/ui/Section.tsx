@@ -5,6 +5,7 @@ import { Card } from './Card';
 import type { IconName } from './icons';
 import { SectionHeader } from './SectionHeader';
 import { EmptyState } from './states';
+import { WindowedRows, type WindowedRowsProps } from './WindowedRows';
 
 export type SectionProps = {
   title: string;
@@ -28,5 +29,16 @@ export function Section({ title, emptyIcon, emptyMessage, count, children }: Sec
         children
       )}
     </View>
+  );
+}
+
+export type RowsSectionProps<T> = Omit<SectionProps, 'count' | 'children'> & Omit<WindowedRowsProps<T>, 'gap'>;
+
+/** A titled section of rows that grows with the agency's data: only the rows near the view are mounted. */
+export function RowsSection<T>({ title, emptyIcon, emptyMessage, ...rows }: RowsSectionProps<T>) {
+  return (
+    <Section title={title} emptyIcon={emptyIcon} emptyMessage={emptyMessage} count={rows.data.length}>
+      <WindowedRows {...rows} gap={12} />
+    </Section>
   );
 }

@@ -38,7 +38,7 @@ export { WorkspaceSections, type WorkspaceSection, type WorkspaceSectionsProps }
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { DetailRow, type DetailRowProps } from './DetailRow';
 export { IconTile, type IconTileProps } from './IconTile';
-export { Section, type SectionProps } from './Section';
+export { RowsSection, Section, type RowsSectionProps, type SectionProps } from './Section';
 export { KeyboardFrame } from './KeyboardFrame';
 export { ListScreen, type ListScreenList, type ListScreenProps } from './ListScreen';
 export { WindowedRows, type WindowedRowsProps } from './WindowedRows';

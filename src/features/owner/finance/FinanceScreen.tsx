@@ -27,7 +27,7 @@ import {
   ScreenHeader,
   SectionHeader,
 } from '@/ui';
-import { GradientFill, QueryBody, RoundButton, WindowedRows } from '@/ui';
+import { GradientFill, QueryBody, RoundButton, RowsSection } from '@/ui';
 
 import { FINANCE_CURRENCIES, isAccountCredit, nonZeroBalances } from './currencies';
 import { mainAccountsCsvRows, mainAccountsFileName } from './mainAccountsCsv';
@@ -120,23 +120,15 @@ function FinanceSections({ data, onOpenAccount }: { data: FinanceOverview; onOpe
         </Card>
       </View>
 
-      <View className="gap-3">
-        <SectionHeader title={t('finance.accounts')} />
-        {accounts.length === 0 ? (
-          <Card>
-            <EmptyState icon="wallet-outline" message={t('finance.accountsEmpty')} />
-          </Card>
-        ) : (
-          // The main accounts grow with the agency: only those near the view are mounted.
-          <WindowedRows
-            data={accounts}
-            keyOf={(account) => String(account.id)}
-            estimatedHeight={150}
-            gap={12}
-            renderRow={(account) => <AccountCard account={account} onPress={() => onOpenAccount(account.id)} />}
-          />
-        )}
-      </View>
+      <RowsSection
+        title={t('finance.accounts')}
+        emptyIcon="wallet-outline"
+        emptyMessage={t('finance.accountsEmpty')}
+        data={accounts}
+        keyOf={(account) => String(account.id)}
+        estimatedHeight={150}
+        renderRow={(account) => <AccountCard account={account} onPress={() => onOpenAccount(account.id)} />}
+      />
 
       <View className="gap-3">
         <SectionHeader title={t('finance.recent')} />

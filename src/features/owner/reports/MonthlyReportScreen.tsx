@@ -12,7 +12,7 @@ import { usePullToRefresh } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
 import {
-  WindowedRows,
+  RowsSection,
   AppText,
   backChevron,
   BranchPill,
@@ -73,66 +73,56 @@ function MonthBlocks({ report }: { report: MonthReport }) {
 
       <BranchSection branches={report.branches} />
 
-      <Section
+      <RowsSection
         title={t('reports.topClients')}
         emptyIcon="people-outline"
         emptyMessage={t('reports.noTopClients')}
-        count={clients.length}
-      >
-        <WindowedRows
-          data={clients}
-          keyOf={(client) => String(client.id)}
-          estimatedHeight={66}
-          gap={12}
-          renderRow={(client, index) => (
-            <Card className="flex-row items-center gap-3">
-              <View className="h-[32px] w-[32px] items-center justify-center rounded-pill bg-primary-soft">
-                <AppText variant="caption" className="font-semibold text-primary">
-                  {String(index + 1)}
-                </AppText>
-              </View>
-              <View className="flex-1 gap-0.5">
-                <AppText variant="bodyStrong" numberOfLines={1}>
-                  {client.name ?? ''}
-                </AppText>
-                <AppText variant="caption">{joinCaption([client.tickets, formatMoney(client.afs, 'AFS')])}</AppText>
-              </View>
-              <AppText variant="bodyStrong">{formatMoney(client.usd, 'USD')}</AppText>
-            </Card>
-          )}
-        />
-      </Section>
+        data={clients}
+        keyOf={(client) => String(client.id)}
+        estimatedHeight={66}
+        renderRow={(client, index) => (
+          <Card className="flex-row items-center gap-3">
+            <View className="h-[32px] w-[32px] items-center justify-center rounded-pill bg-primary-soft">
+              <AppText variant="caption" className="font-semibold text-primary">
+                {String(index + 1)}
+              </AppText>
+            </View>
+            <View className="flex-1 gap-0.5">
+              <AppText variant="bodyStrong" numberOfLines={1}>
+                {client.name ?? ''}
+              </AppText>
+              <AppText variant="caption">{joinCaption([client.tickets, formatMoney(client.afs, 'AFS')])}</AppText>
+            </View>
+            <AppText variant="bodyStrong">{formatMoney(client.usd, 'USD')}</AppText>
+          </Card>
+        )}
+      />
 
-      <Section
+      <RowsSection
         title={t('reports.topSuppliers')}
         emptyIcon="briefcase-outline"
         emptyMessage={t('reports.noTopSuppliers')}
-        count={suppliers.length}
-      >
-        <WindowedRows
-          data={suppliers}
-          keyOf={(supplier) => String(supplier.id)}
-          estimatedHeight={70}
-          gap={12}
-          renderRow={(supplier) => (
-            <Card className="gap-1">
-              <View className="flex-row items-center gap-3">
-                <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
-                  {supplier.name ?? ''}
-                </AppText>
-                <AppText variant="bodyStrong">{formatMoney(supplier.usd, 'USD')}</AppText>
-              </View>
-              <AppText variant="caption">
-                {joinCaption([
-                  `${t('dashboard.service.hotels')} ${supplier.hotels ?? 0}`,
-                  `${t('dashboard.service.visas')} ${supplier.visas ?? 0}`,
-                  formatMoney(supplier.afs, 'AFS'),
-                ])}
+        data={suppliers}
+        keyOf={(supplier) => String(supplier.id)}
+        estimatedHeight={70}
+        renderRow={(supplier) => (
+          <Card className="gap-1">
+            <View className="flex-row items-center gap-3">
+              <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
+                {supplier.name ?? ''}
               </AppText>
-            </Card>
-          )}
-        />
-      </Section>
+              <AppText variant="bodyStrong">{formatMoney(supplier.usd, 'USD')}</AppText>
+            </View>
+            <AppText variant="caption">
+              {joinCaption([
+                `${t('dashboard.service.hotels')} ${supplier.hotels ?? 0}`,
+                `${t('dashboard.service.visas')} ${supplier.visas ?? 0}`,
+                formatMoney(supplier.afs, 'AFS'),
+              ])}
+            </AppText>
+          </Card>
+        )}
+      />
     </View>
   );
 }

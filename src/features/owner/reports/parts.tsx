@@ -7,7 +7,7 @@ import type { BranchPerformance } from '@/api/records/owner';
 import { joinCaption } from '@/lib/caption';
 import { formatMoney } from '@/lib/format';
 import { serviceLabel } from '@/lib/status';
-import { AppText, Card, Section, cn, palette, WindowedRows } from '@/ui';
+import { AppText, Card, cn, palette, RowsSection } from '@/ui';
 
 import type { ChangeDisplay } from './change';
 
@@ -51,31 +51,26 @@ export function BranchSection({ branches }: { branches: readonly BranchPerforman
   const { t } = useTranslation();
   const list = branches ?? [];
   return (
-    <Section
+    <RowsSection
       title={t('dashboard.branchPerformance')}
       emptyIcon="git-branch-outline"
       emptyMessage={t('dashboard.noBranchData')}
-      count={list.length}
-    >
-      <WindowedRows
-        data={list}
-        keyOf={(branch) => String(branch.id)}
-        estimatedHeight={66}
-        gap={12}
-        renderRow={(branch) => (
-          <Card className="gap-1">
-            <View className="flex-row items-center gap-3">
-              <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
-                {branch.name ?? ''}
-              </AppText>
-              <AppText variant="bodyStrong" className="text-primary">
-                {formatMoney(branch.usd, 'USD')}
-              </AppText>
-            </View>
-            <AppText variant="caption">{joinCaption([branch.count, formatMoney(branch.afs, 'AFS')])}</AppText>
-          </Card>
-        )}
-      />
-    </Section>
+      data={list}
+      keyOf={(branch) => String(branch.id)}
+      estimatedHeight={66}
+      renderRow={(branch) => (
+        <Card className="gap-1">
+          <View className="flex-row items-center gap-3">
+            <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
+              {branch.name ?? ''}
+            </AppText>
+            <AppText variant="bodyStrong" className="text-primary">
+              {formatMoney(branch.usd, 'USD')}
+            </AppText>
+          </View>
+          <AppText variant="caption">{joinCaption([branch.count, formatMoney(branch.afs, 'AFS')])}</AppText>
+        </Card>
+      )}
+    />
   );
 }

@@ -58,6 +58,30 @@ export const queryKeys = {
   visaRefunds: (type: string, search: string) => ['visa-refunds', 'list', type, search] as const,
   visaRefundDetail: (id: Id) => ['visa-refunds', 'detail', id] as const,
   visaRefundableVisas: (search: string) => ['visa-refunds', 'refundable', search] as const,
+
+  // Branch accounts and finance records, under the signed-in scope
+  branchAccounts: (scope: string, kind: string) => ['branch-accounts', scope, kind] as const,
+  branchAccountLedger: (scope: string, kind: string, accountId: Id, filter: { q: string; from: string; to: string }) =>
+    ['branch-account-ledger', scope, kind, accountId, filter] as const,
+  branchFinanceRecords: (
+    scope: string,
+    view: string,
+    partyId: Id | undefined,
+    filter: { search: string; from_date: string; to_date: string },
+    chips: { status: string; ledger: string; currency: string; category: string; module: string },
+  ) =>
+    [
+      'branch-finance-records',
+      scope,
+      view,
+      partyId,
+      filter,
+      chips.status,
+      chips.ledger,
+      chips.currency,
+      chips.category,
+      chips.module,
+    ] as const,
 };
 
 /**
@@ -75,4 +99,7 @@ export const queryRoots = {
   hotelRefunds: ['hotel-refunds'],
   visa: ['visa'],
   visaRefunds: ['visa-refunds'],
+  branchAccounts: ['branch-accounts'],
+  branchAccountLedger: ['branch-account-ledger'],
+  branchFinanceRecords: ['branch-finance-records'],
 } as const satisfies Record<string, readonly [string]>;

@@ -25,6 +25,8 @@ export type ListScreenProps<T> = {
   title: string;
   subtitle?: string;
   back?: boolean;
+  /** Runs on the header's back press in place of leaving the route (a view shown within it). */
+  onBack?: () => void;
   /** A control at the header's end (an export). */
   headerRight?: ReactNode;
   withTabBar?: boolean;
@@ -43,6 +45,8 @@ export type ListScreenProps<T> = {
    * a failure as nothing to show (a pull loads again).
    */
   onFailure?: 'error' | 'empty';
+  /** The failed first load's text (the server's message); the kit's retry hint when not given. */
+  errorMessage?: string;
   separator?: ComponentType;
   /** The line that ends a list whose every page is loaded ("60 records"). */
   endNote?: string;
@@ -62,6 +66,7 @@ export function ListScreen<T>({
   title,
   subtitle,
   back = true,
+  onBack,
   headerRight,
   withTabBar = false,
   controls,
@@ -72,6 +77,7 @@ export function ListScreen<T>({
   extraData,
   empty,
   onFailure = 'error',
+  errorMessage,
   separator = ListGap,
   endNote,
   paging = 'scroll',
@@ -85,17 +91,25 @@ export function ListScreen<T>({
   const view = queryView(list.query, (rows) => rows.length === 0);
   let placeholder: ReactElement | null = null;
   if (view === 'loading') placeholder = <LoadingState />;
-  else if (view === 'error' && onFailure === 'error') placeholder = <ErrorState onRetry={() => void list.query.refetch()} />;
+  else if (view === 'error' && onFailure === 'error')
+    placeholder = <ErrorState message={errorMessage} onRetry={() => void list.query.refetch()} />;
   else if (view !== 'data') placeholder = <EmptyState icon={empty.icon} message={empty.message} />;
 
   let footer: ReactElement | null = null;
-  if (list.isFetchingNextPage) footer = <NextPageSpinner loading />;
-  else if (list.rows.length > 0 && list.hasNextPage && paging === 'button')
+  // The button stays while its page loads, with its spinner, and takes no presses.
+  if (list.rows.length > 0 && list.hasNextPage && paging === 'button')
     footer = (
       <View className="pt-3">
-        <Button variant="secondary" size="md" label={t('branchAccounts.more')} onPress={list.loadMore} />
+        <Button
+          variant="secondary"
+          size="md"
+          label={t('branchAccounts.more')}
+          loading={list.isFetchingNextPage}
+          onPress={list.loadMore}
+        />
       </View>
     );
+  else if (list.isFetchingNextPage) footer = <NextPageSpinner loading />;
   else if (list.rows.length > 0 && !list.hasNextPage && endNote)
     footer = (
       <View className="flex-row items-center justify-center gap-2 py-4">
@@ -107,7 +121,7 @@ export function ListScreen<T>({
   return (
     <Screen list withTabBar={withTabBar}>
       <View className="gap-3 px-5 pt-4">
-        <ScreenHeader back={back} title={title} subtitle={subtitle} right={headerRight} />
+        <ScreenHeader back={back} onBack={onBack} title={title} subtitle={subtitle} right={headerRight} />
         {controlsScroll ? null : controlsBlock}
       </View>
       <FlatList

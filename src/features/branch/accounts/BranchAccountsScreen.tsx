@@ -9,6 +9,7 @@ import { signedInScope } from '@/features/branch/scope';
 import { usePullToRefresh } from '@/hooks';
 import type { TranslationKey } from '@/i18n';
 import { joinCaption } from '@/lib/caption';
+import { figureRun } from '@/lib/format';
 import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
@@ -149,7 +150,7 @@ const AccountCard = memo(function AccountCard({
         title={account.name ?? ''}
         subtitle={joinCaption([
           account.bank_name,
-          account.phone,
+          account.phone && figureRun(account.phone),
           account.category ? label(account.category) : '',
           account.status ? label(account.status) : '',
         ])}

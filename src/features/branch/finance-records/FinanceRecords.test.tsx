@@ -8,7 +8,7 @@ import { useAuthStore } from '@/state/auth';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { liveApiUrl } from '@/testing/liveApiUrl';
 import { routerDouble, setRouteParams } from '@/testing/router';
-import { money, usd } from '@/testing/texts';
+import { figure, money, usd } from '@/testing/texts';
 
 import { FinanceRecordsRoute } from './FinanceRecordsRoute';
 
@@ -292,7 +292,7 @@ describe('debtors and creditors', () => {
       ],
     });
     open('creditors');
-    expect(await screen.findByText('+93 700 · safi@example.test')).toBeOnTheScreen();
+    expect(await screen.findByText(`${figure('+93 700')} · safi@example.test`)).toBeOnTheScreen();
     expect(screen.getByText(usd('-40.00'))).toBeOnTheScreen();
     expect(screen.getByText(money('\u060B', '1,500'))).toBeOnTheScreen();
     expect(screen.getByText('x@example.test · Inactive')).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import { failureMessage } from '@/features/branch/failure';
 import { signedInScope } from '@/features/branch/scope';
 import { usePagedList } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
-import { DASH, formatDate, formatMoney } from '@/lib/format';
+import { DASH, figureRun, formatDate, formatMoney } from '@/lib/format';
 import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
@@ -234,7 +234,7 @@ const PartyCard = memo(function PartyCard({
         className="px-4"
         icon="person-outline"
         title={row.name || DASH}
-        subtitle={joinCaption([row.phone, row.email, row.status ? label(row.status) : ''])}
+        subtitle={joinCaption([row.phone && figureRun(row.phone), row.email, row.status ? label(row.status) : ''])}
         onPress={pressable ? () => onChoose(row) : undefined}
       />
       {balances.length > 0 ? (

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { failureMessage } from '@/features/branch/failure';
+import { FilterFields, NOTHING_TYPED, type TypedFilter } from '@/features/branch/FilterFields';
 import { usePagedList } from '@/hooks';
 import type { TranslationKey } from '@/i18n';
 import { joinCaption } from '@/lib/caption';
@@ -11,7 +11,7 @@ import { toAmount } from '@/lib/money';
 import { memberKey } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Button, Card, Input, ListRow, ListScreen, SearchBar } from '@/ui';
+import { AppText, Button, Card, ListRow, ListScreen } from '@/ui';
 import { Disclosure } from '@/ui/branch';
 
 import { BalanceList } from './BalanceList';
@@ -35,14 +35,12 @@ export function directionLabel(direction: string | null | undefined, t: (key: Tr
 /** One account's entries with their running balance, page by page on "Load more". */
 export function AccountLedger({ kind, account, scope, onClose }: AccountLedgerProps) {
   const { t } = useTranslation();
-  const [typed, setTyped] = useState<LedgerFilter>(NO_LEDGER_FILTER);
+  const [typed, setTyped] = useState<TypedFilter>(NOTHING_TYPED);
   const [applied, setApplied] = useState<LedgerFilter>(NO_LEDGER_FILTER);
   const list = usePagedList({
     queryKey: queryKeys.branchAccountLedger(scope, kind, account.id, applied),
     load: (page) => branchAccountsPaths.ledger(kind, account.id, applied, page),
   });
-  const set = (field: keyof LedgerFilter) => (text: string) => setTyped((was) => ({ ...was, [field]: text }));
-  const apply = () => setApplied({ q: typed.q.trim(), from: typed.from.trim(), to: typed.to.trim() });
   const statement = () => openAccountsPage(account.id).catch(() => showAlert(t('common.error'), t('branchAccounts.webError')));
 
   const renderItem = useCallback(({ item }: { item: LedgerEntry }) => <EntryCard entry={item} />, []);
@@ -53,16 +51,7 @@ export function AccountLedger({ kind, account, scope, onClose }: AccountLedgerPr
         <BalanceList account={list.firstPage?.account ?? account} kind={kind} />
       </Card>
       <Disclosure icon="options-outline" title={joinCaption([t('workspace.filters'), applied.q, applied.from, applied.to])}>
-        <SearchBar value={typed.q} onChange={set('q')} />
-        <View className="flex-row gap-3">
-          <View className="flex-1">
-            <Input label={t('branchAccounts.from')} placeholder="YYYY-MM-DD" value={typed.from} onChangeText={set('from')} />
-          </View>
-          <View className="flex-1">
-            <Input label={t('branchAccounts.to')} placeholder="YYYY-MM-DD" value={typed.to} onChangeText={set('to')} />
-          </View>
-        </View>
-        <Button variant="secondary" size="md" label={t('branchAccounts.apply')} onPress={apply} />
+        <FilterFields typed={typed} onType={setTyped} onApply={({ search, from, to }) => setApplied({ q: search, from, to })} />
       </Disclosure>
       {kind === 'party' ? (
         <Button variant="ghost" size="md" icon="print-outline" label={t('branchAccounts.statement')} onPress={statement} />

@@ -6,6 +6,7 @@ import { TICKET_CURRENCIES } from '@/api/types';
 import { hasPermission } from '@/features/branch/access';
 import { directionLabel } from '@/features/branch/accounts/AccountLedger';
 import { failureMessage } from '@/features/branch/failure';
+import { FilterFields, NOTHING_TYPED, type TypedFilter } from '@/features/branch/FilterFields';
 import { signedInScope } from '@/features/branch/scope';
 import { usePagedList } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
@@ -14,7 +15,7 @@ import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Button, Card, ErrorState, Input, ListRow, ListScreen, RoundButton, SearchBar } from '@/ui';
+import { AppText, Button, Card, ErrorState, ListRow, ListScreen, RoundButton } from '@/ui';
 import { ChipRow, Disclosure, RecordMetrics } from '@/ui/branch';
 
 import {
@@ -36,8 +37,6 @@ const CURRENCY_OPTIONS = ['', ...TICKET_CURRENCIES];
 const FIRST_CHIPS: Chips = { status: 'active', ledger: '', currency: '', category: '', module: '' };
 
 type Party = { id: number; name: string; scope: string };
-type Typed = { search: string; from: string; to: string };
-const NOTHING_TYPED: Typed = { search: '', from: '', to: '' };
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -75,7 +74,7 @@ export function FinanceRecords({ view }: { view: FinanceView }) {
   const profile = useAuthStore((state) => state.profile);
   const scope = signedInScope(profile, '/');
   const access = Boolean(profile?.branch_id) && hasPermission(profile, meta.permission);
-  const [typed, setTyped] = useState<Typed>(NOTHING_TYPED);
+  const [typed, setTyped] = useState<TypedFilter>(NOTHING_TYPED);
   const [applied, setApplied] = useState<AppliedFilter>(NO_FILTER);
   const [chips, setChips] = useState<Chips>(FIRST_CHIPS);
   const [chosen, setChosen] = useState<Party | null>(null);
@@ -126,53 +125,42 @@ export function FinanceRecords({ view }: { view: FinanceView }) {
     view === 'expenses' && chips.category ? categoryName : '',
   ]);
   const totals = totalLines(first?.totals);
-  const set = (field: keyof Typed) => (text: string) => setTyped((was) => ({ ...was, [field]: text }));
 
   const controls = access ? (
     <>
       <Disclosure icon="options-outline" title={title}>
-        <SearchBar value={typed.search} onChange={set('search')} />
-        {partyList ? null : (
-          <View className="flex-row gap-3">
-            <View className="flex-1">
-              <Input label={t('branchAccounts.from')} placeholder="YYYY-MM-DD" value={typed.from} onChangeText={set('from')} />
-            </View>
-            <View className="flex-1">
-              <Input label={t('branchAccounts.to')} placeholder="YYYY-MM-DD" value={typed.to} onChangeText={set('to')} />
-            </View>
-          </View>
-        )}
-        {partyList ? (
-          <ChipScroller options={STATUS_OPTIONS} value={chips.status} onChange={setChip('status')} label={chipLabel} />
-        ) : null}
-        {view === 'journal' ? (
-          <>
-            <ChipScroller options={LEDGER_OPTIONS} value={chips.ledger} onChange={setChip('ledger')} label={chipLabel} />
-            <ChipScroller options={CURRENCY_OPTIONS} value={chips.currency} onChange={setChip('currency')} label={chipLabel} />
-            {moduleKeys.length > 0 ? (
-              <ChipScroller
-                options={['', ...moduleKeys]}
-                value={chips.module}
-                onChange={setChip('module')}
-                label={(key) => (key === '' ? t('common.all') : (modules[key] ?? key))}
-              />
-            ) : null}
-          </>
-        ) : null}
-        {view === 'expenses' && categories.length > 0 ? (
-          <ChipScroller
-            options={['', ...categories.map((c) => String(c.id))]}
-            value={chips.category}
-            onChange={setChip('category')}
-            label={(id) => (id === '' ? t('common.all') : (categories.find((c) => String(c.id) === id)?.name ?? id))}
-          />
-        ) : null}
-        <Button
-          variant="secondary"
-          size="md"
-          label={t('branchAccounts.apply')}
-          onPress={() => setApplied({ search: typed.search.trim(), from_date: typed.from.trim(), to_date: typed.to.trim() })}
-        />
+        <FilterFields
+          typed={typed}
+          onType={setTyped}
+          dates={!partyList}
+          onApply={({ search, from, to }) => setApplied({ search, from_date: from, to_date: to })}
+        >
+          {partyList ? (
+            <ChipScroller options={STATUS_OPTIONS} value={chips.status} onChange={setChip('status')} label={chipLabel} />
+          ) : null}
+          {view === 'journal' ? (
+            <>
+              <ChipScroller options={LEDGER_OPTIONS} value={chips.ledger} onChange={setChip('ledger')} label={chipLabel} />
+              <ChipScroller options={CURRENCY_OPTIONS} value={chips.currency} onChange={setChip('currency')} label={chipLabel} />
+              {moduleKeys.length > 0 ? (
+                <ChipScroller
+                  options={['', ...moduleKeys]}
+                  value={chips.module}
+                  onChange={setChip('module')}
+                  label={(key) => (key === '' ? t('common.all') : (modules[key] ?? key))}
+                />
+              ) : null}
+            </>
+          ) : null}
+          {view === 'expenses' && categories.length > 0 ? (
+            <ChipScroller
+              options={['', ...categories.map((c) => String(c.id))]}
+              value={chips.category}
+              onChange={setChip('category')}
+              label={(id) => (id === '' ? t('common.all') : (categories.find((c) => String(c.id) === id)?.name ?? id))}
+            />
+          ) : null}
+        </FilterFields>
       </Disclosure>
       {totals.length > 0 ? (
         <Card className="gap-1">

@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { hasPermission } from '@/features/branch/access';
 import { failureMessage } from '@/features/branch/failure';
+import { FINANCE_PERMISSIONS } from '@/features/branch/permissions';
 import { signedInScope } from '@/features/branch/scope';
 import { usePullToRefresh } from '@/hooks';
 import type { TranslationKey } from '@/i18n';
@@ -55,7 +56,7 @@ export function BranchAccountsScreen() {
   const { t } = useTranslation();
   const profile = useAuthStore((state) => state.profile);
   const scope = signedInScope(profile, ':');
-  const access = Boolean(profile?.branch_id) && hasPermission(profile, 'finance.view');
+  const access = Boolean(profile?.branch_id) && hasPermission(profile, FINANCE_PERMISSIONS.accounts);
   const [kind, setKind] = useState<BranchAccountKind>('main');
   const [search, setSearch] = useState('');
   const [chip, setChip] = useState(ALL);

@@ -1,14 +1,15 @@
 import { api } from '@/api/client';
 import type { Amount } from '@/api/records/common';
 import type { FlatPage, PermissionKey } from '@/api/types';
+import { FINANCE_PERMISSIONS } from '@/features/branch/permissions';
 import { openBackOfficePage } from '@/features/branch/webPages';
 import type { TranslationKey } from '@/i18n';
 
 export const FINANCE_VIEWS = {
-  journal: { titleKey: 'branchFinance.journal', permission: 'finance.payments', page: 'payment_journal.php' },
-  debtors: { titleKey: 'branchFinance.debtors', permission: 'finance.debtors', page: 'debtors.php' },
-  creditors: { titleKey: 'branchFinance.creditors', permission: 'finance.creditors', page: 'creditors.php' },
-  expenses: { titleKey: 'branchFinance.expenses', permission: 'finance.expenses', page: 'expense_management.php' },
+  journal: { titleKey: 'branchFinance.journal', permission: FINANCE_PERMISSIONS.journal, page: 'payment_journal.php' },
+  debtors: { titleKey: 'branchFinance.debtors', permission: FINANCE_PERMISSIONS.debtors, page: 'debtors.php' },
+  creditors: { titleKey: 'branchFinance.creditors', permission: FINANCE_PERMISSIONS.creditors, page: 'creditors.php' },
+  expenses: { titleKey: 'branchFinance.expenses', permission: FINANCE_PERMISSIONS.expenses, page: 'expense_management.php' },
 } as const satisfies Record<string, { titleKey: TranslationKey; permission: PermissionKey; page: string }>;
 
 export type FinanceView = keyof typeof FINANCE_VIEWS;

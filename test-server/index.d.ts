@@ -49,6 +49,7 @@ export type FakeBackOffice = {
   nextRequest(match: FailureMatch, options?: { recorded?: boolean }): Promise<RecordedRequest>;
   tables(area: 'owner'): OwnerTables;
   tables(area: 'clients'): any[];
+  tables(area: 'umrah'): { groups: Row[]; families: Row[]; members: Row[] };
   reset(): void;
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
 };

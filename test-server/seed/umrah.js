@@ -65,7 +65,7 @@ function seedUmrah({ now }) {
         group_id: family.group_id,
         title: k === 0 ? family.title : personName(n + 40),
         name_in_script: n % 3 === 0 ? pick(['احمد حیدری', 'مریم سلطانی', 'یوسف نورزی'], n) : '',
-        passport_number: n % 9 === 8 ? '' : `U${7100000 + n * 53}`,
+        passport_number: n % 9 === 4 ? '' : `U${7100000 + n * 53}`,
         fname: personName(n + 90).split(' ')[0],
         relation: RELATIONS[k % RELATIONS.length],
         passport_expiry: isoDay(now, -400 - n * 11),

@@ -64,6 +64,16 @@ export function segmentOf(element: unknown): FlightSegment {
   return leg;
 }
 
+/**
+ * Whether the form reading keeps what is stored: nothing stored, or a list of segments. An
+ * unreadable text would come back as one empty segment, so it is never written back unedited.
+ */
+export function legsReadable(text: string | null | undefined): boolean {
+  if (typeof text !== 'string' || text === '') return true;
+  const value = readJson(text);
+  return Array.isArray(value) && !value.some((element) => element === null);
+}
+
 /** The stored segments to edit: always at least one; an unreadable text gives one empty segment. */
 export function parseLegsForForm(text: string | null | undefined): FlightSegment[] {
   const value = readJson(text);

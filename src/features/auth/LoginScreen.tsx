@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type TextInput } from 'react-native';
 
 import { ApiError } from '@/api/client';
+import { applyLanguage } from '@/features/preferences/language';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import { changeLanguage, LANGUAGES, languageMeta, type LanguageCode, type TranslationKey } from '@/i18n';
+import { LANGUAGES, type LanguageCode, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { AppText, Button, cn, heading, Input, isRtlLayout, palette, Screen, TravelBanner } from '@/ui';
@@ -49,15 +50,9 @@ export function LoginScreen() {
   // The go key and the button can both fire while a sign-in runs (or is being validated).
   const submit = () => once.run(() => form.submit(signIn));
 
-  const chooseLanguage = async (code: LanguageCode) => {
+  const chooseLanguage = (code: LanguageCode) => {
     if (code === i18n.language) return;
-    const { restartRequired } = await changeLanguage(code);
-    if (restartRequired) {
-      // `t` of this render still speaks the language before the switch.
-      const now = i18n.getFixedT(code);
-      const direction = now(languageMeta(code).rtl ? 'language.rtl' : 'language.ltr');
-      showAlert(now('language.restartTitle'), now('language.restartMessage', { direction }));
-    }
+    void applyLanguage(code);
   };
 
   const noticeText =
@@ -155,7 +150,7 @@ export function LoginScreen() {
                 accessibilityState={{ checked: selected }}
                 aria-checked={selected}
                 accessibilityLabel={language.nativeLabel}
-                onPress={() => void chooseLanguage(language.code)}
+                onPress={() => chooseLanguage(language.code)}
                 className={cn('min-h-[44px] justify-center rounded-full px-4 active:opacity-70', selected && 'bg-primary-soft')}
               >
                 <AppText variant="bodyStrong" className={selected ? 'text-primary' : 'text-ink-muted'}>

@@ -1,0 +1,10 @@
+export {
+  applyLanguage,
+  directionText,
+  LanguageSheet,
+  RestartNote,
+  useCurrentLanguage,
+  type LanguageSheetProps,
+} from './language';
+export { confirmSignOut, SignOutButton } from './signOut';
+export { appVersion } from './version';

@@ -43,6 +43,8 @@ export type ListScreenProps<T> = {
    * a failure as nothing to show (a pull loads again).
    */
   onFailure?: 'error' | 'empty';
+  /** The failed first load's text (the server's message); the kit's retry hint when not given. */
+  errorMessage?: string;
   separator?: ComponentType;
   /** The line that ends a list whose every page is loaded ("60 records"). */
   endNote?: string;
@@ -72,6 +74,7 @@ export function ListScreen<T>({
   extraData,
   empty,
   onFailure = 'error',
+  errorMessage,
   separator = ListGap,
   endNote,
   paging = 'scroll',
@@ -85,7 +88,8 @@ export function ListScreen<T>({
   const view = queryView(list.query, (rows) => rows.length === 0);
   let placeholder: ReactElement | null = null;
   if (view === 'loading') placeholder = <LoadingState />;
-  else if (view === 'error' && onFailure === 'error') placeholder = <ErrorState onRetry={() => void list.query.refetch()} />;
+  else if (view === 'error' && onFailure === 'error')
+    placeholder = <ErrorState message={errorMessage} onRetry={() => void list.query.refetch()} />;
   else if (view !== 'data') placeholder = <EmptyState icon={empty.icon} message={empty.message} />;
 
   let footer: ReactElement | null = null;

@@ -31,6 +31,7 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   tickets: ['all', false, ''],
   ticketDetail: [5],
   ticketFormData: [''],
+  ticketInvoicePicker: [1, 1, 3, ''],
   refunds: [''],
   refundDetail: [5],
   refundableTickets: [''],

@@ -38,6 +38,9 @@ export const queryKeys = {
   tickets: (status: string, agencyOnly: boolean, search: string) => ['tickets', status, agencyOnly, search] as const,
   ticketDetail: (id: Id) => ['tickets', 'detail', id] as const,
   ticketFormData: (search: string) => ['tickets', 'form-data', search] as const,
+  /** The invoice sheet's picker, under the signed-in scope: tenant, branch, user. */
+  ticketInvoicePicker: (tenantId: Id | null, branchId: Id | null, userId: Id | null, search: string) =>
+    ['tickets', 'invoice-picker', tenantId, branchId, userId, search] as const,
   refunds: (search: string) => ['refunds', search] as const,
   refundDetail: (id: Id) => ['refunds', 'detail', id] as const,
   refundableTickets: (search: string) => ['refunds', 'tickets', search] as const,

@@ -44,7 +44,7 @@ export type ListScreenProps<T> = {
    * a failure as nothing to show (a pull loads again).
    */
   onFailure?: 'error' | 'empty';
-  /** The failed first load's text; the kit's retry hint when not given. */
+  /** The failed first load's text (the server's message); the kit's retry hint when not given. */
   errorMessage?: string;
   /**
    * After a further page failed, a "Try again" button under the rows asks for it, and reaching

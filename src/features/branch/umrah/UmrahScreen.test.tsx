@@ -18,6 +18,8 @@ const config = jest.requireMock('@/api/config') as { branchRecordsEditable: bool
 const fx = setUpBackOffice({ user: 'admin' });
 const LIST = '/admin/umrah';
 const PAUSE = 350;
+/** A server text kept in its own order inside a caption. */
+const own = (text: string) => `\u2068${text}\u2069`;
 
 const open = (params: UmrahScreenProps = {}) => fx.render(<UmrahScreen {...params} />);
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -48,9 +50,9 @@ describe('UmrahScreen', () => {
     expect(marked('Groups')).toBe(true);
     // A stay of digits alone reads as days; a duration text as it is; a group without a number by its id.
     expect(screen.getByText('UG-101')).toBeOnTheScreen();
-    expect(screen.getByText('14 Days · 4 families')).toBeOnTheScreen();
+    expect(screen.getByText(`${own('14 Days')} · 4 families`)).toBeOnTheScreen();
     expect(screen.getByText('21 days · 5 families')).toBeOnTheScreen();
-    expect(screen.getByText('Two weeks · 4 families')).toBeOnTheScreen();
+    expect(screen.getByText(`${own('Two weeks')} · 4 families`)).toBeOnTheScreen();
     expect(screen.getByText('#5')).toBeOnTheScreen();
     expect(screen.getAllByText('Cancelled').length).toBeGreaterThan(0);
 

@@ -71,7 +71,7 @@ export function UmrahToolsSheet({ visible, onClose, drillDown, view, group }: Um
 
   return (
     <BottomSheet visible={visible} onClose={onClose} title={t('workspace.umrahTools')}>
-      <ScrollView contentContainerStyle={{ gap: 8 }}>
+      <ScrollView contentContainerStyle={{ gap: 4, paddingHorizontal: 20 }}>
         {drillDown ? null : (
           <>
             {TOOLS.filter((tool) => can(tool.permission)).map((tool) => (

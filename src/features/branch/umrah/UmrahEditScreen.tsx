@@ -68,7 +68,8 @@ export function UmrahEditScreen(params: UmrahEditScreenProps) {
   const query = useUmrahDetail(load?.kind ?? 'group', load?.id ?? null, allowed && load !== null);
 
   let title: string = t('common.edit');
-  if (id === null) title = kind === 'family' ? t('umrahModule.newFamily') : t('umrahModule.newGroup');
+  if (kind === null) title = t('umrahModule.title');
+  else if (id === null) title = kind === 'family' ? t('umrahModule.newFamily') : t('umrahModule.newGroup');
   const sharedGroup = kind === 'group' && id !== null && query.data?.shared === true;
 
   let body;

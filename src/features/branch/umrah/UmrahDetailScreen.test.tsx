@@ -1,7 +1,7 @@
 import '@/i18n';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
@@ -186,6 +186,13 @@ describe('UmrahDetailScreen', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'The Umrah web workspace could not be opened.'),
     );
+  });
+
+  test('pulling the record down loads it again at once', async () => {
+    open('family', '1');
+    await screen.findByRole('button', { name: 'Members' });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(fx.requests(DETAIL)).toHaveLength(2));
   });
 
   test('a failed load shows the server message; the retry loads the record', async () => {

@@ -60,6 +60,27 @@ describe('UmrahScreen', () => {
     expect(routerDouble().router.push).toHaveBeenCalledWith({ pathname: '/umrah/[kind]/[id]', params: { kind: 'group', id: 2 } });
   });
 
+  test.each([
+    ['Families', 'family', 'families'],
+    ['Members', 'member', 'members'],
+    ['Flights', 'member', 'flights'],
+    ['Refunded', 'member', 'refunded'],
+    ['Cancelled', 'member', 'cancelled'],
+  ])('the %s chip asks for its view; its rows open as a %s', async (chip, kind, view) => {
+    open();
+    await screen.findByText('Ramadan Umrah 2026');
+    fireEvent.press(screen.getByLabelText(chip));
+    await waitFor(() => expect(fx.queries(LIST).at(-1)).toBe(query({ view, page: 1 })));
+    await settled();
+    expect(marked(chip)).toBe(true);
+    const first = rows()[0] as { id: number; title: string };
+    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${first.title}`) })[0]);
+    expect(routerDouble().router.push).toHaveBeenLastCalledWith({
+      pathname: '/umrah/[kind]/[id]',
+      params: { kind, id: first.id },
+    });
+  });
+
   test('the visa filter is sent in the families view only, and kept across a change of view', async () => {
     open();
     await screen.findByText('Ramadan Umrah 2026');

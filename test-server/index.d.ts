@@ -59,6 +59,9 @@ export type FakeBackOffice = {
   tables(area: 'owner'): OwnerTables;
   tables(area: 'clients'): any[];
   tables(area: 'branchFinance'): BranchFinanceTables;
+  /** The branch registers' tables: tickets, suppliers, clients, refunds, weights, payments. */
+  tables(area: 'ticketRegister'): Record<string, any>;
+  tables(area: 'umrah'): { groups: Row[]; families: Row[]; members: Row[] };
   reset(): void;
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
 };

@@ -195,6 +195,21 @@ describe('a ledger', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
   });
 
+  test('a failed further page leaves the entries and the button; pressing again asks again', async () => {
+    await openLedger('Cash & bank', 'Main cash');
+    const more = await screen.findByRole('button', { name: 'Load more' });
+    const shown = screen.getAllByText(/^Balance /).length;
+    fx.server.failNext({ path: LEDGER }, { status: 409, message: 'Busy.' });
+    fireEvent.press(more);
+    await waitFor(() => expect(fx.requests(LEDGER)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Load more' })).toBeEnabled());
+    expect(screen.getAllByText(/^Balance /)).toHaveLength(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(fx.requests(LEDGER)).toHaveLength(3));
+    expect(fx.params(LEDGER).map((p) => p.page)).toEqual(['1', '2', '2']);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Load more' })).toBeEnabled());
+  });
+
   test('a search alone is sent as q, without dates; typing alone sends nothing', async () => {
     await openLedger('Cash & bank', 'Azizi Bank');
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));

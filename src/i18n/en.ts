@@ -746,6 +746,7 @@ export const en = {
       nameChangeInfo: 'Name change record',
       refundToPassenger: 'Refunded to passenger',
       previousName: 'Previous name',
+      eticket: 'Share e-ticket',
     },
     payments: {
       title: 'Transactions',

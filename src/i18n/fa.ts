@@ -746,6 +746,7 @@ export const fa: Translation = {
       nameChangeInfo: 'رکورد تغییر نام',
       refundToPassenger: 'مبلغ مسترد به مسافر',
       previousName: 'نام قبلی',
+      eticket: 'اشتراک تکت الکترونیکی',
     },
     payments: {
       title: 'معاملات',

@@ -746,6 +746,7 @@ export const ps: Translation = {
       nameChangeInfo: 'د نوم بدلون ریکارډ',
       refundToPassenger: 'مسافر ته بېرته ورکړل شوي',
       previousName: 'پخوانی نوم',
+      eticket: 'برېښنايي ټکټ شریکول',
     },
     payments: {
       title: 'راکړې ورکړې',

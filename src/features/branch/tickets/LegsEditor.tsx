@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type TextInputProps } from 'react-native';
 
-import { AppText, Card, Input, RoundButton, palette } from '@/ui';
+import { AppText, Card, Input, RoundButton, isRtlLayout, palette } from '@/ui';
 
 import { legHeadline, type FlightSegment, type LegField } from './legs';
 
@@ -83,7 +83,7 @@ export function LegsEditor({ title, rows, expanded, onExpand, onPatch, onAdd, on
               className="min-h-[48px] flex-row items-center gap-2 px-3 active:opacity-70"
             >
               <AppText variant="bodyStrong" numberOfLines={1} ellipsizeMode="tail" className="flex-1">
-                {legHeadline(row) ?? numbered}
+                {legHeadline(row, isRtlLayout()) ?? numbered}
               </AppText>
               <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.muted} />
             </Pressable>

@@ -5,7 +5,7 @@ import { Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
-import { usePermissions } from '@/features/branch/register/access';
+import { usePermissions } from '@/features/branch/access';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
 import { useRecordDocument } from '@/features/branch/register/useRecordDocument';
 import { usePausedSearch } from '@/hooks';

@@ -4,7 +4,7 @@ import { Pressable, View, type TextInputProps } from 'react-native';
 
 import { AppText, Card, Input, RoundButton, isRtlLayout, palette } from '@/ui';
 
-import { legHeadline, type FlightSegment, type LegField } from './legs';
+import { applyLegAction, legHeadline, type FlightSegment, type LegField, type LegList } from './legs';
 
 export type LegsEditorProps = {
   title: string;
@@ -16,6 +16,20 @@ export type LegsEditorProps = {
   onAdd: () => void;
   onRemove: (index: number) => void;
 };
+
+/**
+ * The editor's requests answered on a form's list: the booking form opens an added row
+ * (`openNew`), the edit form leaves it closed.
+ */
+export function legHandlers(update: (change: (list: LegList) => LegList) => void, openNew: boolean) {
+  return {
+    onExpand: (index: number) => update((list) => applyLegAction(list, { type: 'expand', index })),
+    onPatch: (index: number, field: LegField, value: string) =>
+      update((list) => applyLegAction(list, { type: 'patch', index, field, value })),
+    onAdd: () => update((list) => applyLegAction(list, { type: 'add', openNew })),
+    onRemove: (index: number) => update((list) => applyLegAction(list, { type: 'remove', index })),
+  };
+}
 
 type FieldSpec = { field: LegField; optional?: boolean; placeholder?: string } & Pick<TextInputProps, 'autoCapitalize'>;
 

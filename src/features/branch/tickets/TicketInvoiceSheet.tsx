@@ -10,7 +10,8 @@ import { PDF_SHARE, downloadAndShare, exportFailureMessage } from '@/features/ex
 import { usePausedSearch, useSubmitOnce, type PausedSearch } from '@/hooks';
 import { DASH } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
-import { AppText, BottomSheet, Button, FilterChip, Input, SearchBar, palette } from '@/ui';
+import { AppText, BottomSheet, Button, Input, SearchBar, palette } from '@/ui';
+import { ChipRow } from '@/ui/branch';
 
 import { useInvoicePicker } from './queries';
 
@@ -27,7 +28,7 @@ export type TicketInvoice = {
   toggle: (id: number) => void;
   clear: () => void;
   currency: CurrencyCode;
-  setCurrency: (currency: CurrencyCode) => void;
+  setCurrency: (currency: string) => void;
   billTo: string;
   setBillTo: (name: string) => void;
   comment: string;
@@ -156,11 +157,7 @@ function InvoiceForm({ invoice, allowed }: { invoice: TicketInvoice; allowed: bo
         ) : null}
       </View>
       <AppText variant="label">{t('tickets.form.currency')}</AppText>
-      <View accessibilityRole="radiogroup" className="flex-row flex-wrap gap-2">
-        {TICKET_CURRENCIES.map((code) => (
-          <FilterChip key={code} label={code} selected={invoice.currency === code} onPress={() => invoice.setCurrency(code)} />
-        ))}
-      </View>
+      <ChipRow options={TICKET_CURRENCIES} value={invoice.currency} onChange={invoice.setCurrency} />
       <Input
         value={invoice.billTo}
         onChangeText={invoice.setBillTo}

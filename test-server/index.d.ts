@@ -51,6 +51,7 @@ export type FakeBackOffice = {
   tables(area: 'clients'): any[];
   /** The branch registers' tables: tickets, suppliers, clients, refunds, weights, payments. */
   tables(area: 'ticketRegister'): Record<string, any>;
+  tables(area: 'umrah'): { groups: Row[]; families: Row[]; members: Row[] };
   reset(): void;
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
 };

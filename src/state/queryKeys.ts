@@ -61,6 +61,12 @@ export const queryKeys = {
   visaRefunds: (type: string, search: string) => ['visa-refunds', 'list', type, search] as const,
   visaRefundDetail: (id: Id) => ['visa-refunds', 'detail', id] as const,
   visaRefundableVisas: (search: string) => ['visa-refunds', 'refundable', search] as const,
+
+  // Umrah register
+  umrahList: (view: string, search: string, groupId: number | null, familyId: number | null, visaStatus: string | null) =>
+    ['umrah', 'list', view, search, groupId, familyId, visaStatus] as const,
+  umrahDetail: (kind: string, id: Id) => ['umrah', 'detail', kind, id] as const,
+  umrahGroupPicker: (search: string) => ['umrah', 'group-picker', search] as const,
 };
 
 /**
@@ -78,4 +84,5 @@ export const queryRoots = {
   hotelRefunds: ['hotel-refunds'],
   visa: ['visa'],
   visaRefunds: ['visa-refunds'],
+  umrah: ['umrah'],
 } as const satisfies Record<string, readonly [string]>;

@@ -19,7 +19,8 @@ import { palette } from './theme';
 export type ListScreenList<T> = Pick<
   PagedList<Page<T>>,
   'rows' | 'query' | 'hasNextPage' | 'isFetchingNextPage' | 'loadMore' | 'listProps' | 'refreshControl'
->;
+> &
+  Partial<Pick<PagedList<Page<T>>, 'nextPageFailed'>>;
 
 export type ListScreenProps<T> = {
   title: string;
@@ -45,6 +46,13 @@ export type ListScreenProps<T> = {
   onFailure?: 'error' | 'empty';
   /** The failed first load's text (the server's message); the kit's retry hint when not given. */
   errorMessage?: string;
+  /**
+   * After a further page failed, a "Try again" button under the rows asks for it, and reaching
+   * the end asks for nothing until a further page loads again.
+   */
+  retryNextPage?: boolean;
+  /** The list widget's own distance from the end starts the next page, not the app's share. */
+  widgetEndDistance?: boolean;
   separator?: ComponentType;
   /** The line that ends a list whose every page is loaded ("60 records"). */
   endNote?: string;
@@ -75,6 +83,8 @@ export function ListScreen<T>({
   empty,
   onFailure = 'error',
   errorMessage,
+  retryNextPage = false,
+  widgetEndDistance = false,
   separator = ListGap,
   endNote,
   paging = 'scroll',
@@ -92,8 +102,15 @@ export function ListScreen<T>({
     placeholder = <ErrorState message={errorMessage} onRetry={() => void list.query.refetch()} />;
   else if (view !== 'data') placeholder = <EmptyState icon={empty.icon} message={empty.message} />;
 
+  const nextPageStalled = retryNextPage && list.nextPageFailed === true && list.rows.length > 0;
   let footer: ReactElement | null = null;
   if (list.isFetchingNextPage) footer = <NextPageSpinner loading />;
+  else if (nextPageStalled)
+    footer = (
+      <View className="pt-3">
+        <Button variant="secondary" size="md" label={t('common.retry')} onPress={list.loadMore} />
+      </View>
+    );
   else if (list.rows.length > 0 && list.hasNextPage && paging === 'button')
     footer = (
       <View className="pt-3">
@@ -126,8 +143,8 @@ export function ListScreen<T>({
         ListFooterComponent={footer}
         {...(paging === 'scroll'
           ? {
-              onEndReached: list.listProps.onEndReached,
-              onEndReachedThreshold: list.listProps.onEndReachedThreshold,
+              onEndReached: nextPageStalled ? undefined : list.listProps.onEndReached,
+              onEndReachedThreshold: widgetEndDistance ? undefined : list.listProps.onEndReachedThreshold,
               onScroll: list.listProps.onScroll,
             }
           : {})}

@@ -1,3 +1,4 @@
+import { router, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -35,4 +36,13 @@ export function RecordFormFrame({ title, subtitle, submitLabel, submitting, onSu
       </KeyboardFrame>
     </Screen>
   );
+}
+
+/**
+ * Back to the screen below the form; a form opened by its path alone has none, and then goes to
+ * its register.
+ */
+export function leaveForm(register: Href): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(register);
 }

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, View } from 'react-native';
@@ -8,7 +7,7 @@ import type { ClientChoice, SupplierChoice } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
 import { TICKET_CURRENCIES } from '@/api/types';
 import { usePermissions } from '@/features/branch/access';
-import { RecordFormFrame } from '@/features/branch/register/RecordFormFrame';
+import { RecordFormFrame, leaveForm } from '@/features/branch/register/RecordFormFrame';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
 import { useWrite } from '@/hooks';
 import { memberLabel } from '@/lib/status';
@@ -97,7 +96,7 @@ function BookingFormScreen({ mayShareEticket }: { mayShareEticket: boolean }) {
       if (!outcome) return;
       if (!outcome.ok) return setFailed(true);
       showAlert(t('tickets.title'), outcome.result?.message || t('tickets.book.booked'), [
-        { text: t('common.done'), onPress: () => router.back() },
+        { text: t('common.done'), onPress: () => leaveForm('/tickets') },
       ]);
     });
   };

@@ -40,7 +40,18 @@ const TICKET: Partial<TicketRecord> = {
   profit: 50,
   trip_type: 'one_way',
   flight_legs: JSON.stringify([
-    { origin: 'KBL', destination: 'IST', airline: 'Kam Air', flight_number: 'RQ1', date: '2026-12-20', time: '08:30', arrival_date: '', arrival_time: '', duration: '', stopover: '' },
+    {
+      origin: 'KBL',
+      destination: 'IST',
+      airline: 'Kam Air',
+      flight_number: 'RQ1',
+      date: '2026-12-20',
+      time: '08:30',
+      arrival_date: '',
+      arrival_time: '',
+      duration: '',
+      stopover: '',
+    },
   ]),
   return_flight_legs: '',
 };
@@ -127,7 +138,18 @@ test('saved unchanged, a ticket without a price sends base 0 and everything else
     profit: 50,
     currency: 'USD',
     flight_legs: [
-      { origin: 'KBL', destination: 'IST', airline: 'Kam Air', flight_number: 'RQ1', date: '2026-12-20', time: '08:30', arrival_date: '', arrival_time: '', duration: '', stopover: '' },
+      {
+        origin: 'KBL',
+        destination: 'IST',
+        airline: 'Kam Air',
+        flight_number: 'RQ1',
+        date: '2026-12-20',
+        time: '08:30',
+        arrival_date: '',
+        arrival_time: '',
+        duration: '',
+        stopover: '',
+      },
     ],
   });
 });
@@ -175,7 +197,10 @@ test('a refused save shows the server message and keeps the entries', async () =
   fireEvent.changeText(screen.getByLabelText('Passenger name'), ' Omid R ');
   save();
   await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'Supplier and client are locked because related records exist.'),
+    expect(showAlert).toHaveBeenCalledWith(
+      'Something went wrong',
+      'Supplier and client are locked because related records exist.',
+    ),
   );
   expect([screen.getByLabelText('Title').props.value, screen.getByLabelText('Passenger name').props.value]).toEqual([
     'Mr ',

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -8,7 +7,7 @@ import type { ClientChoice, SupplierChoice, TicketRecord } from '@/api/records/t
 import { ticketsApi } from '@/api/tickets';
 import { TICKET_CURRENCIES } from '@/api/types';
 import { usePermissions } from '@/features/branch/access';
-import { RecordFormFrame } from '@/features/branch/register/RecordFormFrame';
+import { RecordFormFrame, leaveForm } from '@/features/branch/register/RecordFormFrame';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
 import { exportFailureMessage } from '@/features/exports/share';
 import { useWrite } from '@/hooks';
@@ -85,8 +84,7 @@ function EditFormView({
   const legs: LegList = { rows: form.legs, open: open.legs };
   const returnLegs: LegList = { rows: form.returnLegs, open: open.returnLegs };
   const listSetter =
-    (key: 'legs' | 'returnLegs', sendable: 'legsSendable' | 'returnLegsSendable') =>
-    (change: (list: LegList) => LegList) => {
+    (key: 'legs' | 'returnLegs', sendable: 'legsSendable' | 'returnLegsSendable') => (change: (list: LegList) => LegList) => {
       const current = key === 'legs' ? legs : returnLegs;
       const next = change(current);
       setOpen((was) => ({ ...was, [key]: next.open }));
@@ -113,7 +111,7 @@ function EditFormView({
     if (problem) return showAlert(t('tickets.title'), t(problem));
     void update.run(updateBody(form, ticket)).then((outcome) => {
       if (outcome?.ok)
-        showAlert(t('tickets.title'), t('tickets.edit.done'), [{ text: t('common.done'), onPress: () => router.back() }]);
+        showAlert(t('tickets.title'), t('tickets.edit.done'), [{ text: t('common.done'), onPress: () => leaveForm('/tickets') }]);
     });
   };
 
@@ -150,9 +148,7 @@ function EditFormView({
               <PartyButton
                 label={t('tickets.form.supplier')}
                 value={
-                  supplier
-                    ? `${supplier.name} · ${supplier.currency ?? ''}`
-                    : supplierName || t('tickets.form.selectSupplier')
+                  supplier ? `${supplier.name} · ${supplier.currency ?? ''}` : supplierName || t('tickets.form.selectSupplier')
                 }
                 onPress={() => setPicker('supplier')}
               />

@@ -181,9 +181,17 @@ function TicketRecordView({
 
 function Amount({ label, large = false, children }: { label: string; large?: boolean; children: ReactNode }) {
   return (
-    <View className="min-w-0 flex-1 gap-0.5">
-      <AppText variant="label">{label}</AppText>
-      <AppText variant="amount" className={large ? 'text-[22px] leading-[28px]' : 'text-[15px] leading-[20px]'}>
+    <View className={large ? 'min-w-0 flex-[1.4] gap-0.5' : 'min-w-0 flex-1 gap-0.5'}>
+      <AppText variant="label" numberOfLines={1}>
+        {label}
+      </AppText>
+      {/* An amount is never broken over two lines; a long one shrinks instead. */}
+      <AppText
+        variant="amount"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        className={large ? 'text-[20px] leading-[26px]' : 'text-[15px] leading-[20px]'}
+      >
         {children}
       </AppText>
     </View>

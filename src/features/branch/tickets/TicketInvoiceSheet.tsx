@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
@@ -129,8 +129,14 @@ function InvoiceForm({ invoice, allowed }: { invoice: TicketInvoice; allowed: bo
   else if (picker.query.isError && picker.rows.length > 0)
     footer = <Button variant="secondary" size="md" label={t('common.retry')} onPress={picker.loadMore} />;
 
+  // The sheet stops at most of the screen's height: the form scrolls inside it, the picker inside the form.
   return (
-    <View className="gap-3 px-5">
+    <ScrollView
+      style={{ flexShrink: 1 }}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: 20, gap: 12 }}
+    >
       <AppText variant="label">{t('tickets.invoice.pickTickets')}</AppText>
       <SearchBar value={invoice.search.text} onChange={invoice.search.setText} placeholder={t('tickets.searchPlaceholder')} />
       <FlatList
@@ -172,7 +178,7 @@ function InvoiceForm({ invoice, allowed }: { invoice: TicketInvoice; allowed: bo
         multiline
       />
       <Button label={t('tickets.invoice.generate')} loading={invoice.busy} onPress={invoice.generate} />
-    </View>
+    </ScrollView>
   );
 }
 

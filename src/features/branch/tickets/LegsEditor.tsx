@@ -5,6 +5,7 @@ import { Pressable, View, type TextInputProps } from 'react-native';
 import { AppText, Card, Input, RoundButton, isRtlLayout, palette } from '@/ui';
 
 import { applyLegAction, legHeadline, type FlightSegment, type LegField, type LegList } from './legs';
+import { HeadingWithAdd } from './parties';
 
 export type LegsEditorProps = {
   title: string;
@@ -29,6 +30,39 @@ export function legHandlers(update: (change: (list: LegList) => LegList) => void
     onAdd: () => update((list) => applyLegAction(list, { type: 'add', openNew })),
     onRemove: (index: number) => update((list) => applyLegAction(list, { type: 'remove', index })),
   };
+}
+
+export type JourneyEditorsProps = {
+  roundTrip: boolean;
+  legs: LegList;
+  returnLegs: LegList;
+  setLegs: (change: (list: LegList) => LegList) => void;
+  setReturnLegs: (change: (list: LegList) => LegList) => void;
+  /** An added row opens (the booking form) or stays closed (the edit form). */
+  openNew: boolean;
+};
+
+/** A ticket's outbound segments and, on a round trip, its return segments; a hidden list keeps its rows. */
+export function JourneyEditors({ roundTrip, legs, returnLegs, setLegs, setReturnLegs, openNew }: JourneyEditorsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <LegsEditor
+        title={t('tickets.book.outboundLegs')}
+        rows={legs.rows}
+        expanded={legs.open}
+        {...legHandlers(setLegs, openNew)}
+      />
+      {roundTrip ? (
+        <LegsEditor
+          title={t('tickets.book.returnLegs')}
+          rows={returnLegs.rows}
+          expanded={returnLegs.open}
+          {...legHandlers(setReturnLegs, openNew)}
+        />
+      ) : null}
+    </>
+  );
 }
 
 type FieldSpec = { field: LegField; optional?: boolean; placeholder?: string } & Pick<TextInputProps, 'autoCapitalize'>;
@@ -69,22 +103,7 @@ export function LegsEditor({ title, rows, expanded, onExpand, onPatch, onAdd, on
   const { t } = useTranslation();
   return (
     <Card className="gap-3">
-      <View className="flex-row items-center justify-between gap-3">
-        <AppText variant="heading" className="flex-1">
-          {title}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('tickets.book.addLeg')}
-          onPress={onAdd}
-          className="min-h-[44px] flex-row items-center gap-1 active:opacity-70"
-        >
-          <Ionicons name="add" size={18} color={palette.primary} />
-          <AppText variant="bodyStrong" className="text-primary">
-            {t('tickets.book.addLeg')}
-          </AppText>
-        </Pressable>
-      </View>
+      <HeadingWithAdd title={title} addLabel={t('tickets.book.addLeg')} onAdd={onAdd} />
       {rows.map((row, index) => {
         const open = index === expanded;
         const numbered = t('tickets.book.legN', { index: index + 1 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, View } from 'react-native';
@@ -14,7 +13,7 @@ import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
 import { AppText, Card, Input, RoundButton, palette } from '@/ui';
-import { ChipRow, PickerSheet } from '@/ui/branch';
+import { ChipRow } from '@/ui/branch';
 
 import {
   PASSENGER_GENDERS,
@@ -28,11 +27,9 @@ import {
   type TripType,
 } from './bodies';
 import { newLegList, type LegList } from './legs';
-import { LegsEditor, legHandlers } from './LegsEditor';
-import { PartyButton } from './PartyButton';
+import { JourneyEditors } from './LegsEditor';
+import { HeadingWithAdd, PartyButton, PartyPickers, type PartyPicker } from './parties';
 import { useTicketFormData } from './queries';
-
-type Picker = 'supplier' | 'client' | null;
 
 const NO_SUPPLIERS: SupplierChoice[] = [];
 const NO_CLIENTS: ClientChoice[] = [];
@@ -68,7 +65,7 @@ function BookingFormScreen({ mayShareEticket }: { mayShareEticket: boolean }) {
   });
   const [legs, setLegs] = useState<LegList>(() => newLegList());
   const [returnLegs, setReturnLegs] = useState<LegList>(() => newLegList());
-  const [picker, setPicker] = useState<Picker>(null);
+  const [picker, setPicker] = useState<PartyPicker>(null);
   const [failed, setFailed] = useState(false);
   const set = (patch: Partial<Fields>) => setFields((current) => ({ ...current, ...patch }));
   const setPassenger = (index: number, patch: Partial<PassengerEntry>) =>
@@ -133,22 +130,11 @@ function BookingFormScreen({ mayShareEticket }: { mayShareEticket: boolean }) {
         </Card>
 
         <Card className="gap-3">
-          <View className="flex-row items-center justify-between gap-3">
-            <AppText variant="heading" className="flex-1">
-              {t('tickets.book.passengers')}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('tickets.book.addPassenger')}
-              onPress={() => set({ passengers: [...fields.passengers, emptyPassenger()] })}
-              className="min-h-[44px] flex-row items-center gap-1 active:opacity-70"
-            >
-              <Ionicons name="add" size={18} color={palette.primary} />
-              <AppText variant="bodyStrong" className="text-primary">
-                {t('tickets.book.addPassenger')}
-              </AppText>
-            </Pressable>
-          </View>
+          <HeadingWithAdd
+            title={t('tickets.book.passengers')}
+            addLabel={t('tickets.book.addPassenger')}
+            onAdd={() => set({ passengers: [...fields.passengers, emptyPassenger()] })}
+          />
           {fields.passengers.map((passenger, index) => (
             <View key={index} className="gap-3 rounded-[12px] border border-line p-3">
               <View className="min-h-[44px] flex-row items-center justify-between">
@@ -250,20 +236,14 @@ function BookingFormScreen({ mayShareEticket }: { mayShareEticket: boolean }) {
           />
         </Card>
 
-        <LegsEditor
-          title={t('tickets.book.outboundLegs')}
-          rows={legs.rows}
-          expanded={legs.open}
-          {...legHandlers(setLegs, true)}
+        <JourneyEditors
+          roundTrip={fields.tripType === 'round_trip'}
+          legs={legs}
+          returnLegs={returnLegs}
+          setLegs={setLegs}
+          setReturnLegs={setReturnLegs}
+          openNew={true}
         />
-        {fields.tripType === 'round_trip' ? (
-          <LegsEditor
-            title={t('tickets.book.returnLegs')}
-            rows={returnLegs.rows}
-            expanded={returnLegs.open}
-            {...legHandlers(setReturnLegs, true)}
-          />
-        ) : null}
 
         {mayShareEticket ? (
           <Card className="gap-3">
@@ -301,27 +281,13 @@ function BookingFormScreen({ mayShareEticket }: { mayShareEticket: boolean }) {
         ) : null}
       </RecordFormFrame>
 
-      <PickerSheet
-        visible={picker === 'supplier'}
+      <PartyPickers
+        open={picker}
         onClose={() => setPicker(null)}
-        title={t('tickets.form.supplier')}
-        items={suppliers}
-        keyOf={(s) => String(s.id)}
-        titleOf={(s) => s.name}
-        subtitleOf={(s) => s.supplier_type}
-        metaOf={(s) => s.currency}
-        onSelect={(s) => set({ supplierId: s.id, currency: s.currency ?? fields.currency })}
-      />
-      <PickerSheet
-        visible={picker === 'client'}
-        onClose={() => setPicker(null)}
-        title={t('tickets.form.client')}
-        items={clients}
-        keyOf={(c) => String(c.id)}
-        titleOf={(c) => c.name}
-        subtitleOf={(c) => c.phone}
-        metaOf={(c) => memberLabel('clientType', c.client_type)}
-        onSelect={(c) => set({ clientId: c.id })}
+        suppliers={suppliers}
+        clients={clients}
+        onSupplier={(s) => set({ supplierId: s.id, currency: s.currency ?? fields.currency })}
+        onClient={(c) => set({ clientId: c.id })}
       />
     </>
   );

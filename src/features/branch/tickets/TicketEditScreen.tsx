@@ -17,12 +17,12 @@ import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryKeys, queryRoots } from '@/state/queryKeys';
 import { AppText, Card, ErrorState, Input, LoadingState, Screen, ScreenHeader, palette } from '@/ui';
-import { ChipRow, PickerSheet } from '@/ui/branch';
+import { ChipRow } from '@/ui/branch';
 
 import { TRIP_TYPES, editFormOf, editProblem, isLocked, updateBody, type EditForm, type TripType } from './bodies';
 import type { LegList } from './legs';
-import { LegsEditor, legHandlers } from './LegsEditor';
-import { PartyButton } from './PartyButton';
+import { JourneyEditors } from './LegsEditor';
+import { PartyButton, PartyPickers, type PartyPicker } from './parties';
 import { useTicketDetail, useTicketFormData } from './queries';
 
 const NO_SUPPLIERS: SupplierChoice[] = [];
@@ -77,7 +77,7 @@ function EditFormView({
   const formData = useTicketFormData(!locked);
   const suppliers = formData.data?.suppliers ?? NO_SUPPLIERS;
   const clients = formData.data?.clients ?? NO_CLIENTS;
-  const [picker, setPicker] = useState<'supplier' | 'client' | null>(null);
+  const [picker, setPicker] = useState<PartyPicker>(null);
   const set = (patch: Partial<EditForm>) => setForm((current) => current && { ...current, ...patch });
   // The rows live in the form; which row is open is this view's own.
   const [open, setOpen] = useState({ legs: 0, returnLegs: 0 });
@@ -198,43 +198,23 @@ function EditFormView({
           <View className="flex-row">{field('description', t('tickets.form.description'), { multiline: true })}</View>
         </Card>
 
-        <LegsEditor
-          title={t('tickets.book.outboundLegs')}
-          rows={legs.rows}
-          expanded={legs.open}
-          {...legHandlers(setLegs, false)}
+        <JourneyEditors
+          roundTrip={form.tripType === 'round_trip'}
+          legs={legs}
+          returnLegs={returnLegs}
+          setLegs={setLegs}
+          setReturnLegs={setReturnLegs}
+          openNew={false}
         />
-        {form.tripType === 'round_trip' ? (
-          <LegsEditor
-            title={t('tickets.book.returnLegs')}
-            rows={returnLegs.rows}
-            expanded={returnLegs.open}
-            {...legHandlers(setReturnLegs, false)}
-          />
-        ) : null}
       </RecordFormFrame>
 
-      <PickerSheet
-        visible={picker === 'supplier'}
+      <PartyPickers
+        open={picker}
         onClose={() => setPicker(null)}
-        title={t('tickets.form.supplier')}
-        items={suppliers}
-        keyOf={(s) => String(s.id)}
-        titleOf={(s) => s.name}
-        subtitleOf={(s) => s.supplier_type}
-        metaOf={(s) => s.currency}
-        onSelect={(s) => set({ supplierId: s.id, currency: s.currency ?? form.currency })}
-      />
-      <PickerSheet
-        visible={picker === 'client'}
-        onClose={() => setPicker(null)}
-        title={t('tickets.form.client')}
-        items={clients}
-        keyOf={(c) => String(c.id)}
-        titleOf={(c) => c.name}
-        subtitleOf={(c) => c.phone}
-        metaOf={(c) => memberLabel('clientType', c.client_type)}
-        onSelect={(c) => set({ clientId: c.id })}
+        suppliers={suppliers}
+        clients={clients}
+        onSupplier={(s) => set({ supplierId: s.id, currency: s.currency ?? form.currency })}
+        onClient={(c) => set({ clientId: c.id })}
       />
     </>
   );

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { branchRecordsEditable } from '@/api/config';
 import type { PermissionKey, Profile, Role } from '@/api/types';
 import { useAuthStore } from '@/state/auth';
@@ -46,10 +44,4 @@ export function showsWriteControl(
 export function useShowsWriteControl(gate: WriteGate, editable: boolean = branchRecordsEditable): boolean {
   const profile = useAuthStore((state) => state.profile);
   return showsWriteControl(profile, gate, editable);
-}
-
-/** The signed-in user's permission test, following the profile as it changes. */
-export function usePermissions(): (permission: PermissionKey) => boolean {
-  const profile = useAuthStore((state) => state.profile);
-  return useCallback((permission: PermissionKey) => hasPermission(profile, permission), [profile]);
 }

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Switch, View } from 'react-native';
 
+import { PERMISSIONS } from '@/api/permissions';
 import type { ClientChoice, SupplierChoice } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
 import { TICKET_CURRENCIES } from '@/api/types';
-import { usePermissions } from '@/features/branch/access';
+import { usePermissions } from '@/features/branch/register/access';
 import { RecordFormFrame, leaveForm } from '@/features/branch/register/RecordFormFrame';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
 import { useWrite } from '@/hooks';
@@ -38,8 +39,8 @@ const NO_CLIENTS: ClientChoice[] = [];
 export function TicketBookScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  if (!can('tickets.book')) return <RegisterGate title={t('tickets.book.title')} message={t('tickets.noPermission')} />;
-  return <BookingFormScreen mayShareEticket={can('tickets.send_eticket')} />;
+  if (!can(PERMISSIONS.ticketsBook)) return <RegisterGate title={t('tickets.book.title')} message={t('tickets.noPermission')} />;
+  return <BookingFormScreen mayShareEticket={can(PERMISSIONS.ticketsSendEticket)} />;
 }
 
 type Fields = Omit<BookingForm, 'legs' | 'returnLegs'>;

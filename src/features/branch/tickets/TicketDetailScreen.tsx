@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { PERMISSIONS } from '@/api/permissions';
 import type { TicketRecord } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
-import { usePermissions } from '@/features/branch/access';
+import { usePermissions } from '@/features/branch/register/access';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { RegisterDetailScreen } from '@/features/branch/register/RegisterDetailScreen';
 import { useRecordDocument } from '@/features/branch/register/useRecordDocument';
@@ -26,7 +27,7 @@ export type TicketDetailScreenProps = { id: string | string[] | undefined; secti
 export function TicketDetailScreen({ id: idParam, section }: TicketDetailScreenProps) {
   const { t } = useTranslation();
   const can = usePermissions();
-  const allowed = can('tickets.view');
+  const allowed = can(PERMISSIONS.ticketsView);
   // The ticket detail takes any identifier above 0, fractions too.
   const id = readRouteId(idParam);
   const query = useTicketDetail(id, allowed);
@@ -55,7 +56,7 @@ export function TicketDetailScreen({ id: idParam, section }: TicketDetailScreenP
       })}
     >
       {(ticket, place) => (
-        <TicketRecordView ticket={ticket} weightsOpen={can('tickets.weights')} onPaymentsLayout={place('payments')} />
+        <TicketRecordView ticket={ticket} weightsOpen={can(PERMISSIONS.ticketsWeights)} onPaymentsLayout={place('payments')} />
       )}
     </RegisterDetailScreen>
   );

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { PERMISSIONS } from '@/api/permissions';
 import type { ClientChoice, SupplierChoice, TicketRecord } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
 import { TICKET_CURRENCIES } from '@/api/types';
-import { usePermissions } from '@/features/branch/access';
+import { usePermissions } from '@/features/branch/register/access';
 import { RecordFormFrame, leaveForm } from '@/features/branch/register/RecordFormFrame';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
 import { exportFailureMessage } from '@/features/exports/share';
@@ -34,7 +35,7 @@ export type TicketEditScreenProps = { id: string | string[] | undefined };
 export function TicketEditScreen({ id: idParam }: TicketEditScreenProps) {
   const { t } = useTranslation();
   const can = usePermissions();
-  const allowed = can('tickets.edit');
+  const allowed = can(PERMISSIONS.ticketsEdit);
   // Any identifier above 0, fractions too, as the ticket detail takes it.
   const id = readRouteId(idParam);
   const query = useTicketDetail(id, allowed);

@@ -102,7 +102,7 @@ const LABEL_KEYS = {
 export function LegsEditor({ title, rows, expanded, onExpand, onPatch, onAdd, onRemove }: LegsEditorProps) {
   const { t } = useTranslation();
   return (
-    <Card className="gap-3">
+    <Card padded={false} className="gap-3 px-3 py-4">
       <HeadingWithAdd title={title} addLabel={t('tickets.book.addLeg')} onAdd={onAdd} />
       {rows.map((row, index) => {
         const open = index === expanded;
@@ -121,7 +121,7 @@ export function LegsEditor({ title, rows, expanded, onExpand, onPatch, onAdd, on
               <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.muted} />
             </Pressable>
             {open ? (
-              <View className="gap-3 border-t border-line p-3">
+              <View className="gap-3 border-t border-line px-2 py-3">
                 <View className="min-h-[44px] flex-row items-center justify-between">
                   <AppText variant="label">{numbered}</AppText>
                   {rows.length > 1 ? (
@@ -135,7 +135,7 @@ export function LegsEditor({ title, rows, expanded, onExpand, onPatch, onAdd, on
                   ) : null}
                 </View>
                 {LINES.map((line) => (
-                  <View key={line[0].field} className="flex-row gap-3">
+                  <View key={line[0].field} className="flex-row gap-2">
                     {line.map(({ field, optional, placeholder, autoCapitalize }) => (
                       <View key={field} className="min-w-0 flex-1">
                         <Input

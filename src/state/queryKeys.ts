@@ -2,6 +2,9 @@ import type { BranchScope } from '@/api/types';
 
 type Id = number | string;
 
+/** The signed-in user's tenant, branch and user ids, which follow the head of the branch dashboard's keys. */
+export type SignedInScope = readonly [tenantId: Id | null, branchId: Id | null, userId: Id | null];
+
 export const queryKeys = {
   // Owner
   dashboard: (branch: BranchScope, from: string, to: string) => ['owner', 'dashboard', branch, from, to] as const,
@@ -58,6 +61,16 @@ export const queryKeys = {
   visaRefunds: (type: string, search: string) => ['visa-refunds', 'list', type, search] as const,
   visaRefundDetail: (id: Id) => ['visa-refunds', 'detail', id] as const,
   visaRefundableVisas: (search: string) => ['visa-refunds', 'refundable', search] as const,
+
+  // Branch dashboard: its record and its views, each under the signed-in scope
+  branchDashboard: (scope: SignedInScope, ticketPeriod: string, departureDate: string | null) =>
+    ['branch-dashboard', ...scope, ticketPeriod, departureDate] as const,
+  branchDashboardLeaderboard: (scope: SignedInScope, month: string) => ['branch-dashboard-leaderboard', ...scope, month] as const,
+  branchDashboardDues: (scope: SignedInScope) => ['branch-dashboard-dues', ...scope] as const,
+  branchDashboardSales: (scope: SignedInScope, period: string, start: string) =>
+    ['branch-dashboard-sales', ...scope, period, start] as const,
+  branchDashboardSalesRecords: (scope: SignedInScope, period: string, start: string, source: string, page: number) =>
+    ['branch-dashboard-sales-records', ...scope, period, start, source, page] as const,
 };
 
 /**
@@ -75,4 +88,10 @@ export const queryRoots = {
   hotelRefunds: ['hotel-refunds'],
   visa: ['visa'],
   visaRefunds: ['visa-refunds'],
+  // The branch dashboard's literal heads; no write marks them stale.
+  branchDashboard: ['branch-dashboard'],
+  branchDashboardLeaderboard: ['branch-dashboard-leaderboard'],
+  branchDashboardDues: ['branch-dashboard-dues'],
+  branchDashboardSales: ['branch-dashboard-sales'],
+  branchDashboardSalesRecords: ['branch-dashboard-sales-records'],
 } as const satisfies Record<string, readonly [string]>;

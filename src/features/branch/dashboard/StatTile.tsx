@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { AppText, palette, tints } from '@/ui';
+
+export const VIOLET = { color: '#8654DE', soft: '#F5EFFF' };
+
+const TONES = {
+  success: { color: palette.success, soft: tints.successSoft },
+  danger: { color: palette.danger, soft: tints.dangerSoft },
+  warning: { color: palette.warning, soft: tints.warningSoft },
+  primary: { color: palette.primary, soft: palette.primarySoft },
+  violet: VIOLET,
+  neutral: { color: palette.ink, soft: palette.canvas },
+} as const;
+
+export type StatTileTone = keyof typeof TONES;
+
+export type StatTileProps = { value: string; caption: string; tone?: StatTileTone; captionOneLine?: boolean };
+
+/** A figure over its caption, tinted by what it counts. */
+export function StatTile({ value, caption, tone = 'neutral', captionOneLine = false }: StatTileProps) {
+  const look = TONES[tone];
+  return (
+    <View className="flex-1 gap-0.5 rounded-[14px] px-3 py-2.5" style={{ backgroundColor: look.soft }}>
+      <AppText variant="amount" numberOfLines={1} adjustsFontSizeToFit style={{ color: look.color }}>
+        {value}
+      </AppText>
+      <AppText variant="caption" numberOfLines={captionOneLine ? 1 : 2} adjustsFontSizeToFit={captionOneLine}>
+        {caption}
+      </AppText>
+    </View>
+  );
+}

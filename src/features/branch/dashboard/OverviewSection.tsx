@@ -420,6 +420,7 @@ function UmrahOperations({ flights, dashboardDate }: { flights: readonly UmrahFl
             value={dateLabel(flights[0]?.departure, i18n.language)}
             caption={t('branchDashboard.nextDeparture')}
             tone="violet"
+            textValue
           />
         </View>
         {flights.map((flight, i) => {

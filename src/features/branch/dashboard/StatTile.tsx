@@ -15,14 +15,26 @@ const TONES = {
 
 export type StatTileTone = keyof typeof TONES;
 
-export type StatTileProps = { value: string; caption: string; tone?: StatTileTone; captionOneLine?: boolean };
+export type StatTileProps = {
+  value: string;
+  caption: string;
+  tone?: StatTileTone;
+  captionOneLine?: boolean;
+  /** A date or a word rather than a count: smaller, and free to take a second line. */
+  textValue?: boolean;
+};
 
 /** A figure over its caption, tinted by what it counts. */
-export function StatTile({ value, caption, tone = 'neutral', captionOneLine = false }: StatTileProps) {
+export function StatTile({ value, caption, tone = 'neutral', captionOneLine = false, textValue = false }: StatTileProps) {
   const look = TONES[tone];
   return (
     <View className="flex-1 gap-0.5 rounded-[14px] px-3 py-2.5" style={{ backgroundColor: look.soft }}>
-      <AppText variant="amount" numberOfLines={1} adjustsFontSizeToFit style={{ color: look.color }}>
+      <AppText
+        variant={textValue ? 'bodyStrong' : 'amount'}
+        numberOfLines={textValue ? 2 : 1}
+        adjustsFontSizeToFit={!textValue}
+        style={{ color: look.color }}
+      >
         {value}
       </AppText>
       <AppText variant="caption" numberOfLines={captionOneLine ? 1 : 2} adjustsFontSizeToFit={captionOneLine}>

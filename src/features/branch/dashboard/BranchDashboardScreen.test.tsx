@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Modal } from 'react-native';
+import { Modal, RefreshControl } from 'react-native';
 
 import type { BranchDashboard } from '@/api/records/branch';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -80,6 +80,24 @@ describe('the frame', () => {
     expect(fx.requests(PATH)).toHaveLength(1);
     fireEvent.press(screen.getAllByRole('button', { name: 'Workspace' })[0]);
     expect(sheet().getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
+  });
+
+  test('the pull indicator shows while the record on screen is fetched again, not while a new day loads', async () => {
+    open();
+    await loaded();
+    const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    const release = fx.server.holdNext({ path: PATH });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Workspace' })[0]);
+    fireEvent.press(sheet().getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(indicator()).toBe(true));
+    release();
+    await waitFor(() => expect(indicator()).toBe(false));
+    const releaseDay = fx.server.holdNext({ path: PATH });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Loading…')).toBeOnTheScreen();
+    expect(indicator()).toBe(false);
+    releaseDay();
+    await waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
   });
 
   test('a failed refresh replaces the record with the error state; trying again brings it back', async () => {

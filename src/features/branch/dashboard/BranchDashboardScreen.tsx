@@ -57,7 +57,10 @@ export function BranchDashboardScreen() {
   const query = useBranchDashboard(scope, sections.ticketPeriod, sections.departureDate);
   const record = query.data;
   const refetch = query.refetch;
-  const pull = usePullToRefresh(refetch);
+  // The indicator shows whenever the record on screen is fetched again, not while a new key loads.
+  const pull = usePullToRefresh(refetch, {
+    reloading: query.isFetching && record !== undefined && !query.isPlaceholderData,
+  });
 
   const dashboardDate = record?.date || todayIso();
   const branchName = branches.find((branch) => branch.id === profile?.branch_id)?.name;

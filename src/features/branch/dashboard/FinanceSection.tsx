@@ -112,7 +112,7 @@ function BalanceHero({ finance }: { finance: BranchDashboard['finance'] }) {
       <AppText variant="caption" className="text-white/70">
         {t('branchDashboard.financeHint')}
       </AppText>
-      <View className="mt-2 flex-row gap-3">
+      <View className="mt-2 flex-row flex-wrap gap-3">
         <HeroCell label={t('branchDashboard.cash')} value={formatMoney(afs.cash, 'AFS', withDecimals)} />
         <HeroCell label={t('branchDashboard.debtorsShort')} value={formatMoney(usd.receivables, 'USD', withDecimals)} />
         <HeroCell label={t('branchDashboard.creditorsShort')} value={formatMoney(usd.payables, 'USD', withDecimals)} />

@@ -173,12 +173,8 @@ function BookingActivity({
               <AppText variant="label" className="flex-1">
                 {t('operations.title')}
               </AppText>
-              <AppText variant="label" className="w-[72px] text-right">
-                {todayLabel}
-              </AppText>
-              <AppText variant="label" className="w-[72px] text-right">
-                {monthLabel}
-              </AppText>
+              <EndCell variant="label" text={todayLabel} />
+              <EndCell variant="label" text={monthLabel} />
             </View>
             {entries.map(([service, counts]) => {
               const route = serviceRoute(service);
@@ -191,8 +187,8 @@ function BookingActivity({
                   <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
                     {label(service)}
                   </AppText>
-                  <AppText className="w-[72px] text-right">{asSent(counts?.today)}</AppText>
-                  <AppText className="w-[72px] text-right">{asSent(counts?.month)}</AppText>
+                  <EndCell text={asSent(counts?.today)} />
+                  <EndCell text={asSent(counts?.month)} />
                 </>
               );
               const row = 'min-h-[44px] flex-row items-center gap-3';
@@ -216,6 +212,15 @@ function BookingActivity({
         ) : null}
       </Card>
     </DashboardSection>
+  );
+}
+
+/** A column of the activity table, its text at the end side in either direction. */
+function EndCell({ text, variant = 'body' }: { text: string; variant?: 'body' | 'label' }) {
+  return (
+    <View className="w-[72px] items-end">
+      <AppText variant={variant}>{text}</AppText>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { AppText, palette, tints } from '@/ui';
 
@@ -37,7 +37,12 @@ export function StatTile({ value, caption, tone = 'neutral', captionOneLine = fa
       >
         {value}
       </AppText>
-      <AppText variant="caption" numberOfLines={captionOneLine ? 1 : 2} adjustsFontSizeToFit={captionOneLine}>
+      {/* The web cannot shrink a text to fit: there the caption takes a second line instead. */}
+      <AppText
+        variant="caption"
+        numberOfLines={captionOneLine && Platform.OS !== 'web' ? 1 : 2}
+        adjustsFontSizeToFit={captionOneLine}
+      >
         {caption}
       </AppText>
     </View>

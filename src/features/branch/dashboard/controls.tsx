@@ -87,10 +87,13 @@ export function Chips<V extends string>({ options, value, onChange }: ChipsProps
   );
 }
 
-/** A label and figure of the balance band, sharing the row's width with its neighbours. */
+/**
+ * A label and figure of the balance band, sharing the row's width with its neighbours. Where a
+ * figure cannot shrink to fit (the web), a cell too narrow for it moves to the next line.
+ */
 export function HeroCell({ label, value }: { label: string; value: string }) {
   return (
-    <View className="flex-1 gap-1">
+    <View className="min-w-[104px] flex-1 gap-1">
       <AppText variant="label" numberOfLines={1} className="text-white/70">
         {label}
       </AppText>

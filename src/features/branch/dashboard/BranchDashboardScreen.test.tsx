@@ -165,6 +165,32 @@ describe('the departures and their date', () => {
   });
 });
 
+describe('the booking activity', () => {
+  test('sums every service; by service, a line leads to its register only with its permission', async () => {
+    useAuthStore.setState((state) => ({ profile: { ...state.profile!, permissions: ['tickets.view', 'umrah.view'] } }));
+    fx.answer(PATH, {
+      date: '2026-12-15',
+      services: {
+        tickets: { today: 2, month: '10' },
+        reservations: { today: 1, month: 3 },
+        hotels: { today: '1', month: 4 },
+        cruises: { today: 0, month: 1 },
+      },
+    } satisfies BranchDashboard);
+    open();
+    const summary = await screen.findByRole('button', { name: 'Today 4, This month 18, By service' });
+    expect(summary.props.accessibilityState.expanded).toBe(false);
+    fireEvent.press(summary);
+    expect(screen.getByRole('button', { name: /^Today 4/ }).props.accessibilityState.expanded).toBe(true);
+    expect(screen.getByText('cruises')).toBeOnTheScreen();
+    const lines = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(lines).toContain('Tickets, Today 2, This month 10');
+    expect(lines.some((label) => /^(Reservations|Hotels|cruises),/.test(label))).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Tickets, Today 2, This month 10' }));
+    expect(router.navigate).toHaveBeenCalledWith('/tickets');
+  });
+});
+
 const ALERTS: BranchDashboard = {
   date: '2026-12-15',
   supplier_alerts: [

@@ -35,9 +35,9 @@ import type { SectionsState, SetSections } from './state';
 import { StatTile } from './StatTile';
 import { dateLabel, PERIOD_LABELS, serviceIcon, serviceLabelKey, TICKET_PERIODS } from './vocabulary';
 
-/** Where a service's booking line leads, with the permission it needs. */
-const SERVICE_ROUTES: Readonly<Record<string, { href: string; permission: PermissionKey }>> = {
-  tickets: { href: '/tickets', permission: 'tickets.view' },
+/** Where a service's booking line leads, with the permission it needs; the Tickets tab is shown, not pushed. */
+const SERVICE_ROUTES: Readonly<Record<string, { href: string; permission: PermissionKey; tab?: boolean }>> = {
+  tickets: { href: '/tickets', permission: 'tickets.view', tab: true },
   hotels: { href: '/hotels', permission: 'hotels.view' },
   visas: { href: '/visa', permission: 'visa.view' },
   umrah: { href: '/umrah', permission: 'umrah.view' },
@@ -197,7 +197,7 @@ function BookingActivity({
                   key={service}
                   accessibilityRole="button"
                   accessibilityLabel={`${label(service)}, ${todayLabel} ${asSent(counts?.today)}, ${monthLabel} ${asSent(counts?.month)}`}
-                  onPress={() => router.push(route.href)}
+                  onPress={() => (route.tab ? router.navigate(route.href) : router.push(route.href))}
                   className={`${row} active:opacity-70`}
                 >
                   {line}

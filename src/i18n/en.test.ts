@@ -125,6 +125,8 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
+    // The permission table's keys are dotted like the dictionary's but name no text.
+    if (path === join(__dirname, '..', 'api', 'permissions.ts')) return [];
     return /\.tsx?$/.test(entry.name) && !/\.(test|fixture)\.tsx?$|\.d\.ts$/.test(entry.name) ? [path] : [];
   });
 }

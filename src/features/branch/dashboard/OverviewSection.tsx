@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { holdsPermission, PERMISSIONS } from '@/api/permissions';
 import type { BranchDashboard, DashboardTicketRow, UmrahFlight } from '@/api/records/branch';
 import type { PermissionKey } from '@/api/types';
 import { joinCaption } from '@/lib/caption';
@@ -29,7 +30,6 @@ import {
 
 import { DashboardSection } from './controls';
 import { addDays } from './dates';
-import { holds } from './menu';
 import { isSet, nonEmpty } from './record';
 import type { SectionsState, SetSections } from './state';
 import { StatTile } from './StatTile';
@@ -37,10 +37,10 @@ import { dateLabel, PERIOD_LABELS, serviceIcon, serviceLabelKey, TICKET_PERIODS 
 
 /** Where a service's booking line leads, with the permission it needs; the Tickets tab is shown, not pushed. */
 const SERVICE_ROUTES: Readonly<Record<string, { href: string; permission: PermissionKey; tab?: boolean }>> = {
-  tickets: { href: '/tickets', permission: 'tickets.view', tab: true },
-  hotels: { href: '/hotels', permission: 'hotels.view' },
-  visas: { href: '/visa', permission: 'visa.view' },
-  umrah: { href: '/umrah', permission: 'umrah.view' },
+  tickets: { href: '/tickets', permission: PERMISSIONS.ticketsView, tab: true },
+  hotels: { href: '/hotels', permission: PERMISSIONS.hotelsView },
+  visas: { href: '/visa', permission: PERMISSIONS.visaView },
+  umrah: { href: '/umrah', permission: PERMISSIONS.umrahView },
 };
 
 const serviceRoute = (service: string) =>
@@ -192,7 +192,7 @@ function BookingActivity({
                 </>
               );
               const row = 'min-h-[44px] flex-row items-center gap-3';
-              return route && holds(permissions, route.permission) ? (
+              return route && holdsPermission(permissions, route.permission) ? (
                 <Pressable
                   key={service}
                   accessibilityRole="button"
@@ -240,7 +240,7 @@ function Departures({
   permissions: readonly PermissionKey[] | null | undefined;
 }) {
   const { t, i18n } = useTranslation();
-  const canView = holds(permissions, 'tickets.view');
+  const canView = holdsPermission(permissions, PERMISSIONS.ticketsView);
   const { ticketPeriod, departureDate } = sections;
   const shownDate = departureDate ?? dashboardDate;
   let list;
@@ -375,7 +375,7 @@ function UmrahBookings({
 }) {
   const { t, i18n } = useTranslation();
   const recent = bookings.recent ?? [];
-  const canView = holds(permissions, 'umrah.view');
+  const canView = holdsPermission(permissions, PERMISSIONS.umrahView);
   return (
     <DashboardSection title={t('branchDashboard.umrahBookings.title')} tag={t('branchDashboard.periods.month')}>
       <Card className="gap-3">

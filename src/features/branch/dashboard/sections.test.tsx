@@ -1,7 +1,8 @@
 import '@/i18n';
 
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { router } from 'expo-router';
+import { I18nManager, Modal } from 'react-native';
 
 import type { BranchDashboard } from '@/api/records/branch';
 import { setUpBackOffice } from '@/testing/backOffice';
@@ -13,6 +14,8 @@ import { Chips, DashboardSection, PeriodStepper } from './controls';
 jest.mock('@/api/config');
 
 const fx = setUpBackOffice({ user: 'admin' });
+
+afterEach(() => jest.restoreAllMocks());
 
 const PATH = '/admin/dashboard';
 // The drawings are hidden from assistive technology; their totals and captions say what they show.
@@ -51,6 +54,16 @@ describe('PeriodStepper', () => {
     fireEvent.press(s.previous);
     expect(s.onChange).toHaveBeenLastCalledWith(previous);
   });
+
+  test.each([
+    [false, 'chevron-back', 'chevron-forward'],
+    [true, 'chevron-forward', 'chevron-back'],
+  ])('right to left %s: previous points %s, next %s', (rtl, previous, next) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    stepper('2026-12-15', '2026-12-31', 'today');
+    expect(within(screen.getByRole('button', { name: 'Previous' })).getByTestId(`icon:${previous}`)).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'Next' })).getByTestId(`icon:${next}`)).toBeOnTheScreen();
+  });
 });
 
 describe('Section and Chips', () => {
@@ -79,6 +92,66 @@ describe('Section and Chips', () => {
     expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityState.checked)).toEqual([false, false]);
     fireEvent.press(screen.getByRole('radio', { name: 'B' }));
     expect(onChange).toHaveBeenCalledWith('b');
+  });
+});
+
+describe('the overview panels', () => {
+  test('Umrah flights: soon up to three days ahead and before, the direction when no flight is named, pilgrims summed', async () => {
+    await openWith({
+      date: '2026-12-15',
+      umrah_flights: [
+        { departure: '2026-12-18T06:30:00', direction: 'outbound', airline: 'Kam Air', flight_number: 'RQ1', passengers: 2 },
+        {
+          departure: '2026-12-19 08:00:00',
+          direction: 'return',
+          pnr: 'UMR9',
+          origin: 'JED',
+          destination: 'KBL',
+          passengers: '1',
+        },
+        { departure: '2026-12-14 22:00:00', direction: 'charter', passengers: 0 },
+      ],
+    });
+    expect(await screen.findByText('Umrah operations')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^flight-/).map((tile) => tile.props.testID)).toEqual([
+      'flight-soon',
+      'flight-later',
+      'flight-soon',
+    ]);
+    // Three flights and three pilgrims.
+    expect(screen.getAllByText('3')).toHaveLength(2);
+    expect(screen.getAllByText('Dec 18, 2026')).toHaveLength(2);
+    expect(screen.getByText('Kam Air RQ1')).toBeOnTheScreen();
+    // No airline or number: the direction's label is the title and leads the muted line.
+    expect(screen.getByText('Return flight')).toBeOnTheScreen();
+    expect(screen.getByText('Return flight · UMR9')).toBeOnTheScreen();
+    expect(screen.getByText('JED → KBL')).toBeOnTheScreen();
+    // A direction outside the two is shown as sent.
+    expect(screen.getAllByText('charter')).toHaveLength(2);
+    expect(screen.getByText('2 passengers')).toBeOnTheScreen();
+    expect(screen.getByText('1 passenger')).toBeOnTheScreen();
+    expect(screen.getByText('06:30 AM')).toBeOnTheScreen();
+  });
+
+  test('Umrah bookings lead to the member with umrah.view; recent bookings fall back to the service label', async () => {
+    await openWith({
+      date: '2026-12-15',
+      tickets: { items: [] },
+      umrah_bookings: {
+        total: '14',
+        recent: [{ id: 301, name: 'Hamid Wardak', created_at: '2026-12-14 09:00:00', status: 'active' }],
+      },
+      recent_bookings: [{ service: 'hotels', id: 5, name: '', created_at: '2026-12-15 10:00:00' }],
+    });
+    expect(await screen.findByText('No tickets in this selection.')).toBeOnTheScreen();
+    // The header's menu button alone: no fallback.
+    expect(screen.getAllByRole('button', { name: 'Workspace' })).toHaveLength(1);
+    expect(screen.getByText('14')).toBeOnTheScreen();
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Hamid Wardak, #301 · Dec 14, 2026' }));
+    expect(router.push).toHaveBeenCalledWith('/umrah/member/301');
+    expect(screen.getAllByText('Hotels')).toHaveLength(2);
+    expect(screen.getByText('30m ago')).toBeOnTheScreen();
   });
 });
 

@@ -55,8 +55,9 @@ export function AlertCard({ tone, icon, title, message, amount, onDismiss }: Ale
           accessibilityRole="button"
           accessibilityLabel={t('workspace.dismissAlert')}
           onPress={onDismiss}
+          // 28 drawn and 8 beyond: 44 to press.
           hitSlop={8}
-          className="active:opacity-70"
+          className="-m-1.5 h-[28px] w-[28px] items-center justify-center active:opacity-70"
         >
           <Ionicons name="close" size={16} color={look.color} />
         </Pressable>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppText, backChevron, FilterChip, forwardChevron, RoundButton, SectionHeader } from '@/ui';
+import { AppText, backChevron, FilterChip, forwardChevron, RoundButton, SectionHeader, type SectionHeaderProps } from '@/ui';
 
 import { periodStart, stepPeriod } from './dates';
 import { dateLabel, monthLabel, yearLabel, type DashboardPeriod } from './vocabulary';
@@ -45,19 +45,13 @@ export function PeriodStepper({ value, max, period, onChange }: PeriodStepperPro
   );
 }
 
-export type DashboardSectionProps = {
-  title: string;
-  tag?: string;
-  actionLabel?: string;
-  onAction?: () => void;
-  children?: ReactNode;
-};
+export type DashboardSectionProps = Omit<SectionHeaderProps, 'className'> & { children?: ReactNode };
 
-/** A titled block of the dashboard. */
-export function DashboardSection({ title, tag, actionLabel, onAction, children }: DashboardSectionProps) {
+/** A titled block of the dashboard: the kit's section heading over its content. */
+export function DashboardSection({ children, ...heading }: DashboardSectionProps) {
   return (
     <View className="gap-3">
-      <SectionHeader title={title} tag={tag} actionLabel={actionLabel} onAction={onAction} />
+      <SectionHeader {...heading} />
       {children}
     </View>
   );

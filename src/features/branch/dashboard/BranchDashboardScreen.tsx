@@ -24,6 +24,7 @@ import {
   WorkspaceSections,
 } from '@/ui';
 
+import { calendarDay } from './dates';
 import { FinanceSection } from './FinanceSection';
 import { NotificationsSheet } from './NotificationsSheet';
 import { OverviewSection } from './OverviewSection';
@@ -62,7 +63,9 @@ export function BranchDashboardScreen() {
     reloading: query.isFetching && record !== undefined && !query.isPlaceholderData,
   });
 
-  const dashboardDate = record?.date || todayIso();
+  const shownDate = record?.date || todayIso();
+  // The sections count days and months from it: a date that is no calendar day counts as today.
+  const dashboardDate = calendarDay(shownDate) ?? todayIso();
   const branchName = branches.find((branch) => branch.id === profile?.branch_id)?.name;
   const alerts = alertLists(record, dismissed);
   const alertCount = alerts.suppliers.length + alerts.clients.length;
@@ -154,7 +157,7 @@ export function BranchDashboardScreen() {
         </Pressable>
       </View>
       <TravelBanner
-        eyebrow={joinCaption([branchName, longDateLabel(dashboardDate, i18n.language)])}
+        eyebrow={joinCaption([branchName, longDateLabel(shownDate, i18n.language)])}
         title={t(greetingKey(new Date().getHours()), { name })}
         titleIsHeading
       />

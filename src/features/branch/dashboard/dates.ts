@@ -2,6 +2,8 @@
  * Calendar arithmetic of the dashboard on "YYYY-MM-DD" texts, done at midnight UTC, so the
  * device's zone and its daylight-saving changes never move a date.
  */
+import { readDateText } from '@/lib/format';
+
 import type { DashboardPeriod } from './vocabulary';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -12,6 +14,13 @@ function write(date: Date): string {
 
 function fields(iso: string): [number, number, number] {
   return [Number(iso.slice(0, 4)), Number(iso.slice(5, 7)), Number(iso.slice(8, 10))];
+}
+
+/** The calendar day a date or date-time text begins with; none when its first ten characters are no date. */
+export function calendarDay(text: string): string | null {
+  const day = text.slice(0, 10);
+  const parsed = readDateText(day);
+  return parsed && !parsed.hasTime ? day : null;
 }
 
 /** The day `by` days after the date (before it for a negative `by`). */

@@ -1,7 +1,7 @@
 import type { BranchDashboard } from '@/api/records/branch';
 
 import { cashFlowBuckets, cashFlowGeometry, DONUT_CIRCUMFERENCE, donutArcs } from './charts';
-import { addDays, periodStart, stepPeriod } from './dates';
+import { addDays, calendarDay, periodStart, stepPeriod } from './dates';
 import { distributionCurrency, profitBars, shownProfitRow } from './FinanceSection';
 import { MENU_ENTRIES, menuEntries } from './menu';
 import { isSoon } from './OverviewSection';
@@ -26,6 +26,13 @@ describe('calendar steps on midnight UTC', () => {
     ['2026-06-15', 'year', 1, '2027-01-01'],
     ['2026-06-15', 'year', -1, '2025-01-01'],
   ] as const)('%s stepped by %s %i gives %s', (from, period, by, to) => expect(stepPeriod(from, period, by)).toBe(to));
+
+  test.each([
+    ['2026-12-15', '2026-12-15'],
+    ['2026-12-15 23:10:00', '2026-12-15'],
+    ['2026-13-01', null],
+    ['soon', null],
+  ])('the calendar day of %j is %j', (text, day) => expect(calendarDay(text)).toBe(day));
 
   test.each([
     ['today', '2026-06-15'],

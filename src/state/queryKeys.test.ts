@@ -64,6 +64,11 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   umrahList: ['families', '', 3, null, 'Not Applied'],
   umrahDetail: ['group', 5],
   umrahGroupPicker: [''],
+  branchDashboard: [[1, 1, 3], 'departures', null],
+  branchDashboardLeaderboard: [[1, 1, 3], '2026-11'],
+  branchDashboardDues: [[1, 1, 3]],
+  branchDashboardSales: [[1, 1, 3], 'month', '2026-12-01'],
+  branchDashboardSalesRecords: [[1, 1, 3], 'month', '2026-12-01', 'ticket_bookings', 2],
 };
 
 test.each(Object.entries(SAMPLES))('the key of %s starts with an area root', (name, args) => {

@@ -2,6 +2,9 @@ import type { BranchScope } from '@/api/types';
 
 type Id = number | string;
 
+/** The signed-in user's tenant, branch and user ids, which follow the head of the branch dashboard's keys. */
+export type SignedInScope = readonly [tenantId: Id | null, branchId: Id | null, userId: Id | null];
+
 export const queryKeys = {
   // Owner
   dashboard: (branch: BranchScope, from: string, to: string) => ['owner', 'dashboard', branch, from, to] as const,
@@ -91,6 +94,15 @@ export const queryKeys = {
     ['umrah', 'list', view, search, groupId, familyId, visaStatus] as const,
   umrahDetail: (kind: string, id: Id) => ['umrah', 'detail', kind, id] as const,
   umrahGroupPicker: (search: string) => ['umrah', 'group-picker', search] as const,
+  // Branch dashboard: its record and its views, each under the signed-in scope
+  branchDashboard: (scope: SignedInScope, ticketPeriod: string, departureDate: string | null) =>
+    ['branch-dashboard', ...scope, ticketPeriod, departureDate] as const,
+  branchDashboardLeaderboard: (scope: SignedInScope, month: string) => ['branch-dashboard-leaderboard', ...scope, month] as const,
+  branchDashboardDues: (scope: SignedInScope) => ['branch-dashboard-dues', ...scope] as const,
+  branchDashboardSales: (scope: SignedInScope, period: string, start: string) =>
+    ['branch-dashboard-sales', ...scope, period, start] as const,
+  branchDashboardSalesRecords: (scope: SignedInScope, period: string, start: string, source: string, page: number) =>
+    ['branch-dashboard-sales-records', ...scope, period, start, source, page] as const,
 };
 
 /**
@@ -112,4 +124,10 @@ export const queryRoots = {
   branchAccountLedger: ['branch-account-ledger'],
   branchFinanceRecords: ['branch-finance-records'],
   umrah: ['umrah'],
+  // The branch dashboard's literal heads; no write marks them stale.
+  branchDashboard: ['branch-dashboard'],
+  branchDashboardLeaderboard: ['branch-dashboard-leaderboard'],
+  branchDashboardDues: ['branch-dashboard-dues'],
+  branchDashboardSales: ['branch-dashboard-sales'],
+  branchDashboardSalesRecords: ['branch-dashboard-sales-records'],
 } as const satisfies Record<string, readonly [string]>;

@@ -31,6 +31,7 @@ export const PERMISSIONS = {
   hotelsView: 'hotels.view',
   hotelsRefund: 'hotels.refund',
   visaView: 'visa.view',
+  visaEdit: 'visa.edit',
   visaRefund: 'visa.refund',
 } as const satisfies Record<string, PermissionKey>;
 

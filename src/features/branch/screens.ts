@@ -8,4 +8,7 @@ export const branchScreens = {
   ticketBook: lazyScreen(() => import('./tickets/TicketBookScreen').then((m) => m.TicketBookScreen)),
   ticketDetail: lazyScreen(() => import('./tickets/TicketDetailScreen').then((m) => m.TicketDetailScreen)),
   ticketEdit: lazyScreen(() => import('./tickets/TicketEditScreen').then((m) => m.TicketEditScreen)),
+  visa: lazyScreen(() => import('./visa/VisaScreen').then((m) => m.VisaScreen)),
+  visaDetail: lazyScreen(() => import('./visa/VisaDetailScreen').then((m) => m.VisaDetailScreen)),
+  newVisa: lazyScreen(() => import('./visa/NewVisaScreen').then((m) => m.NewVisaScreen)),
 };

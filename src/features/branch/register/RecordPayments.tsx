@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -11,29 +12,39 @@ export type RecordPaymentsProps = {
   payments: readonly PaymentTransaction[] | null | undefined;
   /** The card's place on the screen, for a screen that scrolls to it. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** What an empty card says; the ticket register's text when not given. */
+  emptyText?: string;
+  /** The controls at a row's end (edit, delete). */
+  rowEnd?: (payment: PaymentTransaction) => ReactNode;
+  /** Under the rows (an "Add payment" button). */
+  footer?: ReactNode;
 };
 
 /** The payments recorded on a branch record, in the server's order. */
-export function RecordPayments({ title, payments, onLayout }: RecordPaymentsProps) {
+export function RecordPayments({ title, payments, onLayout, emptyText, rowEnd, footer }: RecordPaymentsProps) {
   const { t } = useTranslation();
   const rows = payments ?? [];
   return (
     <Card className="gap-3" onLayout={onLayout}>
       <AppText variant="heading">{title}</AppText>
       {rows.length === 0 ? (
-        <AppText variant="caption">{t('tickets.payments.none')}</AppText>
+        <AppText variant="caption">{emptyText ?? t('tickets.payments.none')}</AppText>
       ) : (
         rows.map((payment, index) => (
-          <View key={`${payment.id}-${index}`} className="gap-0.5 border-t border-line pt-2">
-            <AppText variant="bodyStrong">
-              {joinCaption([formatMoney(payment.amount, payment.currency || 'USD'), payment.receipt])}
-            </AppText>
-            <AppText variant="caption" numberOfLines={1}>
-              {joinCaption([payment.account_name, payment.created_at && formatDate(payment.created_at), payment.description])}
-            </AppText>
+          <View key={`${payment.id}-${index}`} className="flex-row items-center gap-2 border-t border-line pt-2">
+            <View className="min-w-0 flex-1 gap-0.5">
+              <AppText variant="bodyStrong">
+                {joinCaption([formatMoney(payment.amount, payment.currency || 'USD'), payment.receipt])}
+              </AppText>
+              <AppText variant="caption" numberOfLines={1}>
+                {joinCaption([payment.account_name, payment.created_at && formatDate(payment.created_at), payment.description])}
+              </AppText>
+            </View>
+            {rowEnd?.(payment)}
           </View>
         ))
       )}
+      {footer}
     </Card>
   );
 }

@@ -1,11 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { exportFailureMessage } from '@/features/exports/share';
 import { usePullToRefresh } from '@/hooks';
-import { ErrorState, LoadingState, Screen, ScreenHeader } from '@/ui';
+import { ErrorState, LoadingState, Screen, ScreenHeader, useInsets } from '@/ui';
 
 import { RegisterGate } from './RegisterGate';
 
@@ -20,6 +20,8 @@ export type RegisterDetailScreenProps<D, T> = {
   /** The register's view permission is held. */
   allowed: boolean;
   noPermission: string;
+  /** What an identifier that names no record shows; "Something went wrong" when not given. */
+  notFound?: string;
   /** The route's identifier as the register reads it; null when it names no record. */
   id: number | null;
   query: Pick<UseQueryResult<D>, 'data' | 'isPending' | 'isError' | 'error' | 'refetch'>;
@@ -29,6 +31,11 @@ export type RegisterDetailScreenProps<D, T> = {
   /** A part of the record to scroll to once, when it is first laid out ("payments"). */
   scrollTo?: string;
   children: (record: T, section: (name: string) => (event: LayoutChangeEvent) => void) => ReactNode;
+  /**
+   * Buttons that float over the bottom of the record (the record's actions); the content keeps
+   * room under itself for them.
+   */
+  actions?: (record: T) => ReactNode;
 };
 
 /**
@@ -40,16 +47,20 @@ export function RegisterDetailScreen<D, T>({
   title,
   allowed,
   noPermission,
+  notFound,
   id,
   query,
   recordOf,
   header,
   scrollTo,
   children,
+  actions,
 }: RegisterDetailScreenProps<D, T>) {
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
   const scrolled = useRef(false);
+  const insets = useInsets();
+  const [floatingRoom, setFloatingRoom] = useState(0);
   const { refetch } = query;
   const pull = usePullToRefresh(useCallback(() => refetch(), [refetch]));
   const section = useCallback(
@@ -62,7 +73,7 @@ export function RegisterDetailScreen<D, T>({
   );
 
   if (!allowed) return <RegisterGate title={title} message={noPermission} />;
-  if (id === null) return <RegisterGate title={title} message={t('common.error')} />;
+  if (id === null) return <RegisterGate title={title} message={notFound ?? t('common.error')} />;
 
   const record = query.data === undefined ? undefined : recordOf(query.data);
   let body: ReactNode = null;
@@ -81,12 +92,27 @@ export function RegisterDetailScreen<D, T>({
     );
 
   const head = header(record);
-  return (
+  const floating = actions?.(record);
+  const page = (
     <Screen scrollRef={scroll} refreshControl={pull.refreshControl}>
       <View className="gap-4 px-5 pt-4">
         <ScreenHeader back title={head.title} subtitle={head.subtitle} right={head.right} />
         {children(record, section)}
+        {floating ? <View style={{ height: floatingRoom }} /> : null}
       </View>
     </Screen>
+  );
+  if (!floating) return page;
+  return (
+    <View className="flex-1">
+      {page}
+      <View
+        className="absolute inset-x-0 bottom-0 gap-2 px-5"
+        style={{ paddingBottom: Math.max(insets.bottom, 12) }}
+        onLayout={(event) => setFloatingRoom(event.nativeEvent.layout.height)}
+      >
+        {floating}
+      </View>
+    </View>
   );
 }

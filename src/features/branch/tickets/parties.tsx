@@ -4,17 +4,32 @@ import { Pressable, View } from 'react-native';
 
 import type { ClientChoice, SupplierChoice } from '@/api/records/tickets';
 import { memberLabel } from '@/lib/status';
-import { AppText, forwardChevron, palette } from '@/ui';
+import { AppText, cn, forwardChevron, palette } from '@/ui';
 import { PickerSheet } from '@/ui/branch';
 
+export type PartyButtonProps = {
+  label: string;
+  value: string;
+  onPress: () => void;
+  /** A choice the record no longer lets change. */
+  disabled?: boolean;
+  /** A list that opens below (a picker sheet) rather than a screen ahead. */
+  chevron?: 'forward' | 'down';
+};
+
 /** A form's choice of a supplier or a client: its label over the chosen party, pressed to pick one. */
-export function PartyButton({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+export function PartyButton({ label, value, onPress, disabled = false, chevron = 'forward' }: PartyButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${value}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      className="min-h-[56px] flex-row items-center gap-3 rounded-[12px] border border-line px-3.5 py-2 active:opacity-70"
+      className={cn(
+        'min-h-[56px] flex-row items-center gap-3 rounded-[12px] border border-line px-3.5 py-2 active:opacity-70',
+        disabled && 'opacity-50',
+      )}
     >
       <View className="min-w-0 flex-1">
         <AppText variant="label">{label}</AppText>
@@ -22,7 +37,7 @@ export function PartyButton({ label, value, onPress }: { label: string; value: s
           {value}
         </AppText>
       </View>
-      <Ionicons name={forwardChevron()} size={18} color={palette.muted} />
+      <Ionicons name={chevron === 'down' ? 'chevron-down' : forwardChevron()} size={18} color={palette.muted} />
     </Pressable>
   );
 }

@@ -1,0 +1,134 @@
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type ListRenderItem } from 'react-native';
+
+import type { VisaApplication } from '@/api/records/visa';
+import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
+import { usePausedSearch } from '@/hooks';
+import { Button, SearchBar, Segmented, useInsets } from '@/ui';
+
+import { useVisaGates } from './gates';
+import { useVisaList, type VisaStatusFilter } from './queries';
+import { VisaCard } from './VisaCard';
+import { VisaCancelSheet, VisaReapplySheet } from './VisaStatusSheets';
+import { useVisaStatusWrites } from './writes';
+
+/** The register's search waits this long after the last keystroke. */
+export const VISA_SEARCH_PAUSE_MS = 450;
+
+const STATUS_FILTERS = [
+  ['all', 'common.all'],
+  ['pending', 'visa.status_pending'],
+  ['approved', 'visa.status_approved'],
+  ['cancelled', 'visa.status_cancelled'],
+  ['refunded', 'visa.status_refunded'],
+] as const;
+
+/** The branch's visa applications, with their status actions when editing is allowed. */
+export function VisaScreen() {
+  const { t } = useTranslation();
+  const insets = useInsets();
+  const gates = useVisaGates();
+  const search = usePausedSearch(VISA_SEARCH_PAUSE_MS);
+  const [status, setStatus] = useState<VisaStatusFilter>('all');
+  const [cancelling, setCancelling] = useState<VisaApplication | null>(null);
+  const [reapplying, setReapplying] = useState<VisaApplication | null>(null);
+  const list = useVisaList({ status, q: search.applied }, gates.view);
+  const writes = useVisaStatusWrites();
+  const { confirmApprove } = writes;
+
+  const onPress = useCallback((item: VisaApplication) => router.push(`/visa/${item.id}`), []);
+  const onApprove = useCallback((item: VisaApplication) => confirmApprove(item.id), [confirmApprove]);
+  const renderItem = useCallback<ListRenderItem<VisaApplication>>(
+    ({ item }) => (
+      <VisaCard
+        item={item}
+        canEdit={gates.edit}
+        onPress={onPress}
+        onApprove={onApprove}
+        onCancel={setCancelling}
+        onReapply={setReapplying}
+      />
+    ),
+    [gates.edit, onPress, onApprove],
+  );
+
+  const closeCancel = () => {
+    if (!writes.cancel.running) setCancelling(null);
+  };
+  const closeReapply = () => {
+    if (!writes.reapply.running) setReapplying(null);
+  };
+
+  return (
+    <RegisterListScreen
+      allowed={gates.view}
+      noPermission={t('visa.noPermission')}
+      error={list.error}
+      title={t('visa.title')}
+      controls={
+        <>
+          <SearchBar value={search.text} onChange={search.setText} placeholder={t('visa.searchPlaceholder')} />
+          <Segmented
+            options={STATUS_FILTERS.map(([value, key]) => ({ value, label: t(key) }))}
+            value={status}
+            onChange={setStatus}
+          />
+        </>
+      }
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      extraData={gates.edit}
+      empty={{ icon: 'id-card-outline', message: t('visa.empty') }}
+      endNote={t('visa.endOfList')}
+    >
+      {gates.edit || gates.refundAction ? (
+        <View
+          className="flex-row gap-3 border-t border-line bg-surface px-5 pt-3"
+          style={{ paddingBottom: Math.max(insets.bottom, 12) }}
+        >
+          {gates.refundAction ? (
+            <Button
+              variant="secondary"
+              icon="refresh-outline"
+              label={t('visaRefunds.title')}
+              onPress={() => router.push('/visa-refunds')}
+              className="flex-1"
+            />
+          ) : null}
+          {gates.edit ? (
+            <Button icon="add" label={t('visa.new')} onPress={() => router.push('/visa/new')} className="flex-1" />
+          ) : null}
+        </View>
+      ) : null}
+      {cancelling ? (
+        <VisaCancelSheet
+          visible
+          visa={cancelling}
+          onClose={closeCancel}
+          submitting={writes.cancel.running}
+          onSubmit={(reason, newStatus) =>
+            void writes.changeStatus('cancel', { id: cancelling.id, reason, newStatus }).then((ok) => {
+              if (ok) setCancelling(null);
+            })
+          }
+        />
+      ) : null}
+      {reapplying ? (
+        <VisaReapplySheet
+          visible
+          visa={reapplying}
+          onClose={closeReapply}
+          submitting={writes.reapply.running}
+          onSubmit={(reason, newStatus) =>
+            void writes.changeStatus('reapply', { id: reapplying.id, reason, newStatus }).then((ok) => {
+              if (ok) setReapplying(null);
+            })
+          }
+        />
+      ) : null}
+    </RegisterListScreen>
+  );
+}

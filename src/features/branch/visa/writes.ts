@@ -1,0 +1,55 @@
+// The status writes an application shares between its list and its detail.
+import { useTranslation } from 'react-i18next';
+
+import type { RecordId } from '@/api/catalogue';
+import { visaApi } from '@/api/visa';
+import { useWrite } from '@/hooks';
+import { showAlert } from '@/platform/alert';
+
+import { VISA_STALE } from './queries';
+
+type StatusChange = { id: RecordId; reason: string; newStatus: string };
+
+export function useVisaStatusWrites() {
+  const { t } = useTranslation();
+  // One approve at a time: it posts to the ledgers, so a second tap meanwhile sends nothing.
+  const approve = useWrite({
+    write: (id: RecordId) => visaApi.approve(id),
+    stale: VISA_STALE,
+    fallbackMessage: t('visa.approveFailed'),
+  });
+  const cancel = useWrite({
+    write: ({ id, reason, newStatus }: StatusChange) => visaApi.cancel(id, reason, newStatus),
+    stale: VISA_STALE,
+    fallbackMessage: t('visa.cancelFailed'),
+  });
+  const reapply = useWrite({
+    write: ({ id, reason, newStatus }: StatusChange) => visaApi.reapply(id, reason, newStatus),
+    stale: VISA_STALE,
+    fallbackMessage: t('visa.reapplyFailed'),
+  });
+  const done = (key: 'visa.approveDone' | 'visa.cancelDone' | 'visa.reapplyDone') => showAlert(t('visa.title'), t(key));
+
+  /** Asks first, since approval posts to the ledgers. */
+  const confirmApprove = (id: RecordId) =>
+    showAlert(t('visa.approveTitle'), t('visa.approveMessage'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t('visa.approve'),
+        onPress: () =>
+          void approve.run(id).then((outcome) => {
+            if (outcome?.ok) done('visa.approveDone');
+          }),
+      },
+    ]);
+
+  /** Sends the change; true once it succeeded, and the caller closes its sheet. */
+  const changeStatus = async (kind: 'cancel' | 'reapply', change: StatusChange): Promise<boolean> => {
+    const outcome = await (kind === 'cancel' ? cancel : reapply).run(change);
+    if (!outcome?.ok) return false;
+    done(kind === 'cancel' ? 'visa.cancelDone' : 'visa.reapplyDone');
+    return true;
+  };
+
+  return { approve, cancel, reapply, confirmApprove, changeStatus };
+}

@@ -1,7 +1,7 @@
 'use strict';
 // Visa applications with their status actions, and visa refunds. The refund routes come first:
 // "/admin/visa/refunds" would otherwise be read as the application "refunds".
-const { ok, pageOf, invalid, notFound, branchOnly, searched, nextId, assignFields, whole } = require('./support');
+const { ok, fail, pageOf, invalid, notFound, branchOnly, searched, nextId, assignFields, whole } = require('./support');
 const { branchData, registerRecords, bodyRecord } = require('./registers');
 const { isoDay, cents } = require('../seed/common');
 
@@ -28,6 +28,19 @@ const VISA_FIELDS = [
   'currency',
   'remarks',
 ];
+
+// Applications are read with "visa.view" and written with "visa.edit" by a finance role.
+const FINANCE_ROLES = ['admin', 'finance'];
+const holds = (req, key) => ((req.user && req.user.permissions) || []).includes(key);
+const refused = () => fail(403, 'FORBIDDEN', 'You do not have permission for visa applications.');
+const reading = (handler) => (req) => (holds(req, 'visa.view') ? handler(req) : refused());
+const writing = (handler) => (req) =>
+  holds(req, 'visa.edit') && FINANCE_ROLES.includes(req.user && req.user.role) ? handler(req) : refused();
+/** The router as the application routes see it: every read and write asks for its permission. */
+const guarded = (router) => ({
+  get: (path, handler) => router.get(path, branchOnly(reading(handler))),
+  post: (path, handler) => router.post(path, branchOnly(writing(handler))),
+});
 
 function register(router, ctx) {
   const data = () => branchData(ctx);
@@ -125,19 +138,27 @@ function register(router, ctx) {
   });
 
   // Visa applications
-  route('get', '/admin/visa/form-data', (req) =>
-    ok({
-      suppliers: mine(req, data().suppliers)
-        .filter((s) => s.supplier_type === 'visa')
-        .map(({ id, name, supplier_type }) => ({ id, name, supplier_type })),
-      clients: mine(req, data().clients).map(({ id, name, client_type }) => ({ id, name, client_type })),
-      main_accounts: mine(req, data().accounts).map(({ id, name }) => ({ id, name })),
-      currencies: ['USD', 'AFS', 'EUR', 'DARHAM', 'SAR'],
-    }),
+  const visaRoute = (method, path, handler) => guarded(router)[method](path, handler);
+  // The form's options are for the writers.
+  router.get(
+    '/admin/visa/form-data',
+    branchOnly(
+      writing((req) =>
+        ok({
+          suppliers: mine(req, data().suppliers)
+            .filter((s) => s.supplier_type === 'visa')
+            .map(({ id, name, supplier_type }) => ({ id, name, supplier_type })),
+          clients: mine(req, data().clients).map(({ id, name, client_type }) => ({ id, name, client_type })),
+          main_accounts: mine(req, data().accounts).map(({ id, name }) => ({ id, name })),
+          currencies: ['USD', 'AFS', 'EUR', 'DARHAM', 'SAR'],
+        }),
+      ),
+    ),
   );
-  route('post', '/admin/visa', (req) => {
+  visaRoute('post', '/admin/visa', (req) => {
     const body = req.body || {};
     if (!body.applicant_name || !body.supplier_id) return invalid('Fill in all required fields.');
+    if (!(Number(body.sold) >= 0)) return invalid('The sold amount cannot be negative.');
     const visa = settle(
       assignFields(
         {
@@ -156,7 +177,7 @@ function register(router, ctx) {
     return ok({ visa_id: visa.id, message: 'Visa application saved.' });
   });
   const visaOf = (req) => bodyRecord(ctx, req, 'visas', 'visa_id');
-  route('post', '/admin/visa/approve', (req) => {
+  visaRoute('post', '/admin/visa/approve', (req) => {
     const visa = visaOf(req);
     if (!visa) return notFound('Visa');
     if (lower(visa.status) !== 'pending') return invalid('Only a pending application can be approved.');
@@ -164,7 +185,7 @@ function register(router, ctx) {
     visa.issued_date = isoDay(ctx.now(), 0);
     return ok({ message: 'Visa approved.', status: visa.status });
   });
-  route('post', '/admin/visa/cancel', (req) => {
+  visaRoute('post', '/admin/visa/cancel', (req) => {
     const visa = visaOf(req);
     if (!visa) return notFound('Visa');
     const status = req.body.new_status;
@@ -174,7 +195,7 @@ function register(router, ctx) {
     visa.remarks = [visa.remarks, req.body.reason].filter(Boolean).join(' · ');
     return ok({ message: `Visa ${status.toLowerCase()}.`, status });
   });
-  route('post', '/admin/visa/reapply', (req) => {
+  visaRoute('post', '/admin/visa/reapply', (req) => {
     const visa = visaOf(req);
     if (!visa) return notFound('Visa');
     if (!CLOSED.includes(lower(visa.status))) return invalid('Only a closed application can be applied for again.');
@@ -182,7 +203,7 @@ function register(router, ctx) {
     visa.applied_date = isoDay(ctx.now(), 0);
     return ok({ message: 'Applied again.', status: visa.status });
   });
-  registerRecords(router, ctx, {
+  registerRecords(guarded(router), ctx, {
     base: '/admin/visa',
     table: 'visas',
     name: 'Visa',

@@ -1,4 +1,4 @@
-import { roundDecimal, toAmount } from '@/lib/money';
+import { roundCents } from '@/lib/money';
 import { memberKey, memberLabel, type StatusTone } from '@/lib/status';
 
 /** Which actions an application offers follows from the group its status is in. */
@@ -56,7 +56,9 @@ export function visaStatusLabel(status: string | null | undefined): string {
  * was sold.
  */
 export function paidPercent(paidTotal: unknown, sold: unknown): number {
-  const due = toAmount(sold);
+  // On whole cents, so that a half (0.29 of 2.00 is 14.5 %) is not lost to a float below it.
+  const due = Math.round(roundCents(sold) * 100);
   if (!(due > 0)) return 0;
-  return Math.max(0, Math.min(100, roundDecimal((toAmount(paidTotal) / due) * 100, 0, 'up')));
+  const paid = Math.max(0, Math.round(roundCents(paidTotal) * 100));
+  return Math.min(100, Math.floor((paid * 200 + due) / (2 * due)));
 }

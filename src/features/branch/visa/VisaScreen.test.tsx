@@ -169,7 +169,6 @@ describe('VisaScreen', () => {
 
   test('a reopened cancel sheet starts afresh', async () => {
     await open('Pending');
-    const pending = firstIn('pending');
     fireEvent.press(firstAction('Cancel'));
     await screen.findByRole('header', { name: 'Cancel visa application' });
     fireEvent.press(within(sheet()).getByRole('tab', { name: 'Rejected' }));

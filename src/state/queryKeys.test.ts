@@ -55,6 +55,12 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   umrahList: ['families', '', 3, null, 'Not Applied'],
   umrahDetail: ['group', 5],
   umrahGroupPicker: [''],
+  bulkVisaGroups: [''],
+  bulkVisaOptions: [],
+  bulkVisaGroup: [4],
+  umrahFinance: ['flights', { group_id: 2 }],
+  umrahFinanceGroups: ['service_detail', '2026-11-01', undefined],
+  umrahDocumentSettings: ['id-card'],
 };
 
 test.each(Object.entries(SAMPLES))('the key of %s starts with an area root', (name, args) => {

@@ -67,6 +67,16 @@ export const queryKeys = {
     ['umrah', 'list', view, search, groupId, familyId, visaStatus] as const,
   umrahDetail: (kind: string, id: Id) => ['umrah', 'detail', kind, id] as const,
   umrahGroupPicker: (search: string) => ['umrah', 'group-picker', search] as const,
+
+  // Umrah tools: bulk visas, finance reports, document settings
+  bulkVisaGroups: (search: string) => ['umrah-bulk-visa', 'groups', search] as const,
+  bulkVisaOptions: () => ['umrah-bulk-visa', 'options'] as const,
+  bulkVisaGroup: (id: number) => ['umrah-bulk-visa', 'group', id] as const,
+  umrahFinance: (report: string, params: Record<string, string | number | undefined>) =>
+    ['umrah-finance', report, params] as const,
+  umrahFinanceGroups: (report: string, from: string | undefined, to: string | undefined) =>
+    ['umrah-finance', 'groups', report, from ?? null, to ?? null] as const,
+  umrahDocumentSettings: (kind: string) => ['umrah-document-settings', kind] as const,
 };
 
 /**
@@ -85,4 +95,7 @@ export const queryRoots = {
   visa: ['visa'],
   visaRefunds: ['visa-refunds'],
   umrah: ['umrah'],
+  umrahBulkVisa: ['umrah-bulk-visa'],
+  umrahFinance: ['umrah-finance'],
+  umrahDocumentSettings: ['umrah-document-settings'],
 } as const satisfies Record<string, readonly [string]>;

@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { setRouteParams } from '@/testing/router';
+import { figure } from '@/testing/texts';
 
 import { UmrahDocumentSettingsScreen } from './UmrahDocumentSettingsScreen';
 
@@ -44,8 +45,8 @@ describe('the document settings', () => {
       '45 days',
       'Travel details',
       'Family',
-      'Abdul Rahim · +966 55 010 2030',
-      '+93 700 100 100',
+      `Abdul Rahim · ${figure('+966 55 010 2030')}`,
+      figure('+93 700 100 100'),
     ]);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: expect.stringMatching(/\/uploads\/logo\.png$/) });
     expect(screen.getByText('Medium')).toBeOnTheScreen();

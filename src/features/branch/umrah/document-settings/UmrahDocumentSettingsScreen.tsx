@@ -11,6 +11,7 @@ import { useUmrahPermissions } from '@/features/branch/umrah/access';
 import { failureText } from '@/features/branch/umrah/queries';
 import { openUmrahManagementPage } from '@/features/branch/umrah/webPages';
 import { joinCaption } from '@/lib/caption';
+import { figureRun } from '@/lib/format';
 import { readRouteText } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
 import { queryKeys } from '@/state/queryKeys';
@@ -103,6 +104,9 @@ function SettingsForm({ kind, settings }: { kind: UmrahDocumentKind; settings: U
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+// A phone number reads left to right in Dari and Pashto lines too.
+const phoneRun = (value: unknown): string => (textOf(value) ? figureRun(textOf(value)) : '');
+
 /** A sample of the document as the stored values draw it; defaults are not filled in. */
 export function DocumentPreview({ kind, settings }: { kind: UmrahDocumentKind; settings: UmrahDocumentSettings }) {
   const { t } = useTranslation();
@@ -145,7 +149,7 @@ export function DocumentPreview({ kind, settings }: { kind: UmrahDocumentKind; s
           </View>
         </View>
         {kind === 'id-card' ? <IdCardBody values={values} /> : <GroupTicketBody values={values} accent={accent} />}
-        {showsPhone ? <AppText variant="caption">{textOf(branding.phone)}</AppText> : null}
+        {showsPhone ? <AppText variant="caption">{phoneRun(branding.phone)}</AppText> : null}
         {showsAddress ? <AppText variant="caption">{textOf(branding.address)}</AppText> : null}
       </View>
     </Card>
@@ -156,9 +160,9 @@ function IdCardBody({ values }: { values: Record<string, unknown> }) {
   const { t } = useTranslation();
   const guides = joinCaption([
     textOf(values.guide_makkah_name),
-    textOf(values.guide_makkah_phone),
+    phoneRun(values.guide_makkah_phone),
     textOf(values.guide_madina_name),
-    textOf(values.guide_madina_phone),
+    phoneRun(values.guide_madina_phone),
   ]);
   return (
     <>

@@ -7,9 +7,9 @@ import { branchRecordsEditable } from '@/api/config';
 import type { BulkSaveBody, BulkServiceInput, BulkServiceLine } from '@/api/records/umrahManagement';
 import { umrahManagementApi } from '@/api/umrahManagement';
 import { useShowsWriteControl } from '@/features/branch/access';
+import { usePermissions } from '@/features/branch/register/access';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
-import { useUmrahPermissions } from '@/features/branch/umrah/access';
-import { failureText } from '@/features/branch/umrah/queries';
+import { exportFailureMessage } from '@/features/exports/share';
 import { usePullToRefresh, useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
@@ -46,7 +46,7 @@ export function BulkVisaDetailScreen({ editable = branchRecordsEditable }: { edi
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ id?: string }>();
   const id = readRecordId(params.id);
-  const can = useUmrahPermissions();
+  const can = usePermissions();
   const allowed = can('umrah.view');
   const query = useBulkGroup(id, allowed);
   const detail = query.data;
@@ -92,7 +92,7 @@ export function BulkVisaDetailScreen({ editable = branchRecordsEditable }: { edi
         {query.isPending ? (
           <LoadingState />
         ) : (
-          <ErrorState message={failureText(query.error, t('common.error'))} onRetry={() => void query.refetch()} />
+          <ErrorState message={exportFailureMessage(query.error, t('common.error'))} onRetry={() => void query.refetch()} />
         )}
       </Screen>
     );

@@ -7,8 +7,8 @@ import { branchRecordsEditable } from '@/api/config';
 import type { BulkVisaGroup } from '@/api/records/umrahManagement';
 import { umrahManagementApi } from '@/api/umrahManagement';
 import { useShowsWriteControl } from '@/features/branch/access';
+import { usePermissions } from '@/features/branch/register/access';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
-import { useUmrahPermissions } from '@/features/branch/umrah/access';
 import { countOf } from '@/features/branch/umrah/records';
 import { usePausedSearch, useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
@@ -25,7 +25,7 @@ export const BULK_SEARCH_PAUSE_MS = 350;
 /** The branch's bulk visa groups; with record editing on, a new group is named here. */
 export function BulkVisaScreen({ editable = branchRecordsEditable }: { editable?: boolean }) {
   const { t } = useTranslation();
-  const can = useUmrahPermissions();
+  const can = usePermissions();
   const allowed = can('umrah.view');
   const creates = useShowsWriteControl({ permission: 'umrah.member_create', when: allowed }, editable);
   const search = usePausedSearch(BULK_SEARCH_PAUSE_MS);

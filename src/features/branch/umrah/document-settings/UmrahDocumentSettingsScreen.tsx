@@ -6,10 +6,10 @@ import { Image, ScrollView, View } from 'react-native';
 import { absoluteUrl } from '@/api/config';
 import type { UmrahDocumentSettings } from '@/api/records/umrahManagement';
 import { isUmrahDocumentKind, umrahManagementApi, type UmrahDocumentKind } from '@/api/umrahManagement';
+import { usePermissions } from '@/features/branch/register/access';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
-import { useUmrahPermissions } from '@/features/branch/umrah/access';
-import { failureText } from '@/features/branch/umrah/queries';
 import { openUmrahManagementPage } from '@/features/branch/umrah/webPages';
+import { exportFailureMessage } from '@/features/exports/share';
 import { joinCaption } from '@/lib/caption';
 import { figureRun } from '@/lib/format';
 import { readRouteText } from '@/lib/routeParams';
@@ -34,7 +34,7 @@ export function UmrahDocumentSettingsScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ kind?: string }>();
   const kindText = readRouteText(params.kind);
-  const can = useUmrahPermissions();
+  const can = usePermissions();
   const kind = isUmrahDocumentKind(kindText) ? kindText : null;
   const allowed = kind !== null && can(DOCUMENT_KINDS[kind].permission);
   const title = t(kindText === 'id-card' ? 'umrahTools.idCard' : 'umrahTools.groupTicket');
@@ -62,7 +62,7 @@ export function UmrahDocumentSettingsScreen() {
       ) : settings.isPending ? (
         <LoadingState />
       ) : (
-        <ErrorState message={failureText(settings.error, t('common.error'))} onRetry={() => void settings.refetch()} />
+        <ErrorState message={exportFailureMessage(settings.error, t('common.error'))} onRetry={() => void settings.refetch()} />
       )}
     </Screen>
   );

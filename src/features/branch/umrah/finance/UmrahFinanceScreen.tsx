@@ -6,11 +6,11 @@ import { FlatList, View } from 'react-native';
 
 import type { UmrahFinanceRow } from '@/api/records/umrahManagement';
 import { UMRAH_SERVICE_TYPES, umrahManagementApi } from '@/api/umrahManagement';
+import { usePermissions } from '@/features/branch/register/access';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
-import { useUmrahPermissions } from '@/features/branch/umrah/access';
-import { failureText } from '@/features/branch/umrah/queries';
 import { serviceTypeLabel } from '@/features/branch/umrah/records';
 import { openUmrahManagementPage } from '@/features/branch/umrah/webPages';
+import { exportFailureMessage } from '@/features/exports/share';
 import { usePullToRefresh } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
@@ -62,7 +62,7 @@ type GroupItem = { key: string; label: string; row: UmrahFinanceRow | null };
 /** The eight Umrah finance reports, searched and filtered on the phone; printing is left to the web. */
 export function UmrahFinanceScreen() {
   const { t } = useTranslation();
-  const can = useUmrahPermissions();
+  const can = usePermissions();
   const allowed = can('umrah.finance_view');
   const [report, setReport] = useState<ShownReport>('members');
   const [search, setSearch] = useState('');
@@ -191,7 +191,9 @@ export function UmrahFinanceScreen() {
   let placeholder;
   if (answer.isPending) placeholder = <LoadingState />;
   else if (answer.isError)
-    placeholder = <ErrorState message={failureText(answer.error, t('common.error'))} onRetry={() => void answer.refetch()} />;
+    placeholder = (
+      <ErrorState message={exportFailureMessage(answer.error, t('common.error'))} onRetry={() => void answer.refetch()} />
+    );
   else placeholder = <EmptyState icon="stats-chart-outline" message={t('common.noData')} />;
 
   const groupItems: GroupItem[] = [

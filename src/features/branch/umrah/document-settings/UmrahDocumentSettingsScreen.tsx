@@ -13,6 +13,7 @@ import { exportFailureMessage } from '@/features/exports/share';
 import { joinCaption } from '@/lib/caption';
 import { figureRun } from '@/lib/format';
 import { readRouteText } from '@/lib/routeParams';
+import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, Button, Card, ErrorState, LoadingState, Screen, ScreenHeader } from '@/ui';
@@ -169,7 +170,7 @@ function IdCardBody({ values }: { values: Record<string, unknown> }) {
       {switchOn(values.show_photo) ? (
         <View className="self-start rounded-[8px] border border-line px-2 py-1">
           <AppText variant="caption">
-            {joinCaption([t('umrahTools.field_show_photo'), optionLabel(textOf(values.photo_size))])}
+            {joinCaption([t('umrahTools.field_show_photo'), memberLabel('umrahSettingOption', textOf(values.photo_size))])}
           </AppText>
         </View>
       ) : null}

@@ -138,13 +138,18 @@ describe('a bulk visa group', () => {
   test.each([
     ['a shared group, everything held', '3', [...DESK, 'umrah.delete'], []],
     ['delete alone', '1', ['umrah.view', 'umrah.delete'], ['Delete group']],
-    ['edit alone', '1', ['umrah.view', 'umrah.member_edit'], ['Add service', 'Add extra charge', 'Rename group']],
+    [
+      'edit alone',
+      '1',
+      ['umrah.view', 'umrah.member_edit'],
+      ['Add service', 'Add extra charge', 'Rename group', 'Edit', 'Delete'],
+    ],
   ])('%s: the write controls shown', async (_name, id, permissions, buttons) => {
     holding(...permissions);
     await openGroup(id);
     await screen.findAllByText('Total cost');
-    for (const label of ['Add service', 'Add extra charge', 'Rename group', 'Delete group'])
-      expect(screen.queryByRole('button', { name: label }) !== null).toBe(buttons.includes(label));
+    for (const label of ['Add service', 'Add extra charge', 'Rename group', 'Delete group', 'Edit', 'Delete'])
+      expect(screen.queryAllByRole('button', { name: label }).length > 0).toBe(buttons.includes(label));
   });
 
   test.each(['0', '-3', '2.5', 'abc', '2147483648'])('the id %s asks nothing', (id) => {
@@ -205,6 +210,17 @@ describe('a bulk visa group', () => {
     ]);
     expect(screen.queryByLabelText('Cost per member')).toBeNull();
     expect(fx.requests(DETAIL)).toHaveLength(2);
+  });
+
+  test('the sheet’s suppliers and clients that fail to load leave nothing to save until a retry loads them', async () => {
+    fx.server.failNext({ path: '/admin/umrah/bulk-visa/options' }, { status: 422, message: 'Options are locked.' });
+    await openGroup('4');
+    fireEvent.press(await screen.findByRole('button', { name: 'Add extra charge' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: 'Related service, None' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
   test('editing an extra charge offers only main lines as its related service and sends the line’s id', async () => {

@@ -1442,4 +1442,9 @@ export const fa: Translation = {
       deleteMessage: 'بیلانس حساب اصلی و بیلانس‌های جاری بعدی اصلاح می‌شوند.',
     },
   },
+  ownerAdmin: {
+    mfa: 'MFA',
+    paddingDown: 'کاهش طول شماره',
+    paddingUp: 'افزایش طول شماره',
+  },
 };

@@ -1443,4 +1443,9 @@ export const ps: Translation = {
       deleteMessage: 'د اصلي حساب موجودي او وروسته روانې موجودۍ سمېږي.',
     },
   },
+  ownerAdmin: {
+    mfa: 'MFA',
+    paddingDown: 'د شمېرې اوږدوالی کمول',
+    paddingUp: 'د شمېرې اوږدوالی زیاتول',
+  },
 };

@@ -454,7 +454,8 @@ function salaries(members, now) {
 }
 
 function salaryPayments(record, now) {
-  const count = record.user_id === 3 ? 35 : 4 + (record.user_id % 6);
+  // The branch admin's history runs to three pages.
+  const count = record.user_id === 3 ? 75 : 4 + (record.user_id % 6);
   return Array.from({ length: count }, (_, i) => ({
     id: record.user_id * 1000 + i,
     user_id: record.user_id,

@@ -1,3 +1,4 @@
 export { ALL_TIME, PeriodSegments, periodOptions, type PeriodSegmentsProps } from './PeriodSegments';
 export { useOwnerBranchScope } from './scope';
+export { TotalTiles, type TotalTilesProps } from './TotalTiles';
 export { MINUS, signedMoney, type MoneyDirection, type SignedMoney } from './signedAmount';

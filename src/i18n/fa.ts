@@ -1443,7 +1443,7 @@ export const fa: Translation = {
     },
   },
   ownerAdmin: {
-    mfa: 'MFA',
+    mfa: 'دومرحله‌ای',
     paddingDown: 'کاهش طول شماره',
     paddingUp: 'افزایش طول شماره',
   },

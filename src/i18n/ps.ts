@@ -1444,7 +1444,7 @@ export const ps: Translation = {
     },
   },
   ownerAdmin: {
-    mfa: 'MFA',
+    mfa: 'دوه پړاوېز',
     paddingDown: 'د شمېرې اوږدوالی کمول',
     paddingUp: 'د شمېرې اوږدوالی زیاتول',
   },

@@ -3,7 +3,7 @@
 // checks them (422 with the message of each refused field).
 const { ok, invalid, invalidFields, notFound, byId, nextId, assignFields, whole } = require('../support');
 const { isoDateTime } = require('../../seed/common');
-const { ownerRoutes, message, inScope } = require('./common');
+const { ownerRoutes, message } = require('./common');
 
 const OWNER_ROLE = 'tenant_super_admin';
 const BRANCH_STATUSES = ['active', 'inactive'];
@@ -18,7 +18,9 @@ function register(router, ctx) {
   const branchOf = (id) => ctx.db.branches.find((b) => b.id === id);
 
   read('/owner/branches', (req, state, branchId) => {
-    const branches = inScope(ctx.db.branches, branchId).map((b) => ({
+    // One branch in scope: that branch alone.
+    const shown = branchId === null ? ctx.db.branches : ctx.db.branches.filter((b) => b.id === branchId);
+    const branches = shown.map((b) => ({
       id: b.id,
       name: b.name,
       code: b.code,

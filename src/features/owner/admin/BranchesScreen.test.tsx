@@ -83,6 +83,9 @@ describe('the branch cards', () => {
     release();
     await waitFor(() => expect(bodyOf('/me/active-branch')).toEqual([{ branch_id: 2 }]));
     await waitFor(() => expect(fx.queries('/owner/branches')).toContain(query({ branch_id: 2 })));
+    // Within the branch's scope the tab holds that branch alone.
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Kabul Main, / })).toBeNull());
+    expect(screen.getByRole('button', { name: /^Herat, Active, / })).toBeOnTheScreen();
     expect(useFiltersStore.getState().branchId).toBe(2);
   });
 });

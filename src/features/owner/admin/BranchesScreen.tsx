@@ -133,7 +133,7 @@ function Column({ label, value }: { label: string; value: string }) {
       <AppText variant="label" numberOfLines={1}>
         {label}
       </AppText>
-      <AppText variant="caption" numberOfLines={1} className="font-semibold text-ink">
+      <AppText variant="caption" numberOfLines={2} className="font-semibold text-ink">
         {value}
       </AppText>
     </View>

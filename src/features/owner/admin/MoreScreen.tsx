@@ -49,7 +49,7 @@ export function MoreScreen() {
 
         <View className="flex-row items-center gap-3 overflow-hidden rounded-card p-4">
           <GradientFill gradient={brandSurface} />
-          <View className="h-[60px] w-[60px] items-center justify-center rounded-pill bg-white">
+          <View className="h-[56px] w-[56px] items-center justify-center rounded-pill bg-white">
             <Avatar name={profile?.name} size={52} />
           </View>
           <View className="flex-1 gap-0.5">
@@ -60,8 +60,8 @@ export function MoreScreen() {
               {profile?.email || DASH}
             </AppText>
           </View>
-          <View className="rounded-pill bg-white/70 px-2.5 py-1">
-            <AppText variant="caption" className="font-semibold text-ink">
+          <View className="rounded-pill bg-white/70 px-2 py-1">
+            <AppText variant="caption" className="text-[11px] font-semibold text-ink">
               {t('common.owner')}
             </AppText>
           </View>

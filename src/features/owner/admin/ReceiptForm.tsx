@@ -7,7 +7,7 @@ import { ownerApi } from '@/api/owner';
 import type { ReceiptSettingsData } from '@/api/records/owner';
 import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
-import { AppText, Button, Card, FilterChip, Input, palette, SectionHeader } from '@/ui';
+import { AppText, Button, Card, FilterChip, Input, isRtlLayout, palette, SectionHeader } from '@/ui';
 
 import {
   receiptBody,
@@ -21,6 +21,9 @@ import {
 import { useAdminWrite } from './writes';
 
 export type ReceiptFormProps = { data: ReceiptSettingsData; onSaved?: () => void };
+
+/** A layout reads left to right in every language ("{PREFIX}-{SEQ}"), at the line's start side. */
+const CODE_TEXT = () => ({ writingDirection: 'ltr' as const, textAlign: isRtlLayout() ? ('right' as const) : ('left' as const) });
 
 const RECEIPT_SETTINGS = [[...queryRoots.owner, 'receipt-settings']] as const;
 
@@ -37,6 +40,8 @@ export function ToggleRow({ label, value, onChange }: { label: string; value: bo
         onValueChange={onChange}
         trackColor={{ true: palette.primary, false: palette.line }}
         thumbColor="#FFFFFF"
+        // The web's switch takes the thumb of the on state apart.
+        {...({ activeThumbColor: '#FFFFFF' } as object)}
       />
     </View>
   );
@@ -99,6 +104,7 @@ export function ReceiptForm({ data, onSaved }: ReceiptFormProps) {
           value={values.layout}
           onChangeText={(text) => set('layout', text)}
           autoCapitalize="characters"
+          style={CODE_TEXT()}
         />
         <View className="flex-row flex-wrap gap-2">
           {(data.tokens ?? []).map((token) => (
@@ -116,6 +122,7 @@ export function ReceiptForm({ data, onSaved }: ReceiptFormProps) {
           value={values.prefix}
           onChangeText={(text) => set('prefix', text)}
           autoCapitalize="characters"
+          style={CODE_TEXT()}
         />
         <View className="flex-row items-center gap-3">
           <AppText variant="caption" className="flex-1 text-ink">

@@ -10,7 +10,7 @@ import { BottomSheet, Button } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
 import { ChoiceChips } from './ChoiceChips';
-import { BRANCH_WRITE_STALE, confirmDelete, useAdminWrite } from './writes';
+import { BRANCH_WRITE_STALE, confirmDelete, typedOnly, useAdminWrite } from './writes';
 
 export type BranchFormSheetProps = {
   visible: boolean;
@@ -50,9 +50,7 @@ export function branchFormValues(branch: OwnerBranch | null): BranchForm {
 
 /** What a save sends: contact fields only when typed, the manager as null for none. */
 export function branchBody(values: BranchForm, branch: OwnerBranch | null): Record<string, unknown> {
-  const contact = Object.fromEntries(
-    (['phone', 'email', 'address'] as const).filter((field) => values[field] !== '').map((field) => [field, values[field]]),
-  );
+  const contact = typedOnly(values, ['phone', 'email', 'address']);
   const fields = { name: values.name, code: values.code, ...contact, manager_id: values.managerId };
   return branch ? { branch_id: branch.id, ...fields, status: values.status } : fields;
 }

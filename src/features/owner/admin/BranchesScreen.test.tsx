@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Modal } from 'react-native';
 
@@ -67,7 +67,9 @@ describe('the branch cards', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await screen.findByRole('button', { name: /^Herat, / });
     fx.answer('/owner/branches', { branches: [] });
-    useFiltersStore.setState({ branchId: 2 });
+    act(() => {
+      useFiltersStore.setState({ branchId: 2 });
+    });
     expect(await screen.findByText('No branches have been created yet.')).toBeOnTheScreen();
   });
 
@@ -105,6 +107,22 @@ describe('creating a branch', () => {
     expect(await screen.findByRole('button', { name: /Kandahar, Active, KDH/ })).toBeOnTheScreen();
     expect(client.getQueryState(DASHBOARD_KEY)?.isInvalidated).toBe(true);
     await waitFor(() => expect(useAuthStore.getState().branches.map((b) => b.name)).toContain('  Kandahar'));
+  });
+
+  test('a second press while the save runs sends nothing more', async () => {
+    const release = fx.server.holdNext({ path: CREATE });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Create branch' }));
+    fireEvent.changeText(field('Branch name'), 'Kandahar');
+    fireEvent.changeText(field('Branch code'), 'KDH');
+    const submit = sheet().getByRole('button', { name: 'Create branch' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await waitFor(() => expect(fx.requests(CREATE)).toHaveLength(1));
+    expect(sheet().getByRole('button', { name: 'Create branch' })).toBeDisabled();
+    release();
+    await waitFor(() => expect(shownAlerts()).toEqual([['Done', 'Branch created.']]));
+    expect(fx.requests(CREATE)).toHaveLength(1);
   });
 
   test.each([

@@ -12,7 +12,7 @@ import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { scopeToBranchNow } from '@/state/filters';
-import { AppText, Badge, BranchPill, Card, forwardChevron, ListScreen, palette, SectionHeader } from '@/ui';
+import { AppText, Badge, BranchPill, CardHead, forwardChevron, ListScreen, palette, PressableCard, SectionHeader } from '@/ui';
 
 import { AddButton } from './AddButton';
 import { BranchFormSheet } from './BranchFormSheet';
@@ -79,51 +79,40 @@ const BranchCard = memo(function BranchCard({ branch, onOpen }: { branch: OwnerB
   const created = formatDate(branch.created_at, { withYear: false });
   const bottom = branch.address || branch.email;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={joinCaption([branch.name, status, caption, manager, team], ', ')}
-      onPress={() => onOpen(branch)}
-      className="active:opacity-70"
-    >
-      <Card className="gap-3">
-        <View className="flex-row items-center gap-3">
+    <PressableCard label={joinCaption([branch.name, status, caption, manager, team], ', ')} onPress={() => onOpen(branch)}>
+      <CardHead
+        lead={
           <View className="h-[40px] w-[40px] items-center justify-center rounded-[12px] bg-teal-soft">
             <Ionicons name="business-outline" size={19} color={palette.teal} />
           </View>
-          <View className="flex-1">
-            <AppText variant="bodyStrong" numberOfLines={1}>
-              {branch.name}
-            </AppText>
-            <AppText variant="caption" numberOfLines={1}>
-              {caption}
-            </AppText>
-          </View>
-          <Badge label={status} tone={statusTone(branch.status)} />
-        </View>
-        <View className="flex-row gap-3">
-          <Column label={t('branches.manager')} value={manager} />
-          <Column label={t('workspace.team')} value={team} />
-          <Column label={t('branches.createdAt')} value={created} />
-        </View>
-        <View className="flex-row items-center gap-2">
-          <AppText variant="caption" numberOfLines={1} className="flex-1">
-            {bottom ?? ''}
+        }
+        title={branch.name}
+        caption={caption}
+        end={<Badge label={status} tone={statusTone(branch.status)} />}
+      />
+      <View className="flex-row gap-3">
+        <Column label={t('branches.manager')} value={manager} />
+        <Column label={t('workspace.team')} value={team} />
+        <Column label={t('branches.createdAt')} value={created} />
+      </View>
+      <View className="flex-row items-center gap-2">
+        <AppText variant="caption" numberOfLines={1} className="flex-1">
+          {bottom ?? ''}
+        </AppText>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${t('common.viewAll')}, ${branch.name}`}
+          onPress={() => openTeam(branch)}
+          hitSlop={10}
+          className="flex-row items-center gap-1 active:opacity-70"
+        >
+          <AppText variant="caption" className="font-semibold text-primary">
+            {t('common.viewAll')}
           </AppText>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={`${t('common.viewAll')}, ${branch.name}`}
-            onPress={() => openTeam(branch)}
-            hitSlop={10}
-            className="flex-row items-center gap-1 active:opacity-70"
-          >
-            <AppText variant="caption" className="font-semibold text-primary">
-              {t('common.viewAll')}
-            </AppText>
-            <Ionicons name={forwardChevron()} size={14} color={palette.primary} />
-          </Pressable>
-        </View>
-      </Card>
-    </Pressable>
+          <Ionicons name={forwardChevron()} size={14} color={palette.primary} />
+        </Pressable>
+      </View>
+    </PressableCard>
   );
 });
 

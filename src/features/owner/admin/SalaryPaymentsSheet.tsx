@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SalaryPayment, SalaryRecord } from '@/api/records/owner';
 import { useSalaryPayments } from '@/features/owner/queries';
-import { TotalTiles } from '@/features/owner/shared';
+import { SheetHistory, TotalTiles } from '@/features/owner/shared';
 import { formatDate, formatMoney } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
-import { AppText, Badge, BottomSheet, Card, EmptyState, NextPageSpinner, QueryBody, TightListGap } from '@/ui';
+import { AppText, Badge, BottomSheet, Card } from '@/ui';
 
 export type SalaryPaymentsSheetProps = {
   /** The chosen record; the sheet shows exactly while there is one. */
@@ -52,30 +52,16 @@ function Payments({ userId }: { userId: number }) {
         ) : null}
         <TotalTiles totals={history.firstPage?.totals ?? []} minWidth="min-w-[47%]" testID="payment-total" />
       </Card>
-      <FlatList
-        style={{ flexGrow: 0 }}
-        data={history.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <PaymentRow payment={item} />}
-        ItemSeparatorComponent={TightListGap}
-        ListEmptyComponent={
-          <QueryBody
-            query={history.query}
-            isEmpty={(rows) => rows.length === 0}
-            empty={<EmptyState icon="cash-outline" message={t('finance.noPayments')} />}
-          >
-            {() => null}
-          </QueryBody>
-        }
-        ListFooterComponent={<NextPageSpinner loading={history.isFetchingNextPage} />}
-        onEndReached={history.listProps.onEndReached}
-        onEndReachedThreshold={history.listProps.onEndReachedThreshold}
-        onScroll={history.listProps.onScroll}
-        showsVerticalScrollIndicator={false}
+      <SheetHistory
+        history={history}
+        renderItem={renderPayment}
+        empty={{ icon: 'cash-outline', message: t('finance.noPayments') }}
       />
     </View>
   );
 }
+
+const renderPayment = ({ item }: { item: SalaryPayment }) => <PaymentRow payment={item} />;
 
 const PaymentRow = memo(function PaymentRow({ payment }: { payment: SalaryPayment }) {
   const { t } = useTranslation();

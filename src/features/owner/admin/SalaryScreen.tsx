@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SalaryRecord } from '@/api/records/owner';
 import { useOwnerSalary } from '@/features/owner/queries';
@@ -10,7 +10,7 @@ import { usePausedSearch } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { roleLabel, statusLabel, statusTone } from '@/lib/status';
-import { AppText, Avatar, Badge, BranchPill, Card, ListScreen, palette, SearchBar } from '@/ui';
+import { AppText, Avatar, Badge, BranchPill, CardHead, ListScreen, palette, PressableCard, SearchBar } from '@/ui';
 
 import { SalaryPaymentsSheet } from './SalaryPaymentsSheet';
 
@@ -52,38 +52,27 @@ const SalaryCard = memo(function SalaryCard({ record, onOpen }: { record: Salary
   const status = statusLabel(record.status);
   const payDay = t('finance.paymentDay', { day: record.payment_day ?? DASH });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={joinCaption([title, caption, salary, status], ', ')}
-      onPress={() => onOpen(record)}
-      className="active:opacity-70"
-    >
-      <Card className="gap-3">
-        <View className="flex-row items-center gap-3">
-          <Avatar name={record.user_name} size={38} />
-          <View className="flex-1 gap-0.5">
-            <AppText variant="bodyStrong" numberOfLines={1}>
-              {title}
-            </AppText>
-            <AppText variant="caption" numberOfLines={1}>
-              {caption}
-            </AppText>
-          </View>
+    <PressableCard label={joinCaption([title, caption, salary, status], ', ')} onPress={() => onOpen(record)}>
+      <CardHead
+        lead={<Avatar name={record.user_name} size={38} />}
+        title={title}
+        caption={caption}
+        end={
           <View className="items-end gap-1">
             <AppText variant="bodyStrong">{salary}</AppText>
             <Badge label={status} tone={statusTone(record.status)} />
           </View>
-        </View>
-        <View className="flex-row items-center gap-2">
-          <Ionicons name="calendar-outline" size={14} color={palette.muted} />
-          <AppText variant="caption" className="flex-1">
-            {joinCaption([
-              payDay,
-              record.joining_date && t('finance.joined', { date: formatDate(record.joining_date, { withYear: false }) }),
-            ])}
-          </AppText>
-        </View>
-      </Card>
-    </Pressable>
+        }
+      />
+      <View className="flex-row items-center gap-2">
+        <Ionicons name="calendar-outline" size={14} color={palette.muted} />
+        <AppText variant="caption" className="flex-1">
+          {joinCaption([
+            payDay,
+            record.joining_date && t('finance.joined', { date: formatDate(record.joining_date, { withYear: false }) }),
+          ])}
+        </AppText>
+      </View>
+    </PressableCard>
   );
 });

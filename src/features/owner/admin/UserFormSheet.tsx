@@ -12,7 +12,7 @@ import { BottomSheet, Button } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
 import { ChoiceChips } from './ChoiceChips';
-import { confirmDelete, MEMBER_WRITE_STALE, useAdminWrite } from './writes';
+import { confirmDelete, MEMBER_WRITE_STALE, typedOnly, useAdminWrite } from './writes';
 
 export type UserFormSheetProps = {
   visible: boolean;
@@ -53,9 +53,7 @@ export function userFormValues(user: TeamMember | null): UserForm {
 
 /** What a save sends: no password on an update; phone and address only when typed; null for no branch. */
 export function userBody(values: UserForm, user: TeamMember | null): Record<string, unknown> {
-  const optional = Object.fromEntries(
-    (['phone', 'address'] as const).filter((field) => values[field] !== '').map((field) => [field, values[field]]),
-  );
+  const optional = typedOnly(values, ['phone', 'address']);
   if (user)
     return {
       user_id: user.id,

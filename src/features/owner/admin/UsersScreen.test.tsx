@@ -1,7 +1,7 @@
 import '@/i18n';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { useFiltersStore } from '@/state/filters';
@@ -76,6 +76,13 @@ describe('the member list', () => {
     expect(screen.getByPlaceholderText('Search').props.value).toBe('a');
     expect(fx.queries('/owner/users')).toEqual(['', query({ branch_id: 2 })]);
     expect(fx.queries('/owner/branches')).toEqual(['', query({ branch_id: 2 })]);
+  });
+
+  test('a pull reloads the members, not the branch choices', async () => {
+    await open();
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(fx.requests('/owner/users')).toHaveLength(2));
+    expect(fx.requests('/owner/branches')).toHaveLength(1);
   });
 
   test('a failed load shows the error state and its retry loads the members', async () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TeamMember } from '@/api/records/owner';
 import { useOwnerBranches, useOwnerUsers } from '@/features/owner/queries';
@@ -10,7 +10,7 @@ import { useWholeList } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { figureRun } from '@/lib/format';
 import { roleLabel } from '@/lib/status';
-import { AppText, Avatar, Badge, BranchPill, Card, ListScreen, palette, SearchBar } from '@/ui';
+import { AppText, Avatar, Badge, BranchPill, CardHead, ListScreen, palette, PressableCard, SearchBar } from '@/ui';
 
 import { AddButton } from './AddButton';
 import { UserFormSheet } from './UserFormSheet';
@@ -70,41 +70,27 @@ const MemberCard = memo(function MemberCard({ member, onOpen }: { member: TeamMe
   const role = roleLabel(member.role);
   const branch = member.branch_name || t('dashboard.allBranches');
   const fired = !!member.fired;
+  const label = joinCaption(
+    [member.name, fired && t('users.fired'), member.email, role, branch, member.totp_enabled && t('ownerAdmin.mfa')],
+    ', ',
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={joinCaption(
-        [member.name, fired && t('users.fired'), member.email, role, branch, member.totp_enabled && t('ownerAdmin.mfa')],
-        ', ',
-      )}
-      onPress={() => onOpen(member)}
-      className="active:opacity-70"
-    >
-      <Card className="gap-3">
-        <View className="flex-row items-center gap-3">
-          <Avatar name={member.name} size={42} />
-          <View className="flex-1 gap-0.5">
-            <View className="flex-row items-center gap-2">
-              <AppText variant="bodyStrong" numberOfLines={1} className="shrink">
-                {member.name ?? ''}
-              </AppText>
-              {fired ? <Badge label={t('users.fired')} tone="danger" /> : null}
-            </View>
-            <AppText variant="caption" numberOfLines={1}>
-              {member.email ?? ''}
-            </AppText>
-          </View>
-          <Badge label={role} tone={member.role === 'tenant_super_admin' ? 'info' : 'neutral'} dot={false} />
-        </View>
-        <View className="flex-row items-center gap-2">
-          <Ionicons name="git-branch-outline" size={14} color={palette.muted} />
-          <AppText variant="caption" numberOfLines={1} className="flex-1">
-            {branch}
-          </AppText>
-          {member.phone ? <AppText variant="caption">{figureRun(member.phone)}</AppText> : null}
-          {member.totp_enabled ? <Badge label={t('ownerAdmin.mfa')} tone="success" /> : null}
-        </View>
-      </Card>
-    </Pressable>
+    <PressableCard label={label} onPress={() => onOpen(member)}>
+      <CardHead
+        lead={<Avatar name={member.name} size={42} />}
+        title={member.name ?? ''}
+        titleAside={fired ? <Badge label={t('users.fired')} tone="danger" /> : null}
+        caption={member.email ?? ''}
+        end={<Badge label={role} tone={member.role === 'tenant_super_admin' ? 'info' : 'neutral'} dot={false} />}
+      />
+      <View className="flex-row items-center gap-2">
+        <Ionicons name="git-branch-outline" size={14} color={palette.muted} />
+        <AppText variant="caption" numberOfLines={1} className="flex-1">
+          {branch}
+        </AppText>
+        {member.phone ? <AppText variant="caption">{figureRun(member.phone)}</AppText> : null}
+        {member.totp_enabled ? <Badge label={t('ownerAdmin.mfa')} tone="success" /> : null}
+      </View>
+    </PressableCard>
   );
 });

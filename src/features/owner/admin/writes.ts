@@ -49,6 +49,13 @@ export function useAdminWrite<I>({
   return { send, running };
 }
 
+/** The named fields that hold something; an empty one is left out of the body. */
+export function typedOnly<F extends string>(values: Record<F, string>, fields: readonly F[]): Partial<Record<F, string>> {
+  return Object.fromEntries(fields.filter((field) => values[field] !== '').map((field) => [field, values[field]])) as Partial<
+    Record<F, string>
+  >;
+}
+
 /** Asks before a delete: the question, and a cancel and a destructive button. */
 export function confirmDelete(title: string, message: string, labels: { cancel: string; delete: string }, onDelete: () => void) {
   showAlert(title, message, [

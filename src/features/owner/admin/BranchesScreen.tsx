@@ -36,7 +36,7 @@ export function BranchesScreen() {
   const branches = useOwnerBranches(branchId);
   const users = useOwnerUsers(branchId);
   const list = useWholeList(branches, branches.data ? (branches.data?.branches ?? []) : undefined);
-  // `undefined` for a new branch while the sheet is closed; null opens it for a new one.
+  // undefined: the sheet is closed; null: it is open for a new branch.
   const [editing, setEditing] = useState<OwnerBranch | null | undefined>(undefined);
   const members = useMemo(() => users.data?.users ?? [], [users.data]);
 
@@ -58,7 +58,7 @@ export function BranchesScreen() {
       list={list}
       renderItem={renderItem}
       keyExtractor={(item) => String(item.id)}
-      empty={{ icon: 'business-outline', message: t('branches.noBranches') }}
+      empty={{ icon: 'business-outline', message: t('branches.noBranches'), card: true }}
     >
       <BranchFormSheet
         visible={editing !== undefined}

@@ -34,6 +34,7 @@ export function UsersScreen() {
   const members = users.data?.users;
   const shown = useMemo(() => (users.data ? matchMembers(members ?? [], search) : undefined), [users.data, members, search]);
   const list = useWholeList(users, shown);
+  // undefined: the sheet is closed; null: it is open for a new member.
   const [editing, setEditing] = useState<TeamMember | null | undefined>(undefined);
 
   const renderItem = useCallback(({ item }: { item: TeamMember }) => <MemberCard member={item} onOpen={setEditing} />, []);
@@ -52,7 +53,7 @@ export function UsersScreen() {
       list={list}
       renderItem={renderItem}
       keyExtractor={(item) => String(item.id)}
-      empty={{ icon: 'people-outline', message: t('users.empty') }}
+      empty={{ icon: 'people-outline', message: t('users.empty'), card: true }}
     >
       <UserFormSheet
         visible={editing !== undefined}

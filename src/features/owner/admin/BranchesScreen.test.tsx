@@ -103,7 +103,7 @@ describe('creating a branch', () => {
     fireEvent.press(sheet().getByRole('button', { name: 'Create branch' }));
     await waitFor(() => expect(shownAlerts()).toEqual([['Done', 'Branch created.']]));
     expect(bodyOf(CREATE)).toEqual([{ name: '  Kandahar', code: 'KDH', manager_id: null }]);
-    expect(screen.queryByLabelText('Branch name')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Branch name')).toBeNull());
     expect(await screen.findByRole('button', { name: /Kandahar, Active, KDH/ })).toBeOnTheScreen();
     expect(client.getQueryState(DASHBOARD_KEY)?.isInvalidated).toBe(true);
     await waitFor(() => expect(useAuthStore.getState().branches.map((b) => b.name)).toContain('  Kandahar'));

@@ -61,6 +61,8 @@ test('a branch without saved settings opens on the defaults, and its save sends 
 });
 
 test("a branch's saved settings fill the form; categories chosen in order are sent, all of them as null", async () => {
+  // The first save is refused, so the form is not refilled before the second.
+  fx.server.failNext({ path: PATH, method: 'POST' }, { status: 422, message: 'Try later.' });
   await open(2);
   expect(screen.getByText('Last number: 157')).toBeOnTheScreen();
   expect(prefix().props.value).toBe('KV2');
@@ -71,14 +73,18 @@ test("a branch's saved settings fill the form; categories chosen in order are se
   fireEvent.press(screen.getByRole('checkbox', { name: 'Ticket payments' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Umrah payments' }));
   fireEvent(toggle('Auto numbering'), 'valueChange', false);
+  // All of them, then not: the chosen ones are still remembered.
+  fireEvent(toggle('All categories'), 'valueChange', true);
+  expect(screen.queryByRole('checkbox', { name: 'Umrah payments' })).toBeNull();
+  fireEvent(toggle('All categories'), 'valueChange', false);
+  expect(screen.getByRole('checkbox', { name: 'Umrah payments' })).toBeChecked();
   save();
-  await waitFor(() => expect(saved()).toHaveLength(1));
+  await waitFor(() => expect(shownAlerts()).toEqual([['Something went wrong', 'Try later.']]));
   expect(saved()[0]).toMatchObject({ auto_types: ['hotel', 'umrah'], enabled: false, allow_manual: true, last_number: 157 });
-  await waitFor(() => expect(shownAlerts()).toHaveLength(1));
   fireEvent(toggle('All categories'), 'valueChange', true);
   save();
-  await waitFor(() => expect(saved()).toHaveLength(2));
-  expect(saved()[1]).toMatchObject({ auto_types: null });
+  await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+  expect(saved()[1]).toMatchObject({ auto_types: null, enabled: false });
 });
 
 test('the padding steps stay within 0 and 10', async () => {

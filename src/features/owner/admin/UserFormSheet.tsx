@@ -108,7 +108,7 @@ function UserFormBody({ onClose, user, branches, roles }: Omit<UserFormSheetProp
     write: ({ id, password }: { id: number; password: string }) => ownerApi.resetUserPassword(id, password),
     after: () => setResetting(false),
   });
-  // A secret is cleared after every attempt to send it, whatever the answer.
+  // A secret is cleared once the server has answered its sending, whatever the answer.
   const clearPassword = () => setValue('password', '');
 
   const submit = () => {

@@ -152,7 +152,7 @@ describe('creating a member', () => {
     expect(field('Full name').props.value).toBe('Omid Again');
     expect(field('Phone').props.value).toBe('+93 700');
     expect(within(sheet().getByLabelText('Branch')).getByRole('radio', { name: 'Herat' })).toBeChecked();
-    expect(field('Password').props.value).toBe('');
+    await waitFor(() => expect(field('Password').props.value).toBe(''));
   });
 
   test('the "+" works while the team is still loading: no role chips, and the member is sent as "sales"', async () => {
@@ -211,9 +211,9 @@ describe('editing a member', () => {
     fireEvent.press(sheet().getByRole('button', { name: 'Reset password' }));
     await waitFor(() => expect(shownAlerts().at(-1)).toEqual(['Done', 'Password reset.']));
     expect(bodyOf(RESET)).toEqual([{ user_id: 23, password: '123456' }]);
-    expect(sheet().getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    await waitFor(() => expect(sheet().getByRole('button', { name: 'Save' })).toBeOnTheScreen());
     fireEvent.press(sheet().getByRole('button', { name: 'Reset password' }));
-    expect(field('New password').props.value).toBe('');
+    await waitFor(() => expect(field('New password').props.value).toBe(''));
     expect(client.getQueryState(DASHBOARD_KEY)?.isInvalidated).toBe(false);
   });
 
@@ -225,7 +225,7 @@ describe('editing a member', () => {
     fireEvent.changeText(field('New password'), '123456');
     fireEvent.press(sheet().getByRole('button', { name: 'Reset password' }));
     await waitFor(() => expect(shownAlerts()).toEqual([['Something went wrong', 'Mail server down.']]));
-    expect(field('New password').props.value).toBe('');
+    await waitFor(() => expect(field('New password').props.value).toBe(''));
   });
 
   test('deleting asks first; the member goes and the dashboard is marked stale', async () => {

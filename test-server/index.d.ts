@@ -49,6 +49,9 @@ export type FakeBackOffice = {
   nextRequest(match: FailureMatch, options?: { recorded?: boolean }): Promise<RecordedRequest>;
   tables(area: 'owner'): OwnerTables;
   tables(area: 'clients'): any[];
+  /** The branch registers' tables: tickets, suppliers, clients, refunds, weights, payments. */
+  tables(area: 'ticketRegister'): Record<string, any>;
+  tables(area: 'umrah'): { groups: Row[]; families: Row[]; members: Row[] };
   reset(): void;
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
 };

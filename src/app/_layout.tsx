@@ -9,7 +9,9 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../global.css';
+import { prefetchOwnerDashboardAtStart } from '@/features/owner/dashboard/query';
 import { initI18n } from '@/i18n';
+import { openingPath } from '@/platform/openingPath';
 import { isBranchRole, OWNER_ROLE, useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { queryClient } from '@/state/queryClient';
@@ -32,6 +34,7 @@ function startOnce(): Promise<unknown> {
       .then(() => {
         localizationDone = true;
       });
+    prefetchOwnerDashboardAtStart(openingPath());
     void useAuthStore.getState().bootstrap();
   }
   return localization;

@@ -49,6 +49,8 @@ export type PagedList<P extends Page> = {
   error: unknown;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
+  /** The last load of a further page failed (the rows loaded before it stay). */
+  nextPageFailed: boolean;
   /** A pull to refresh runs (not a next page). */
   refreshing: boolean;
   /** Asks for the next page, only while one exists and no page is loading: a "Load more" press. */
@@ -137,6 +139,7 @@ export function usePagedList<P extends Page>({ queryKey, load, enabled = true }:
     error: query.error,
     hasNextPage,
     isFetchingNextPage,
+    nextPageFailed: isFetchNextPageError,
     refreshing,
     loadMore: pressLoadMore,
     refresh,

@@ -4,6 +4,7 @@ import {
   memberKey,
   memberLabel,
   normalizeStatus,
+  clientTypeLabel,
   paymentStatusLabel,
   paymentStatusTone,
   roleLabel,
@@ -181,6 +182,18 @@ describe('payment status of branch records', () => {
   ])('%p reads %p in %p', (status, label, tone) => {
     expect(paymentStatusLabel(status)).toBe(label);
     expect(paymentStatusTone(status)).toBe(tone);
+  });
+});
+
+describe('client type of branch records', () => {
+  test.each([
+    ['regular', 'Regular'],
+    ['agency', 'Agency'],
+    ['Agency', 'Agency'],
+    ['corporate', 'corporate'],
+    [null, ''],
+  ])('%p reads %p', (type, label) => {
+    expect(clientTypeLabel(type)).toBe(label);
   });
 });
 

@@ -180,6 +180,11 @@ export function paymentStatusLabel(status: string | null | undefined): string {
   return memberLabel('paymentStatus', status);
 }
 
+/** A branch record's client kind ("regular", "agency"); any other value as sent. */
+export function clientTypeLabel(type: string | null | undefined): string {
+  return memberLabel('clientType', type);
+}
+
 /** "paid" is success, "partial" warning, and any other payment status danger. */
 export function paymentStatusTone(status: string | null | undefined): StatusTone {
   if (status === 'paid') return 'success';

@@ -31,6 +31,7 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   tickets: ['all', false, ''],
   ticketDetail: [5],
   ticketFormData: [''],
+  ticketInvoicePicker: [1, 1, 3, ''],
   refunds: [''],
   refundDetail: [5],
   refundableTickets: [''],
@@ -51,6 +52,9 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   visaRefunds: ['all', ''],
   visaRefundDetail: [5],
   visaRefundableVisas: [''],
+  umrahList: ['families', '', 3, null, 'Not Applied'],
+  umrahDetail: ['group', 5],
+  umrahGroupPicker: [''],
 };
 
 test.each(Object.entries(SAMPLES))('the key of %s starts with an area root', (name, args) => {

@@ -38,6 +38,9 @@ export const queryKeys = {
   tickets: (status: string, agencyOnly: boolean, search: string) => ['tickets', status, agencyOnly, search] as const,
   ticketDetail: (id: Id) => ['tickets', 'detail', id] as const,
   ticketFormData: (search: string) => ['tickets', 'form-data', search] as const,
+  /** The invoice sheet's picker, under the signed-in scope: tenant, branch, user. */
+  ticketInvoicePicker: (tenantId: Id | null, branchId: Id | null, userId: Id | null, search: string) =>
+    ['tickets', 'invoice-picker', tenantId, branchId, userId, search] as const,
   refunds: (search: string) => ['refunds', search] as const,
   refundDetail: (id: Id) => ['refunds', 'detail', id] as const,
   refundableTickets: (search: string) => ['refunds', 'tickets', search] as const,
@@ -58,6 +61,12 @@ export const queryKeys = {
   visaRefunds: (type: string, search: string) => ['visa-refunds', 'list', type, search] as const,
   visaRefundDetail: (id: Id) => ['visa-refunds', 'detail', id] as const,
   visaRefundableVisas: (search: string) => ['visa-refunds', 'refundable', search] as const,
+
+  // Umrah register
+  umrahList: (view: string, search: string, groupId: number | null, familyId: number | null, visaStatus: string | null) =>
+    ['umrah', 'list', view, search, groupId, familyId, visaStatus] as const,
+  umrahDetail: (kind: string, id: Id) => ['umrah', 'detail', kind, id] as const,
+  umrahGroupPicker: (search: string) => ['umrah', 'group-picker', search] as const,
 };
 
 /**
@@ -75,4 +84,5 @@ export const queryRoots = {
   hotelRefunds: ['hotel-refunds'],
   visa: ['visa'],
   visaRefunds: ['visa-refunds'],
+  umrah: ['umrah'],
 } as const satisfies Record<string, readonly [string]>;

@@ -20,7 +20,8 @@ import { palette } from './theme';
 export type ListScreenList<T> = Pick<
   PagedList<Page<T>>,
   'rows' | 'query' | 'hasNextPage' | 'isFetchingNextPage' | 'loadMore' | 'listProps' | 'refreshControl'
->;
+> &
+  Partial<Pick<PagedList<Page<T>>, 'nextPageFailed'>>;
 
 export type ListScreenProps<T> = {
   title: string;
@@ -44,6 +45,15 @@ export type ListScreenProps<T> = {
    * a failure as nothing to show (a pull loads again).
    */
   onFailure?: 'error' | 'empty';
+  /** The failed first load's text (the server's message); the kit's retry hint when not given. */
+  errorMessage?: string;
+  /**
+   * After a further page failed, a "Try again" button under the rows asks for it, and reaching
+   * the end asks for nothing until a further page loads again.
+   */
+  retryNextPage?: boolean;
+  /** The list widget's own distance from the end starts the next page, not the app's share. */
+  widgetEndDistance?: boolean;
   separator?: ComponentType;
   /** The line that ends a list whose every page is loaded ("60 records"). */
   endNote?: string;
@@ -73,6 +83,9 @@ export function ListScreen<T>({
   extraData,
   empty,
   onFailure = 'error',
+  errorMessage,
+  retryNextPage = false,
+  widgetEndDistance = false,
   separator = ListGap,
   endNote,
   paging = 'scroll',
@@ -86,14 +99,22 @@ export function ListScreen<T>({
   const view = queryView(list.query, (rows) => rows.length === 0);
   let placeholder: ReactElement | null = null;
   if (view === 'loading') placeholder = <LoadingState />;
-  else if (view === 'error' && onFailure === 'error') placeholder = <ErrorState onRetry={() => void list.query.refetch()} />;
+  else if (view === 'error' && onFailure === 'error')
+    placeholder = <ErrorState message={errorMessage} onRetry={() => void list.query.refetch()} />;
   else if (view !== 'data') {
     const state = <EmptyState icon={empty.icon} message={empty.message} />;
     placeholder = empty.card ? <Card>{state}</Card> : state;
   }
 
+  const nextPageStalled = retryNextPage && list.nextPageFailed === true && list.rows.length > 0;
   let footer: ReactElement | null = null;
   if (list.isFetchingNextPage) footer = <NextPageSpinner loading />;
+  else if (nextPageStalled)
+    footer = (
+      <View className="pt-3">
+        <Button variant="secondary" size="md" label={t('common.retry')} onPress={list.loadMore} />
+      </View>
+    );
   else if (list.rows.length > 0 && list.hasNextPage && paging === 'button')
     footer = (
       <View className="pt-3">
@@ -126,8 +147,8 @@ export function ListScreen<T>({
         ListFooterComponent={footer}
         {...(paging === 'scroll'
           ? {
-              onEndReached: list.listProps.onEndReached,
-              onEndReachedThreshold: list.listProps.onEndReachedThreshold,
+              onEndReached: nextPageStalled ? undefined : list.listProps.onEndReached,
+              onEndReachedThreshold: widgetEndDistance ? undefined : list.listProps.onEndReachedThreshold,
               onScroll: list.listProps.onScroll,
             }
           : {})}

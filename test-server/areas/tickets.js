@@ -1,18 +1,6 @@
 'use strict';
 // The ticket register with its refunds, date changes and baggage-weight charges.
-const {
-  ok,
-  pageOf,
-  invalid,
-  notFound,
-  branchOnly,
-  whole,
-  byId,
-  searched,
-  pdfAnswer,
-  nextId,
-  assignFields,
-} = require('./support');
+const { ok, pageOf, invalid, notFound, branchOnly, whole, searched, pdfAnswer, nextId } = require('./support');
 const { branchData, registerRecords, bodyRecord } = require('./registers');
 const { isoDateTime, cents } = require('../seed/common');
 
@@ -22,114 +10,10 @@ const ticketStatus = (value) =>
     .toLowerCase()
     .replace(/[\s-]+/g, '_');
 
-const TICKET_FIELDS = [
-  'pnr',
-  'passenger_name',
-  'title',
-  'gender',
-  'phone',
-  'origin',
-  'destination',
-  'airline',
-  'departure_date',
-  'departure_time',
-  'trip_type',
-  'return_destination',
-  'return_date',
-  'return_departure_time',
-  'issue_date',
-  'supplier_id',
-  'sold_to',
-  'referred_by',
-  'price',
-  'sold',
-  'currency',
-  'paid_to',
-  'description',
-  'flight_legs',
-  'return_flight_legs',
-];
-
-const legsText = (value) => (Array.isArray(value) ? JSON.stringify(value) : value);
-
 function register(router, ctx) {
   const data = () => branchData(ctx);
   const mine = (req, rows) => rows.filter((r) => r.branch_id === req.user.branch_id);
   const route = (method, path, handler) => router[method](path, branchOnly(handler));
-  const choices = (req) => ({
-    suppliers: mine(req, data().suppliers).map(({ id, name, currency, supplier_type }) => ({
-      id,
-      name,
-      currency,
-      supplier_type,
-    })),
-    clients: mine(req, data().clients).map(({ id, name, client_type, phone }) => ({ id, name, client_type, phone })),
-  });
-  const withParties = (ticket) => {
-    const supplier = data().suppliers.find((s) => s.id === whole(ticket.supplier_id));
-    const client = data().clients.find((c) => c.id === whole(ticket.sold_to));
-    if (supplier) ticket.supplier_name = supplier.name;
-    if (client) Object.assign(ticket, { sold_to_name: client.name, client_type: client.client_type });
-    ticket.flight_legs = legsText(ticket.flight_legs);
-    ticket.return_flight_legs = legsText(ticket.return_flight_legs);
-    ticket.profit = cents((Number(ticket.sold || 0) - Number(ticket.price || 0)) * 100);
-    return ticket;
-  };
-
-  // Tickets
-  route('get', '/admin/tickets', (req) => {
-    let rows = searched(mine(req, data().tickets), req.query.get('q'), ['pnr', 'passenger_name', 'sold_to_name', 'airline']);
-    const status = req.query.get('status');
-    if (status && status !== 'all') rows = rows.filter((t) => ticketStatus(t.status) === ticketStatus(status));
-    if (req.query.get('agency') === '1') rows = rows.filter((t) => t.client_type === 'agency');
-    return ok(pageOf(rows, req.query, 25));
-  });
-  route('get', '/admin/tickets/form-data', (req) => ok(choices(req)));
-  const ticketOf = (req, id) => byId(mine(req, data().tickets), id);
-  route('get', '/admin/tickets/:id', (req) => {
-    const ticket = ticketOf(req, req.params.id);
-    if (!ticket) return notFound('Ticket');
-    const weights = data()
-      .weights.filter((w) => w.ticket_id === ticket.id)
-      .map(({ id, weight, created_at, remarks, sold_price }) => ({ id, weight, created_at, remarks, sold_price }));
-    return ok({ ticket: { ...ticket, transactions: data().payments.tickets[ticket.id] || [], weights } });
-  });
-  route('get', '/admin/tickets/:id/eticket', (req) => {
-    const ticket = ticketOf(req, req.params.id);
-    return ticket ? pdfAnswer(`E-ticket ${ticket.pnr || ticket.id}`) : notFound('Ticket');
-  });
-  route('post', '/admin/tickets/invoice', (req) => {
-    const list = (req.body || {}).tickets;
-    if (!Array.isArray(list) || list.length === 0) return invalid('Choose at least one ticket.');
-    return pdfAnswer(`Ticket invoice ${list.length}`);
-  });
-  route('post', '/admin/tickets/book', (req) => {
-    const body = req.body || {};
-    if (!body.passenger_name && !body.pnr) return invalid('Fill in all required fields.');
-    const ticket = withParties(
-      assignFields(
-        {
-          id: nextId(data().tickets),
-          branch_id: req.user.branch_id,
-          status: 'Booked',
-          paid_total: 0,
-          weight_count: 0,
-          total_weight: 0,
-          created_at: isoDateTime(ctx.now(), 0, 12, 0),
-        },
-        body,
-        TICKET_FIELDS,
-      ),
-    );
-    data().tickets.unshift(ticket);
-    return ok({ message: 'Ticket booked.', ticket_id: ticket.id });
-  });
-  route('post', '/admin/tickets/update', (req) => {
-    const ticket = bodyRecord(ctx, req, 'tickets', 'id');
-    if (!ticket) return notFound('Ticket');
-    withParties(assignFields(ticket, req.body, TICKET_FIELDS));
-    return ok({ message: 'Ticket updated.' });
-  });
   route('post', '/admin/tickets/refund', (req) => {
     const ticket = bodyRecord(ctx, req, 'tickets', 'ticket_id');
     if (!ticket) return notFound('Ticket');

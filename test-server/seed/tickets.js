@@ -5,21 +5,27 @@ const { AIRLINES, ROUTES, pick, personName, isoDay, isoDateTime, cents, pnrOf } 
 
 const ODD_PNRS = { 3: 'AB/12 C', 5: null, 7: '///', 9: '../x' };
 
+/** The stored segments: one flight, or two through a stopover; some written without a stopover key. */
 function legs(origin, destination, date, airline, i) {
-  return JSON.stringify([
-    {
-      airline,
-      flight_number: `FG${300 + i}`,
-      origin,
-      destination,
-      departure_date: date,
-      departure_time: '08:30',
-      arrival_date: date,
-      arrival_time: '11:45',
-      baggage: '30kg',
-      cabin: 'Economy',
-    },
-  ]);
+  const leg = (from, to, number, time, arrival) => ({
+    origin: from,
+    destination: to,
+    airline,
+    flight_number: `FG${number}`,
+    date,
+    time,
+    arrival_date: date,
+    arrival_time: arrival,
+    duration: '3h 15m',
+    stopover: '',
+  });
+  if (i % 4 === 1) {
+    const first = leg(origin, 'DOH', 300 + i, '08:30', '10:40');
+    const second = leg('DOH', destination, 700 + i, '13:05', '17:20');
+    return JSON.stringify([{ ...first, stopover: 'DOH' }, second]);
+  }
+  const { stopover: _none, ...withoutStopover } = leg(origin, destination, 300 + i, '08:30', '11:45');
+  return JSON.stringify([i % 4 === 2 ? withoutStopover : leg(origin, destination, 300 + i, '08:30', '11:45')]);
 }
 
 function tickets({ now, clients, suppliers }) {

@@ -16,6 +16,10 @@ const BRANCH_ADMIN_PERMISSIONS = [
   'tickets.refund',
   'tickets.date_change',
   'tickets.weight',
+  'tickets.book',
+  'tickets.transactions',
+  'tickets.weights',
+  'tickets.send_eticket',
   'refunds.view',
   'date_changes.view',
   'weights.view',
@@ -32,6 +36,22 @@ const BRANCH_ADMIN_PERMISSIONS = [
   'umrah.group_ticket_settings',
   'accounts.view',
   'finance.view',
+  'dashboard.view',
+];
+
+// The Umrah desk of Kabul Main: the whole register, its tools, and group and family saves.
+const UMRAH_DESK_PERMISSIONS = [
+  'umrah.view',
+  'umrah.member_create',
+  'umrah.member_edit',
+  'umrah.finance_view',
+  'umrah.refund',
+  'umrah.hotel_manage',
+  'umrah.transport_manage',
+  'umrah.service_manage',
+  'umrah.package_manage',
+  'umrah.id_card_settings',
+  'umrah.group_ticket_settings',
   'dashboard.view',
 ];
 
@@ -91,6 +111,19 @@ function users() {
       permissions: [],
       totp_enabled: false,
     },
+    {
+      id: 23,
+      username: 'umrah',
+      email: 'umrah@kestrova.test',
+      password: 'umrah-pass',
+      name: 'Khadija Sultani',
+      phone: '+93 700 230 230',
+      role: 'umrah',
+      tenant_id: TENANT_ID,
+      branch_id: 1,
+      permissions: UMRAH_DESK_PERMISSIONS,
+      totp_enabled: false,
+    },
   ];
 }
 
@@ -100,4 +133,4 @@ function profileOf(user) {
   return profile;
 }
 
-module.exports = { TENANT_ID, branches, users, profileOf, BRANCH_ADMIN_PERMISSIONS };
+module.exports = { TENANT_ID, branches, users, profileOf, BRANCH_ADMIN_PERMISSIONS, UMRAH_DESK_PERMISSIONS };

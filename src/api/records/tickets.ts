@@ -60,6 +60,11 @@ export type TicketRecord = {
   transactions?: PaymentTransaction[] | null;
   weights?: TicketWeightLine[] | null;
   description?: string | null;
+  /** Changes made on the ticket; any of them locks its supplier and client. */
+  has_refund?: boolean | null;
+  has_date_change?: boolean | null;
+  has_name_change?: boolean | null;
+  has_weight?: boolean | null;
   [field: string]: unknown;
 };
 

@@ -13,18 +13,21 @@ export type ExportAction = {
   run: (task: () => Promise<void>) => void;
 };
 
-/** One export or download at a time, on the submit-once guard. */
-export function useExportAction(): ExportAction {
+/**
+ * One export or download at a time, on the submit-once guard; a failure that says nothing
+ * itself shows `fallbackMessage`.
+ */
+export function useExportAction(fallbackMessage?: string): ExportAction {
   const { t } = useTranslation();
   const once = useSubmitOnce();
   const { run: runOnce } = once;
   const run = useCallback(
     (task: () => Promise<void>) => {
       void runOnce(task).catch((error: unknown) =>
-        showAlert(t('common.error'), exportFailureMessage(error, t('common.retryHint'))),
+        showAlert(t('common.error'), exportFailureMessage(error, fallbackMessage ?? t('common.retryHint'))),
       );
     },
-    [runOnce, t],
+    [runOnce, t, fallbackMessage],
   );
   return { running: once.running, run };
 }

@@ -19,14 +19,12 @@ import { usePagedList, type Page } from '@/hooks';
 import { periodRange } from '@/state/filters';
 import { queryKeys } from '@/state/queryKeys';
 
+import { ownerDashboardQuery } from './dashboard/query';
+
 /** A range that may be all time: both ends empty. */
 export type ListRange = { from: string; to: string };
 
-export const useOwnerDashboard = (branch: BranchScope, range: DateRange) =>
-  useQuery({
-    queryKey: queryKeys.dashboard(branch, range.from, range.to),
-    queryFn: () => ownerApi.dashboard(branch, range),
-  });
+export const useOwnerDashboard = (branch: BranchScope, range: DateRange) => useQuery(ownerDashboardQuery(branch, range));
 
 export const useOwnerOperations = (branch: BranchScope) =>
   useQuery({ queryKey: queryKeys.operations(branch), queryFn: () => ownerApi.operations(branch) });

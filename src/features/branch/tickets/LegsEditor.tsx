@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View, type TextInputProps } from 'react-native';
+
+import { AppText, Card, Input, RoundButton, palette } from '@/ui';
+
+import { legHeadline, type FlightSegment, type LegField } from './legs';
+
+export type LegsEditorProps = {
+  title: string;
+  rows: readonly FlightSegment[];
+  /** The open row's position; -1 for none. */
+  expanded: number;
+  onExpand: (index: number) => void;
+  onPatch: (index: number, field: LegField, value: string) => void;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+};
+
+type FieldSpec = { field: LegField; optional?: boolean; placeholder?: string } & Pick<TextInputProps, 'autoCapitalize'>;
+
+// Two fields a line, in the segment's own order.
+const LINES: readonly [FieldSpec, FieldSpec][] = [
+  [
+    { field: 'origin', autoCapitalize: 'words' },
+    { field: 'destination', autoCapitalize: 'words' },
+  ],
+  [{ field: 'airline' }, { field: 'flight_number', autoCapitalize: 'characters' }],
+  [
+    { field: 'date', placeholder: 'YYYY-MM-DD' },
+    { field: 'time', placeholder: 'HH:MM' },
+  ],
+  [
+    { field: 'arrival_date', optional: true, placeholder: 'YYYY-MM-DD' },
+    { field: 'arrival_time', placeholder: 'HH:MM' },
+  ],
+  [{ field: 'duration' }, { field: 'stopover' }],
+];
+
+const LABEL_KEYS = {
+  origin: 'tickets.form.origin',
+  destination: 'tickets.form.destination',
+  airline: 'tickets.form.airline',
+  flight_number: 'tickets.form.flightNumber',
+  date: 'tickets.form.departureDate',
+  time: 'tickets.form.departureTime',
+  arrival_date: 'tickets.form.arrivalDate',
+  arrival_time: 'tickets.form.arrivalTime',
+  duration: 'tickets.form.duration',
+  stopover: 'tickets.form.stopover',
+} as const satisfies Record<LegField, string>;
+
+/** The segments of one journey; the owning form keeps the rows and the open one. */
+export function LegsEditor({ title, rows, expanded, onExpand, onPatch, onAdd, onRemove }: LegsEditorProps) {
+  const { t } = useTranslation();
+  return (
+    <Card className="gap-3">
+      <View className="flex-row items-center justify-between gap-3">
+        <AppText variant="heading" className="flex-1">
+          {title}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('tickets.book.addLeg')}
+          onPress={onAdd}
+          className="min-h-[44px] flex-row items-center gap-1 active:opacity-70"
+        >
+          <Ionicons name="add" size={18} color={palette.primary} />
+          <AppText variant="bodyStrong" className="text-primary">
+            {t('tickets.book.addLeg')}
+          </AppText>
+        </Pressable>
+      </View>
+      {rows.map((row, index) => {
+        const open = index === expanded;
+        const numbered = t('tickets.book.legN', { index: index + 1 });
+        return (
+          <View key={index} className="rounded-[12px] border border-line">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              onPress={() => onExpand(open ? -1 : index)}
+              className="min-h-[48px] flex-row items-center gap-2 px-3 active:opacity-70"
+            >
+              <AppText variant="bodyStrong" numberOfLines={1} ellipsizeMode="tail" className="flex-1">
+                {legHeadline(row) ?? numbered}
+              </AppText>
+              <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.muted} />
+            </Pressable>
+            {open ? (
+              <View className="gap-3 border-t border-line p-3">
+                <View className="min-h-[44px] flex-row items-center justify-between">
+                  <AppText variant="label">{numbered}</AppText>
+                  {rows.length > 1 ? (
+                    <RoundButton
+                      variant="plain"
+                      icon="trash-outline"
+                      color={palette.danger}
+                      label={t('common.delete')}
+                      onPress={() => onRemove(index)}
+                    />
+                  ) : null}
+                </View>
+                {LINES.map((line) => (
+                  <View key={line[0].field} className="flex-row gap-3">
+                    {line.map(({ field, optional, placeholder, autoCapitalize }) => (
+                      <View key={field} className="min-w-0 flex-1">
+                        <Input
+                          label={optional ? `${t(LABEL_KEYS[field])} (${t('tickets.form.optional')})` : t(LABEL_KEYS[field])}
+                          value={row[field]}
+                          placeholder={placeholder}
+                          autoCapitalize={autoCapitalize ?? 'none'}
+                          onChangeText={(text) => onPatch(index, field, text)}
+                        />
+                      </View>
+                    ))}
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </Card>
+  );
+}

@@ -1,0 +1,9 @@
+import * as Linking from 'expo-linking';
+
+/** The app path this start opens: a deep link's, else the root. */
+export function openingPath(): string {
+  const url = Linking.getLinkingURL();
+  if (!url) return '/';
+  const { path } = Linking.parse(url);
+  return `/${(path ?? '').replace(/^\/+/, '')}`;
+}

@@ -52,7 +52,7 @@ describe('the branch cards', () => {
     expect(fx.queries('/owner/users')).toEqual(['']);
     const cards = screen.getAllByRole('button', { name: /, (Active|Inactive), / });
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Kabul Main, Active, KBL · +93 20 210 0001, Omid Rahimi, 4 team members',
+      'Kabul Main, Active, KBL · +93 20 210 0001, Omid Rahimi, 5 team members',
       'Herat, Active, HRT · +93 40 220 0002, Mina Akbari, 2 team members',
       'Mazar-i-Sharif, Inactive, MZR · mazar@kestrova.test, No manager assigned, 1 team member',
     ]);
@@ -164,6 +164,7 @@ describe('editing a branch', () => {
       'None',
       'Omid Rahimi',
       'Sami Noori',
+      'Khadija Sultani',
       'Rahim Jalali',
       'Shabnam Qaderi',
       'Nasir Hotak',

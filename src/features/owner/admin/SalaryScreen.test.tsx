@@ -18,7 +18,7 @@ const PAYMENTS = '/owner/salary/payments';
 
 const sheet = () => within(screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!);
 const shownSheet = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-const loaded = () => screen.findByText('8 records');
+const loaded = () => screen.findByText('9 records');
 const closeSheet = () => fireEvent.press(sheet().getByRole('button', { name: 'Cancel' }));
 const record = (fields: Record<string, unknown>) => ({ id: 1, user_id: 50, role: 'sales', status: 'active', ...fields });
 
@@ -27,7 +27,7 @@ describe('the salary list', () => {
     useFiltersStore.setState({ branchId: 1 });
     fx.render(<SalaryScreen />);
     expect(screen.getByText('0 records')).toBeOnTheScreen();
-    expect(await screen.findByText('4 records')).toBeOnTheScreen();
+    expect(await screen.findByText('5 records')).toBeOnTheScreen();
     expect(fx.queries(LIST)).toEqual([query({ branch_id: 1, page: 1, per_page: 30 })]);
     act(() => {
       useFiltersStore.setState({ branchId: null });
@@ -41,14 +41,14 @@ describe('the salary list', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual([
-      ['USD · 4', usd('3,000')],
+      ['USD · 5', usd('4,000')],
       ['AFS · 4', afs('196,000')],
     ]);
     expect(screen.getByRole('button', { name: /^Omid Rahimi, / }).props.accessibilityLabel).toBe(
       `Omid Rahimi, Admin · Kabul Main, ${usd('600.00')}, Active`,
     );
     // No name: the e-mail stands in; no pay day: a dash.
-    expect(screen.getByRole('button', { name: /^rahim@kestrova\.test, / })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^umrah@kestrova\.test, / })).toBeOnTheScreen();
     expect(within(screen.getByRole('button', { name: /^Omid Rahimi, / })).getByText(/^Pay day — · Joined /)).toBeOnTheScreen();
   });
 

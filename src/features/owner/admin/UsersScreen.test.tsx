@@ -210,7 +210,7 @@ describe('editing a member', () => {
     fireEvent.changeText(field('New password'), '123456');
     fireEvent.press(sheet().getByRole('button', { name: 'Reset password' }));
     await waitFor(() => expect(shownAlerts().at(-1)).toEqual(['Done', 'Password reset.']));
-    expect(bodyOf(RESET)).toEqual([{ user_id: 23, password: '123456' }]);
+    expect(bodyOf(RESET)).toEqual([{ user_id: 123, password: '123456' }]);
     await waitFor(() => expect(sheet().getByRole('button', { name: 'Save' })).toBeOnTheScreen());
     fireEvent.press(sheet().getByRole('button', { name: 'Reset password' }));
     await waitFor(() => expect(field('New password').props.value).toBe(''));

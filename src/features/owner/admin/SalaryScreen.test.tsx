@@ -13,12 +13,86 @@ import { SalaryScreen } from './SalaryScreen';
 jest.mock('@/api/config');
 
 const fx = setUpBackOffice();
+
+// The salary records these cases count on, whatever other sign-ins the back office seeds. The
+// branch admin (user 3) has a history of three pages.
+const staff = (id: number, user_id: number, fields: Record<string, unknown>) => ({
+  id,
+  user_id,
+  status: 'active',
+  payment_day: null,
+  joining_date: '2025-11-10',
+  ...fields,
+});
+const SALARIES = [
+  staff(700, 3, {
+    user_name: 'Omid Rahimi',
+    email: 'admin@kestrova.test',
+    role: 'admin',
+    branch_id: 1,
+    branch_name: 'Kabul Main',
+    base_salary: 600,
+    currency: 'USD',
+  }),
+  staff(701, 4, {
+    user_name: 'Sami Noori',
+    email: 'viewer@kestrova.test',
+    role: 'viewer',
+    branch_id: 1,
+    branch_name: 'Kabul Main',
+    base_salary: '46000',
+    currency: 'AFS',
+    payment_day: 2,
+  }),
+  staff(702, 21, {
+    user_name: null,
+    email: 'rahim@kestrova.test',
+    role: 'finance',
+    branch_id: 1,
+    branch_name: 'Kabul Main',
+    base_salary: 700,
+    currency: 'USD',
+    payment_day: 3,
+  }),
+  staff(703, 22, {
+    user_name: 'Shabnam Qaderi',
+    email: 'shabnam@kestrova.test',
+    role: 'sales',
+    branch_id: 1,
+    branch_name: 'Kabul Main',
+    base_salary: '48000',
+    currency: 'AFS',
+  }),
+  staff(704, 24, {
+    user_name: 'Mina Akbari',
+    email: 'mina@kestrova.test',
+    role: 'admin',
+    branch_id: 2,
+    branch_name: 'Herat',
+    base_salary: 800,
+    currency: 'USD',
+  }),
+  staff(705, 26, {
+    user_name: 'Laleh Ansari',
+    email: 'laleh@kestrova.test',
+    role: 'staff',
+    branch_id: 3,
+    branch_name: 'Mazar-i-Sharif',
+    base_salary: '52000',
+    currency: 'AFS',
+    status: 'fired',
+  }),
+];
+beforeEach(() => {
+  const rows = fx.server.tables('owner').salaries;
+  rows.splice(0, rows.length, ...SALARIES);
+});
 const LIST = '/owner/salary';
 const PAYMENTS = '/owner/salary/payments';
 
 const sheet = () => within(screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!);
 const shownSheet = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-const loaded = () => screen.findByText('9 records');
+const loaded = () => screen.findByText('6 records');
 const closeSheet = () => fireEvent.press(sheet().getByRole('button', { name: 'Cancel' }));
 const record = (fields: Record<string, unknown>) => ({ id: 1, user_id: 50, role: 'sales', status: 'active', ...fields });
 
@@ -27,7 +101,7 @@ describe('the salary list', () => {
     useFiltersStore.setState({ branchId: 1 });
     fx.render(<SalaryScreen />);
     expect(screen.getByText('0 records')).toBeOnTheScreen();
-    expect(await screen.findByText('5 records')).toBeOnTheScreen();
+    expect(await screen.findByText('4 records')).toBeOnTheScreen();
     expect(fx.queries(LIST)).toEqual([query({ branch_id: 1, page: 1, per_page: 30 })]);
     act(() => {
       useFiltersStore.setState({ branchId: null });
@@ -41,14 +115,14 @@ describe('the salary list', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual([
-      ['USD · 5', usd('4,000')],
-      ['AFS · 4', afs('196,000')],
+      ['USD · 3', usd('2,100')],
+      ['AFS · 3', afs('146,000')],
     ]);
     expect(screen.getByRole('button', { name: /^Omid Rahimi, / }).props.accessibilityLabel).toBe(
       `Omid Rahimi, Admin · Kabul Main, ${usd('600.00')}, Active`,
     );
     // No name: the e-mail stands in; no pay day: a dash.
-    expect(screen.getByRole('button', { name: /^umrah@kestrova\.test, / })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^rahim@kestrova\.test, / })).toBeOnTheScreen();
     expect(within(screen.getByRole('button', { name: /^Omid Rahimi, / })).getByText(/^Pay day — · Joined /)).toBeOnTheScreen();
   });
 

@@ -14,6 +14,24 @@ jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const fx = setUpBackOffice();
+
+// The team these cases count on, whatever other sign-ins the back office seeds.
+const TEAM = [
+  'Farid Ahmadi',
+  'Laila Karimi',
+  'Omid Rahimi',
+  'Sami Noori',
+  'Rahim Jalali',
+  'Shabnam Qaderi',
+  'Nasir Hotak',
+  'Mina Akbari',
+  'Tariq Safi',
+  'Laleh Ansari',
+];
+beforeEach(() => {
+  const members = fx.server.tables('owner').members;
+  members.splice(0, members.length, ...members.filter((m) => TEAM.includes(m.name)));
+});
 const CREATE = '/owner/users';
 const UPDATE = '/owner/users/update';
 const RESET = '/owner/users/reset-password';

@@ -2,7 +2,6 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Modal } from 'react-native';
 
 import type { OwnerBranch } from '@/api/records/owner';
 import { showAlert } from '@/platform/alert';
@@ -11,6 +10,7 @@ import { useFiltersStore } from '@/state/filters';
 import { pressInAlert, shownAlerts } from '@/testing/alerts';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 
+import { DASHBOARD_KEY, openSheet, pinTeam, postedBodies, sheetField } from './admin.fixture';
 import { BranchesScreen, branchCaption } from './BranchesScreen';
 
 jest.mock('@/api/config');
@@ -18,33 +18,13 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const fx = setUpBackOffice();
 
-// The team these cases count on, whatever other sign-ins the back office seeds.
-const TEAM = [
-  'Farid Ahmadi',
-  'Laila Karimi',
-  'Omid Rahimi',
-  'Sami Noori',
-  'Rahim Jalali',
-  'Shabnam Qaderi',
-  'Nasir Hotak',
-  'Mina Akbari',
-  'Tariq Safi',
-  'Laleh Ansari',
-];
-beforeEach(() => {
-  const members = fx.server.tables('owner').members;
-  members.splice(0, members.length, ...members.filter((m) => TEAM.includes(m.name)));
-});
+pinTeam(fx);
 const CREATE = '/owner/branches/create';
 const UPDATE = '/owner/branches/update';
 const DELETE = '/owner/branches/delete';
-const DASHBOARD_KEY = ['owner', 'dashboard', null, '2026-11-16', '2026-12-15'];
 
-const sheet = () =>
-  within(
-    screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible && modal.props['aria-label'] !== 'Working branch')!,
-  );
-const bodyOf = (path: string) => fx.requests(path, 'POST').map((r) => r.body);
+const sheet = openSheet;
+const bodyOf = (path: string) => postedBodies(fx, path);
 
 async function open() {
   const rendered = fx.render(<BranchesScreen />);
@@ -52,7 +32,7 @@ async function open() {
   return rendered;
 }
 const openBranch = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, `) }));
-const field = (label: string) => sheet().getByLabelText(label);
+const field = sheetField;
 
 test.each<[string, Partial<OwnerBranch>, string]>([
   ['code and phone', { code: 'KBL', phone: '+93 1', email: 'k@x' }, 'KBL · +93 1'],

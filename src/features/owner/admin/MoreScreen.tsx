@@ -3,23 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { appVersion, LanguageSheet, RestartNote, SignOutButton, useCurrentLanguage } from '@/features/preferences';
+import { appVersion, LanguageSheet, ProfileCard, RestartNote, SignOutButton, useCurrentLanguage } from '@/features/preferences';
 import type { TranslationKey } from '@/i18n';
-import { DASH } from '@/lib/format';
 import { useAuthStore } from '@/state/auth';
-import {
-  AppText,
-  Avatar,
-  Badge,
-  BranchPill,
-  brandSurface,
-  Card,
-  GradientFill,
-  ListRow,
-  Screen,
-  ScreenHeader,
-  type IconName,
-} from '@/ui';
+import { AppText, Badge, BranchPill, Card, ListRow, Screen, ScreenHeader, type IconName } from '@/ui';
 
 type Tool = { icon: IconName; title: TranslationKey; subtitle: TranslationKey; path: Href };
 
@@ -47,25 +34,18 @@ export function MoreScreen() {
       <View className="gap-5 px-5 pt-4">
         <ScreenHeader title={t('more.title')} />
 
-        <View className="flex-row items-center gap-3 overflow-hidden rounded-card p-4">
-          <GradientFill gradient={brandSurface} />
-          <View className="h-[56px] w-[56px] items-center justify-center rounded-pill bg-white">
-            <Avatar name={profile?.name} size={52} />
-          </View>
-          <View className="flex-1 gap-0.5">
-            <AppText variant="heading" numberOfLines={1}>
-              {profile?.name || DASH}
-            </AppText>
-            <AppText variant="caption" numberOfLines={1}>
-              {profile?.email || DASH}
-            </AppText>
-          </View>
-          <View className="rounded-pill bg-white/70 px-2 py-1">
-            <AppText variant="caption" className="text-[11px] font-semibold text-ink">
-              {t('common.owner')}
-            </AppText>
-          </View>
-        </View>
+        <ProfileCard
+          name={profile?.name}
+          detail={profile?.email}
+          avatarSize={52}
+          aside={
+            <View className="rounded-pill bg-white/70 px-2 py-1">
+              <AppText variant="caption" className="text-[11px] font-semibold text-ink">
+                {t('common.owner')}
+              </AppText>
+            </View>
+          }
+        />
 
         <Card className="gap-2">
           <AppText variant="label">{t('more.branchScope')}</AppText>

@@ -1,13 +1,14 @@
 import '@/i18n';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { useFiltersStore } from '@/state/filters';
 import { pressInAlert, shownAlerts } from '@/testing/alerts';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 
+import { DASHBOARD_KEY, openSheet, pinTeam, postedBodies, sheetField } from './admin.fixture';
 import { UsersScreen } from './UsersScreen';
 
 jest.mock('@/api/config');
@@ -15,32 +16,15 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const fx = setUpBackOffice();
 
-// The team these cases count on, whatever other sign-ins the back office seeds.
-const TEAM = [
-  'Farid Ahmadi',
-  'Laila Karimi',
-  'Omid Rahimi',
-  'Sami Noori',
-  'Rahim Jalali',
-  'Shabnam Qaderi',
-  'Nasir Hotak',
-  'Mina Akbari',
-  'Tariq Safi',
-  'Laleh Ansari',
-];
-beforeEach(() => {
-  const members = fx.server.tables('owner').members;
-  members.splice(0, members.length, ...members.filter((m) => TEAM.includes(m.name)));
-});
+pinTeam(fx);
 const CREATE = '/owner/users';
 const UPDATE = '/owner/users/update';
 const RESET = '/owner/users/reset-password';
 const DELETE = '/owner/users/delete';
-const DASHBOARD_KEY = ['owner', 'dashboard', null, '2026-11-16', '2026-12-15'];
 
-const sheet = () => within(screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!);
-const field = (label: string) => sheet().getByLabelText(label);
-const bodyOf = (path: string) => fx.requests(path, 'POST').map((r) => r.body);
+const sheet = openSheet;
+const field = sheetField;
+const bodyOf = (path: string) => postedBodies(fx, path);
 const names = () =>
   screen.queryAllByRole('button', { name: /@kestrova\.test/ }).map((card) => card.props.accessibilityLabel.split(',')[0]);
 

@@ -225,4 +225,7 @@ function register(router, ctx) {
   });
 }
 
-module.exports = { register };
+/** The branch tables the register reads, for tests that shape a case. */
+const tables = (ctx) => branchData(ctx);
+
+module.exports = { register, tables };

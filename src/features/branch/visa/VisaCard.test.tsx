@@ -3,6 +3,7 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { VisaApplication } from '@/api/records/visa';
+import { figure } from '@/testing/texts';
 
 import { VisaCard } from './VisaCard';
 
@@ -79,10 +80,10 @@ describe('what a card shows', () => {
   });
 
   test.each([
-    [{ payment_status: 'partial', sold: 0, paid_total: 0 }, 'Partial · 0%'],
-    [{ payment_status: 'partial', sold: 200, paid_total: 250 }, 'Partial · 100%'],
-    [{ payment_status: 'partial', sold: 3, paid_total: 1 }, 'Partial · 33%'],
-    [{ payment_status: 'partial', sold: 8, paid_total: 1 }, 'Partial · 13%'],
+    [{ payment_status: 'partial', sold: 0, paid_total: 0 }, `Partial · ${figure('0%')}`],
+    [{ payment_status: 'partial', sold: 200, paid_total: 250 }, `Partial · ${figure('100%')}`],
+    [{ payment_status: 'partial', sold: 3, paid_total: 1 }, `Partial · ${figure('33%')}`],
+    [{ payment_status: 'partial', sold: 8, paid_total: 1 }, `Partial · ${figure('13%')}`],
     [{ payment_status: 'paid' }, 'Paid'],
     [{ payment_status: 'unpaid', client_type: undefined }, 'Unpaid'],
   ])('payment %j reads %s', (fields, label) => {

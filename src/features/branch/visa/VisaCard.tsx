@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { VisaApplication } from '@/api/records/visa';
 import { joinCaption } from '@/lib/caption';
-import { DASH, formatDate, formatMoney } from '@/lib/format';
+import { DASH, figureRun, formatDate, formatMoney } from '@/lib/format';
 import { paymentStatusLabel, paymentStatusTone } from '@/lib/status';
 import { AppText, Badge, Button, Card, type ButtonVariant } from '@/ui';
 import { RecordBand, RecordMetrics } from '@/ui/branch';
@@ -25,7 +25,8 @@ export type VisaCardProps = {
 /** "Partial · 40%" for a part-paid application; the payment status alone otherwise. */
 export function visaPaymentBadge(item: VisaApplication): string {
   const label = paymentStatusLabel(item.payment_status);
-  return item.payment_status === 'partial' ? `${label} · ${paidPercent(item.paid_total, item.sold)}%` : label;
+  // The share is one figure, kept whole and left to right in either direction.
+  return item.payment_status === 'partial' ? `${label} · ${figureRun(`${paidPercent(item.paid_total, item.sold)}%`)}` : label;
 }
 
 /** The band's reference: the country and the visa type, or the register's name. */

@@ -226,4 +226,18 @@ describe('VisaDetailScreen', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Visa applications', 'Visa application updated.'));
     expect(fx.requests('/admin/visa/update')[0].body).toMatchObject({ visa_id: 1, remarks: 'Passport returned' });
   });
+
+  test('an approved record keeps its parties; one the options lack cannot be saved', async () => {
+    answerWith({ status: 'APPROVED', supplier_id: 9999, sold_to: 81 });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    const sheet = within(await waitFor(() => screen.UNSAFE_getByType(Modal)));
+    await waitFor(() => expect(sheet.getByRole('header', { name: 'Edit visa application' })).toBeOnTheScreen());
+    expect(
+      sheet.getByText('Approved visas keep their client and supplier. Refund or cancel the visa to change them.'),
+    ).toBeOnTheScreen();
+    expect(sheet.getByRole('button', { name: 'Supplier, Select supplier' })).toBeDisabled();
+    expect(sheet.getByRole('button', { name: /^Client, Bamyan Travel Agency/ })).toBeDisabled();
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
 });

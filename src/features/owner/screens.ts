@@ -16,4 +16,6 @@ export const ownerScreens = {
   operationList: lazyScreen(() => import('./operations/OperationListScreen').then((m) => m.OperationListScreen)),
   clients: lazyScreen(() => import('./clients/ClientsScreen').then((m) => m.ClientsScreen)),
   clientLedger: lazyScreen(() => import('./clients/ClientLedgerScreen').then((m) => m.ClientLedgerScreen)),
+  // Settings
+  settings: lazyScreen(() => import('./settings/SettingsScreen').then((m) => m.SettingsScreen)),
 };

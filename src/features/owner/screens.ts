@@ -18,4 +18,5 @@ export const ownerScreens = {
   clientLedger: lazyScreen(() => import('./clients/ClientLedgerScreen').then((m) => m.ClientLedgerScreen)),
   // Settings
   settings: lazyScreen(() => import('./settings/SettingsScreen').then((m) => m.SettingsScreen)),
+  whatsappSettings: lazyScreen(() => import('./settings/WhatsAppSettingsScreen').then((m) => m.WhatsAppSettingsScreen)),
 };

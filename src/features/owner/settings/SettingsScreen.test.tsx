@@ -9,6 +9,7 @@ import { useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { pressInAlert, shownAlerts } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { figure } from '@/testing/texts';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -39,7 +40,7 @@ describe('the settings page', () => {
     await open();
     expect(screen.getByText('Kestrova Travels')).toBeOnTheScreen();
     expect(screen.getByText('Travel & Umrah services')).toBeOnTheScreen();
-    expect(screen.getByText('+93 20 250 0000')).toBeOnTheScreen();
+    expect(screen.getByText(figure('+93 20 250 0000'))).toBeOnTheScreen();
     expect(screen.getByText('smtp.kestrova.test')).toBeOnTheScreen();
     expect(screen.getByText('Enabled')).toBeOnTheScreen();
     expect(screen.getByText('no-reply@kestrova.test · Kestrova Travels · tls')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { ownerApi } from '@/api/owner';
 import type { AgencyBranding, OwnerSettings } from '@/api/records/owner';
 import { useOwnerBranchScope } from '@/features/owner/shared';
 import { usePullToRefresh } from '@/hooks';
-import { DASH, formatDate } from '@/lib/format';
+import { DASH, figureRun, formatDate } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
 import {
   AppText,
@@ -86,7 +86,7 @@ function SettingsBody({ settings, onEdit }: { settings: OwnerSettings; onEdit: (
           ) : null}
           {contacts ? (
             <View className="gap-2 border-t border-line pt-3">
-              <ContactRow icon="call-outline" value={branding.phone} />
+              <ContactRow icon="call-outline" value={branding.phone && figureRun(branding.phone)} />
               <ContactRow icon="mail-outline" value={branding.email} />
               <ContactRow icon="location-outline" value={branding.address} />
             </View>

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-nat
 import { ownerApi } from '@/api/owner';
 import type { WhatsappAccount, WhatsappConnectResult, WhatsappOverview, WhatsappTestResult } from '@/api/records/owner';
 import { useWrite } from '@/hooks';
+import { figureRun } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryKeys } from '@/state/queryKeys';
@@ -72,7 +73,8 @@ type AccountCardProps = {
 function AccountCard({ account, overview, refreshing, onShowQr, onRefresh, onTest, onLifecycle }: AccountCardProps) {
   const { t } = useTranslation();
   const branch = branchText(account, overview, t('whatsapp.allBranches'));
-  const caption = [branch, providerLabel(account.provider), account.phone_number || null].filter(Boolean).join(' \u00B7 ');
+  const phone = account.phone_number ? figureRun(account.phone_number) : null;
+  const caption = [branch, providerLabel(account.provider), phone].filter(Boolean).join(' \u00B7 ');
   return (
     <Card className="gap-3">
       <View className="flex-row items-start gap-3">

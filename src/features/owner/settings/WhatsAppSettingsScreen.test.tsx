@@ -7,6 +7,7 @@ import { Image, Modal } from 'react-native';
 import { useFiltersStore } from '@/state/filters';
 import { pressInAlert, shownAlerts } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { figure } from '@/testing/texts';
 
 import { WhatsAppSettingsScreen } from './WhatsAppSettingsScreen';
 
@@ -192,7 +193,8 @@ describe('the accounts', () => {
       queue: {},
     });
     await open();
-    expect(screen.getByText('Kabul Main · OpenWA · +93 1')).toBeOnTheScreen();
+    // The number stays one left-to-right run in either direction.
+    expect(screen.getByText(`Kabul Main · OpenWA · ${figure('+93 1')}`)).toBeOnTheScreen();
     expect(screen.getByText('Connected')).toBeOnTheScreen();
     expect(screen.getByText('#9')).toBeOnTheScreen();
     expect(screen.getByText('#9 · Meta Cloud')).toBeOnTheScreen();

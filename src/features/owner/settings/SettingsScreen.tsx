@@ -66,21 +66,7 @@ function SettingsBody({ settings, onEdit }: { settings: OwnerSettings; onEdit: (
       <View className="gap-3">
         <SectionHeader title={t('settings.agency')} actionLabel={t('common.edit')} onAction={onEdit} />
         <Card className="gap-3">
-          <View className="flex-row items-center gap-3">
-            <View className="h-[44px] w-[44px] items-center justify-center rounded-[14px] bg-primary-soft">
-              <Ionicons name="business-outline" size={21} color={palette.primary} />
-            </View>
-            <View className="flex-1 gap-0.5">
-              <AppText variant="bodyStrong" numberOfLines={1}>
-                {name}
-              </AppText>
-              {caption ? (
-                <AppText variant="caption" numberOfLines={1}>
-                  {caption}
-                </AppText>
-              ) : null}
-            </View>
-          </View>
+          <ListRow icon="business-outline" title={name} subtitle={caption || undefined} className="py-0" />
           {!branding.agency_name && !tenant.name ? (
             <EmptyState icon="document-text-outline" message={t('settings.noBranding')} />
           ) : null}
@@ -128,7 +114,7 @@ function SettingsBody({ settings, onEdit }: { settings: OwnerSettings; onEdit: (
 
       <View className="gap-3">
         <SectionHeader title={t('settings.contact')} />
-        <Card>
+        <Card className="gap-2.5">
           <DetailRow label={t('settings.timezone')} value={localization.timezone ?? ''} />
           <DetailRow label={t('settings.currencies')} value={(localization.currencies ?? []).join(' \u00B7 ')} />
           <DetailRow label={t('settings.languages')} value={(localization.languages ?? []).join(' \u00B7 ').toUpperCase()} />

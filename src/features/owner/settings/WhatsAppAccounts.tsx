@@ -23,10 +23,10 @@ import {
   Input,
   palette,
   SectionHeader,
-  Segmented,
   type IconName,
 } from '@/ui';
 
+import { SegmentField } from './fields';
 import { awaitsPairing, branchText, endsPairing, providerLabel, QR_POLL_MS, qrImageSource } from './whatsapp';
 import { useSettingsWrite } from './writes';
 
@@ -125,14 +125,12 @@ function ConnectForm({ overview, onConnected }: ConnectFormProps) {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-4 px-5 pb-4">
-      <View className="gap-1.5">
-        <AppText variant="bodyStrong">{t('whatsapp.provider')}</AppText>
-        <Segmented
-          options={providers.map((code) => ({ value: code, label: providerLabel(code) }))}
-          value={provider}
-          onChange={setProvider}
-        />
-      </View>
+      <SegmentField
+        label={t('whatsapp.provider')}
+        options={providers.map((code) => ({ value: code, label: providerLabel(code) }))}
+        value={provider}
+        onChange={setProvider}
+      />
       <View className="gap-1.5">
         <AppText variant="bodyStrong">{t('branches.title')}</AppText>
         <View accessibilityRole="radiogroup" accessibilityLabel={t('branches.title')} className="flex-row flex-wrap gap-2 py-1">

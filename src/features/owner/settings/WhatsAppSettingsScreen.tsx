@@ -9,10 +9,10 @@ import { usePullToRefresh } from '@/hooks';
 import { statusLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Button, Card, QueryBody, Screen, ScreenHeader, SectionHeader, Segmented } from '@/ui';
+import { AppText, Button, Card, QueryBody, Screen, ScreenHeader, SectionHeader } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
-import { ToggleRow } from './ToggleRow';
+import { SegmentField, ToggleRow } from './fields';
 import {
   CONNECTION_STATUSES,
   connectionBody,
@@ -61,22 +61,24 @@ function ConnectionForm({ settings, providers, onSaved }: ConnectionFormProps) {
     <View className="gap-3">
       <SectionHeader title={t('whatsapp.connection')} />
       <Card className="gap-4">
-        <View className="gap-1.5">
-          <AppText variant="bodyStrong">{t('whatsapp.provider')}</AppText>
-          <Segmented options={providerOptions} value={provider} onChange={(value) => setValue('provider', value)} />
-        </View>
-        <View className="gap-1.5">
-          <AppText variant="bodyStrong">{t('whatsapp.defaultProvider')}</AppText>
-          <Segmented options={providerOptions} value={defaultProvider} onChange={(value) => setValue('defaultProvider', value)} />
-        </View>
-        <View className="gap-1.5">
-          <AppText variant="bodyStrong">{t('whatsapp.status')}</AppText>
-          <Segmented
-            options={CONNECTION_STATUSES.map((value) => ({ value, label: statusLabel(value) }))}
-            value={status}
-            onChange={(value) => setValue('status', value)}
-          />
-        </View>
+        <SegmentField
+          label={t('whatsapp.provider')}
+          options={providerOptions}
+          value={provider}
+          onChange={(value) => setValue('provider', value)}
+        />
+        <SegmentField
+          label={t('whatsapp.defaultProvider')}
+          options={providerOptions}
+          value={defaultProvider}
+          onChange={(value) => setValue('defaultProvider', value)}
+        />
+        <SegmentField
+          label={t('whatsapp.status')}
+          options={CONNECTION_STATUSES.map((value) => ({ value: value as string, label: statusLabel(value) }))}
+          value={status}
+          onChange={(value) => setValue('status', value)}
+        />
         <FormField control={control} name="phoneNumberId" label={t('whatsapp.phoneNumberId')} keyboardType="number-pad" />
         <FormField control={control} name="webhookUrl" label={t('whatsapp.webhookUrl')} keyboardType="url" />
         <FormField

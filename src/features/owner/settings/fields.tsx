@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { Switch, View } from 'react-native';
 
-import { AppText, palette } from '@/ui';
+import { AppText, palette, Segmented, type SegmentOption } from '@/ui';
 
 export type ToggleRowProps = { label: string; value: boolean; onChange: (value: boolean) => void };
 
@@ -17,6 +18,23 @@ export function ToggleRow({ label, value, onChange }: ToggleRowProps) {
         onValueChange={onChange}
         trackColor={{ true: palette.primary, false: palette.line }}
       />
+    </View>
+  );
+}
+
+export type SegmentFieldProps<V extends string> = {
+  label: string;
+  options: readonly SegmentOption<V>[];
+  value: V;
+  onChange: (value: V) => void;
+};
+
+/** A labelled choice of a few options as segments. */
+export function SegmentField<V extends string>({ label, ...segments }: SegmentFieldProps<V>): ReactNode {
+  return (
+    <View className="gap-1.5">
+      <AppText variant="bodyStrong">{label}</AppText>
+      <Segmented {...segments} />
     </View>
   );
 }

@@ -68,7 +68,7 @@ describe("the owner's settings", () => {
     await page.getByRole('dialog', { name: 'Scan QR code' }).getByRole('img').first().waitFor();
     await page.getByRole('dialog', { name: 'Scan QR code' }).waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByText('Herat front desk').waitFor();
-    await page.getByText(/^Herat · OpenWA · \u2066\+93 700 555 010\u2069$/).waitFor();
+    await page.getByText(/^Herat · OpenWA · \u2066\+93\u00A0700\u00A0555\u00A0010\u2069$/).waitFor();
     assert.deepEqual(
       server.requestsTo('/owner/whatsapp/connect').map((r) => r.body),
       [{ provider: 'openwa', branch_id: 2, display_name: 'Herat front desk' }],

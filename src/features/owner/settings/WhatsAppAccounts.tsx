@@ -73,7 +73,8 @@ type AccountCardProps = {
 function AccountCard({ account, overview, refreshing, onShowQr, onRefresh, onTest, onLifecycle }: AccountCardProps) {
   const { t } = useTranslation();
   const branch = branchText(account, overview, t('whatsapp.allBranches'));
-  const phone = account.phone_number ? figureRun(account.phone_number) : null;
+  // One unbroken left-to-right run: a wrapped caption never splits the number.
+  const phone = account.phone_number ? figureRun(account.phone_number.replace(/ /g, '\u00A0')) : null;
   const caption = [branch, providerLabel(account.provider), phone].filter(Boolean).join(' \u00B7 ');
   return (
     <Card className="gap-3">

@@ -186,7 +186,7 @@ describe('the accounts', () => {
       providers: ['meta', 'openwa'],
       branches: [{ id: 1, name: 'Kabul Main' }],
       accounts: [
-        { id: 1, provider: 'openwa', branch_id: 1, display_name: 'Desk', phone_number: '+93 1', status: 'connected' },
+        { id: 1, provider: 'openwa', branch_id: 1, display_name: 'Desk', phone_number: '+93 700 1', status: 'connected' },
         { id: 2, provider: 'meta', branch_id: 9, display_name: '', phone_number: '', status: 'qr_required' },
         { id: 3, provider: 'meta', branch_id: null, display_name: '', status: 'error', last_error: 'Token expired' },
       ],
@@ -194,7 +194,7 @@ describe('the accounts', () => {
     });
     await open();
     // The number stays one left-to-right run in either direction.
-    expect(screen.getByText(`Kabul Main · OpenWA · ${figure('+93 1')}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Kabul Main · OpenWA · ${figure('+93\u00A0700\u00A01')}`)).toBeOnTheScreen();
     expect(screen.getByText('Connected')).toBeOnTheScreen();
     expect(screen.getByText('#9')).toBeOnTheScreen();
     expect(screen.getByText('#9 · Meta Cloud')).toBeOnTheScreen();

@@ -53,9 +53,23 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   visaRefunds: ['all', ''],
   visaRefundDetail: [5],
   visaRefundableVisas: [''],
+  branchAccounts: ['1:1:3', 'main'],
+  branchAccountLedger: ['1:1:3', 'main', 11, { q: '', from: '', to: '' }],
+  branchFinanceRecords: [
+    '1/1/3',
+    'journal',
+    undefined,
+    { search: '', from_date: '', to_date: '' },
+    { status: 'active', ledger: '', currency: '', category: '', module: '' },
+  ],
   umrahList: ['families', '', 3, null, 'Not Applied'],
   umrahDetail: ['group', 5],
   umrahGroupPicker: [''],
+  branchDashboard: [[1, 1, 3], 'departures', null],
+  branchDashboardLeaderboard: [[1, 1, 3], '2026-11'],
+  branchDashboardDues: [[1, 1, 3]],
+  branchDashboardSales: [[1, 1, 3], 'month', '2026-12-01'],
+  branchDashboardSalesRecords: [[1, 1, 3], 'month', '2026-12-01', 'ticket_bookings', 2],
 };
 
 test.each(Object.entries(SAMPLES))('the key of %s starts with an area root', (name, args) => {

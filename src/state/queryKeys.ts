@@ -114,6 +114,7 @@ export const queryKeys = {
  */
 export const queryRoots = {
   owner: ['owner'],
+  whatsappPairing: ['whatsapp'],
   clients: ['clients'],
   tickets: ['tickets'],
   refunds: ['refunds'],
@@ -133,5 +134,4 @@ export const queryRoots = {
   branchDashboardDues: ['branch-dashboard-dues'],
   branchDashboardSales: ['branch-dashboard-sales'],
   branchDashboardSalesRecords: ['branch-dashboard-sales-records'],
-  whatsappPairing: ['whatsapp'],
 } as const satisfies Record<string, readonly [string]>;

@@ -161,14 +161,21 @@ type QrContentProps = { accountId: number; onConnected: () => void };
  */
 function QrContent({ accountId, onConnected }: QrContentProps) {
   const { t } = useTranslation();
+  const client = useQueryClient();
+  const key = queryKeys.whatsappQr(accountId);
+  const answers = () => client.getQueryState(key)?.dataUpdateCount ?? 0;
+  // The answers there were before this content asked: none of them counts.
+  const [before] = useState(answers);
   const [ended, setEnded] = useState(false);
   const query = useQuery({
-    queryKey: queryKeys.whatsappQr(accountId),
+    queryKey: key,
     queryFn: () => ownerApi.whatsappQr(accountId),
     staleTime: 0,
     refetchInterval: ended ? false : QR_POLL_MS,
   });
-  const answer = query.isFetchedAfterMount ? query.data : undefined;
+  // Read first, so the query draws again when an answer comes.
+  const latest = query.data;
+  const answer = answers() > before ? latest : undefined;
   const status = answer?.status ?? 'connecting';
   if (!ended && endsPairing(answer?.status)) setEnded(true);
 

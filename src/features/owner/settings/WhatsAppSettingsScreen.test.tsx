@@ -344,4 +344,15 @@ describe('connecting and pairing', () => {
     expect(await sheet().findByText('QR required')).toBeOnTheScreen();
     expect(sheet().getByRole('header', { name: 'Scan QR code' })).toBeOnTheScreen();
   });
+
+  test('nor when the first request of this opening fails', async () => {
+    fx.server.failNext({ path: QR }, { status: 409, message: 'Busy.' });
+    const { client } = fx.render(<WhatsAppSettingsScreen />);
+    await screen.findByText('Connection settings');
+    client.setQueryData(['whatsapp', 'qr', 42], { status: 'connected', qr: 'iVBORw0KGgo=' });
+    fireEvent.press(screen.getByRole('button', { name: 'Show QR' }));
+    expect(await sheet().findByText('Something went wrong')).toBeOnTheScreen();
+    expect(sheet().getByText('Connecting')).toBeOnTheScreen();
+    expect(qrImage()).toBeNull();
+  });
 });

@@ -4,6 +4,8 @@ const assert = require('node:assert/strict');
 const { appTest, signIn } = require('../harness');
 const { TOTP_SETUP_CODE } = require('../../test-server/areas/owner/settings');
 
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 /** Accepts every browser dialog (the app's alerts); `alert` waits for one with the text. */
 function dialogs(page) {
   page.on('dialog', (dialog) => void dialog.accept());
@@ -46,6 +48,28 @@ describe("the owner's settings", () => {
       server.requestsTo('/owner/totp/disable').map((r) => r.body),
       [{ password: 'owner-pass' }],
     );
+  });
+
+  appTest('uploads a letterhead chosen from the files, sent as bare base64', async (app) => {
+    const { page, open, server } = app;
+    const { alert } = dialogs(page);
+    await open('/login');
+    await signIn(page, 'owner', 'owner-pass');
+    await page.waitForURL('**/dashboard');
+    await open('/settings');
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    const png = Buffer.from(PIXEL, 'base64');
+    const chooser = page.waitForEvent('filechooser');
+    const saved = alert('Image saved.');
+    await sheet.getByRole('button', { name: 'Letterhead', exact: true }).click();
+    await (await chooser).setFiles({ name: 'letterhead.png', mimeType: 'image/png', buffer: png });
+    await saved;
+    assert.deepEqual(
+      server.requestsTo('/owner/settings/branding').map((r) => r.body),
+      [{ kind: 'letterhead', data: PIXEL }],
+    );
+    await sheet.getByRole('button', { name: 'Remove image, Letterhead' }).waitFor();
   });
 
   appTest('connects a WhatsApp account and pairs it by its QR code', async (app) => {

@@ -6,6 +6,14 @@ const { TOTP_SETUP_CODE } = require('../../test-server/areas/owner/settings');
 
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
+/** Signs the owner in and opens the route. */
+async function ownerAt({ page, open }, route) {
+  await open('/login');
+  await signIn(page, 'owner', 'owner-pass');
+  await page.waitForURL('**/dashboard');
+  await open(route);
+}
+
 /** Accepts every browser dialog (the app's alerts); `alert` waits for one with the text. */
 function dialogs(page) {
   page.on('dialog', (dialog) => void dialog.accept());
@@ -14,12 +22,9 @@ function dialogs(page) {
 
 describe("the owner's settings", () => {
   appTest('switches two-step sign-in on with the authenticator code and off with the password', async (app) => {
-    const { page, open, server } = app;
+    const { page, server } = app;
     const { alert } = dialogs(page);
-    await open('/login');
-    await signIn(page, 'owner', 'owner-pass');
-    await page.waitForURL('**/dashboard');
-    await open('/settings');
+    await ownerAt(app, '/settings');
     await page.getByText('Kestrova Travels').first().waitFor();
 
     await page.getByRole('button', { name: /^Two-factor authentication/ }).click();
@@ -51,12 +56,9 @@ describe("the owner's settings", () => {
   });
 
   appTest('uploads a letterhead chosen from the files, sent as bare base64', async (app) => {
-    const { page, open, server } = app;
+    const { page, server } = app;
     const { alert } = dialogs(page);
-    await open('/login');
-    await signIn(page, 'owner', 'owner-pass');
-    await page.waitForURL('**/dashboard');
-    await open('/settings');
+    await ownerAt(app, '/settings');
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     const sheet = page.getByRole('dialog');
     const png = Buffer.from(PIXEL, 'base64');
@@ -73,12 +75,9 @@ describe("the owner's settings", () => {
   });
 
   appTest('connects a WhatsApp account and pairs it by its QR code', async (app) => {
-    const { page, open, server } = app;
+    const { page, server } = app;
     dialogs(page);
-    await open('/login');
-    await signIn(page, 'owner', 'owner-pass');
-    await page.waitForURL('**/dashboard');
-    await open('/whatsapp-settings');
+    await ownerAt(app, '/whatsapp-settings');
     await page.getByText('Connection settings').waitFor();
 
     await page.getByRole('button', { name: 'Connect account' }).click();

@@ -148,7 +148,7 @@ describe('the password sheet', () => {
     type('Confirm new password', 'a-long-password');
     press('Change password');
     await waitFor(() => expect(lastAlert()).toEqual(['Something went wrong', 'The current password is incorrect.']));
-    expect(field('Current password')).toHaveDisplayValue('');
+    await waitFor(() => expect(field('Current password')).toHaveDisplayValue(''));
     expect(field('New password')).toHaveDisplayValue('');
 
     type('Current password', 'owner-pass');
@@ -194,7 +194,7 @@ describe('two-step sign-in', () => {
     await waitFor(() => expect(lastAlert()).toEqual(['Something went wrong', 'The verification code is incorrect.']));
     // The setup stays for another try; the code typed does not.
     expect(sheet().getByText('JBSWY3DPEHPK3PXP')).toBeOnTheScreen();
-    expect(field('Verification code')).toHaveDisplayValue('');
+    await waitFor(() => expect(field('Verification code')).toHaveDisplayValue(''));
 
     type('Verification code', ` ${TOTP_SETUP_CODE} `);
     press('Enable two-factor');
@@ -287,8 +287,8 @@ describe('the agency sheet', () => {
     type('SMTP password', 'mail-secret');
     press('Save changes');
     await waitFor(() => expect(lastAlert()).toEqual(['Something went wrong', 'The e-mail is taken.']));
+    await waitFor(() => expect(field('SMTP password')).toHaveDisplayValue(''));
     expect(field('Phone')).toHaveDisplayValue('+93 1');
-    expect(field('SMTP password')).toHaveDisplayValue('');
   });
 
   test('an upload is sent at once and refills the open sheet; an oversize or refused pick sends nothing', async () => {
@@ -314,7 +314,7 @@ describe('the agency sheet', () => {
       base64: true,
     });
     // The stored record came back and filled the sheet again.
-    expect(field('Phone')).toHaveDisplayValue('+93 20 250 0000');
+    await waitFor(() => expect(field('Phone')).toHaveDisplayValue('+93 20 250 0000'));
     expect(sheet().getByRole('button', { name: 'Remove image, Letterhead' })).toBeOnTheScreen();
   });
 

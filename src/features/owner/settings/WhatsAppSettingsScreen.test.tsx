@@ -111,9 +111,9 @@ describe('the connection form', () => {
       },
     ]);
     // The stored change came back as a new form, with every value as stored.
-    await waitFor(() => expect(screen.getByLabelText('Webhook verify token').props.placeholder).toBe('Not configured'));
+    await waitFor(() => expect(screen.getByLabelText('Retry attempts')).toHaveDisplayValue('0'));
     expect(screen.getByLabelText('Meta API token')).toHaveDisplayValue('');
-    expect(screen.getByLabelText('Retry attempts')).toHaveDisplayValue('0');
+    expect(screen.getByLabelText('Webhook URL')).toHaveDisplayValue('https://hooks.test/wa');
   });
 
   test('a save answered with the same stored time keeps the typed values but not the tokens', async () => {
@@ -128,8 +128,8 @@ describe('the connection form', () => {
     saveSettings();
     await waitFor(() => expect(lastAlert()).toEqual(['Done', 'Saved.']));
     await waitFor(() => expect(overviewLoads()).toBe(2));
+    await waitFor(() => expect(screen.getByLabelText('Webhook verify token')).toHaveDisplayValue(''));
     expect(screen.getByLabelText('Phone number ID')).toHaveDisplayValue('555');
-    expect(screen.getByLabelText('Webhook verify token')).toHaveDisplayValue('');
   });
 
   test('a refused save keeps what was typed but not the tokens', async () => {
@@ -139,8 +139,8 @@ describe('the connection form', () => {
     type('Meta API token', 'secret');
     saveSettings();
     await waitFor(() => expect(lastAlert()).toEqual(['Something went wrong', 'Unknown provider.']));
+    await waitFor(() => expect(screen.getByLabelText('Meta API token')).toHaveDisplayValue(''));
     expect(screen.getByLabelText('Phone number ID')).toHaveDisplayValue('777');
-    expect(screen.getByLabelText('Meta API token')).toHaveDisplayValue('');
   });
 
   test('a provider without a label is offered under its own code', async () => {
@@ -220,7 +220,7 @@ describe('the accounts', () => {
     fireEvent.press(second);
     await waitFor(() => expect(overviewLoads()).toBe(2));
     expect(bodies('/owner/whatsapp/refresh')).toEqual([{ account_id: 41 }]);
-    expect(screen.getAllByRole('button', { name: 'Refresh' })[1]).toBeEnabled();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Refresh' })[1]).toBeEnabled());
     expect(shownAlerts()).toEqual([]);
   });
 

@@ -155,7 +155,6 @@ function register(router, ctx) {
       return invalid('Unknown encryption.');
     if (body.smtp_port !== undefined && body.smtp_port !== null && !Number.isInteger(body.smtp_port))
       return invalid('The port must be a whole number.');
-    if (body.smtp_password) state.smtpPassword = body.smtp_password;
     assignFields(state.settings.branding, body, [
       'agency_name',
       'title',
@@ -192,9 +191,9 @@ function register(router, ctx) {
     });
   });
   // Two-step sign-in: the authenticator of the fake's secret always shows TOTP_SETUP_CODE.
-  write('/owner/totp/setup', () => {
-    return ok({ qr_code: PAIRING_QR_URI, secret: 'JBSWY3DPEHPK3PXP', recovery_codes: ['RECOVER-1001', 'RECOVER-1002'] });
-  });
+  write('/owner/totp/setup', () =>
+    ok({ qr_code: PAIRING_QR_URI, secret: 'JBSWY3DPEHPK3PXP', recovery_codes: ['RECOVER-1001', 'RECOVER-1002'] }),
+  );
   write('/owner/totp/enable', (req, state, body) => {
     if (String(body.code || '') !== TOTP_SETUP_CODE) return invalid('The verification code is incorrect.');
     req.user.totp_enabled = true;

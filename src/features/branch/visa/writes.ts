@@ -1,4 +1,5 @@
 // The status writes an application shares between its list and its detail.
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RecordId } from '@/api/catalogue';
@@ -30,18 +31,22 @@ export function useVisaStatusWrites() {
   });
   const done = (key: 'visa.approveDone' | 'visa.cancelDone' | 'visa.reapplyDone') => showAlert(t('visa.title'), t(key));
 
+  const { run: runApprove } = approve;
   /** Asks first, since approval posts to the ledgers. */
-  const confirmApprove = (id: RecordId) =>
-    showAlert(t('visa.approveTitle'), t('visa.approveMessage'), [
-      { text: t('common.cancel'), style: 'cancel' },
-      {
-        text: t('visa.approve'),
-        onPress: () =>
-          void approve.run(id).then((outcome) => {
-            if (outcome?.ok) done('visa.approveDone');
-          }),
-      },
-    ]);
+  const confirmApprove = useCallback(
+    (id: RecordId) =>
+      showAlert(t('visa.approveTitle'), t('visa.approveMessage'), [
+        { text: t('common.cancel'), style: 'cancel' },
+        {
+          text: t('visa.approve'),
+          onPress: () =>
+            void runApprove(id).then((outcome) => {
+              if (outcome?.ok) showAlert(t('visa.title'), t('visa.approveDone'));
+            }),
+        },
+      ]),
+    [runApprove, t],
+  );
 
   /** Sends the change; true once it succeeded, and the caller closes its sheet. */
   const changeStatus = async (kind: 'cancel' | 'reapply', change: StatusChange): Promise<boolean> => {

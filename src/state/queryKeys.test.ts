@@ -55,6 +55,11 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   umrahList: ['families', '', 3, null, 'Not Applied'],
   umrahDetail: ['group', 5],
   umrahGroupPicker: [''],
+  umrahInventoryRows: ['line', 12],
+  umrahInventoryCalendar: [1, '2026-12-15'],
+  umrahInventoryOptions: ['room'],
+  umrahTripOptions: [null],
+  umrahTripMembers: [1],
 };
 
 test.each(Object.entries(SAMPLES))('the key of %s starts with an area root', (name, args) => {

@@ -67,6 +67,17 @@ export const queryKeys = {
     ['umrah', 'list', view, search, groupId, familyId, visaStatus] as const,
   umrahDetail: (kind: string, id: Id) => ['umrah', 'detail', kind, id] as const,
   umrahGroupPicker: (search: string) => ['umrah', 'group-picker', search] as const,
+
+  // Umrah inventory
+  umrahInventoryRows: (entity: string, packageId: number | null) =>
+    (packageId === null
+      ? ['umrah-inventory', 'rows', entity]
+      : ['umrah-inventory', 'rows', entity, packageId]) as readonly unknown[],
+  umrahInventoryCalendar: (hotelId: Id, day: string) => ['umrah-inventory', 'calendar', hotelId, day] as const,
+  umrahInventoryOptions: (entity: string) => ['umrah-inventory', 'options', entity] as const,
+  umrahTripOptions: (tripId: number | null) =>
+    (tripId === null ? ['umrah-inventory', 'trip-options'] : ['umrah-inventory', 'trip-options', tripId]) as readonly unknown[],
+  umrahTripMembers: (groupId: number) => ['umrah-inventory', 'trip-members', groupId] as const,
 };
 
 /**
@@ -85,4 +96,5 @@ export const queryRoots = {
   visa: ['visa'],
   visaRefunds: ['visa-refunds'],
   umrah: ['umrah'],
+  umrahInventory: ['umrah-inventory'],
 } as const satisfies Record<string, readonly [string]>;

@@ -18,14 +18,17 @@ import { palette } from './theme';
 /** What the frame needs of a paged list (`usePagedList`). */
 export type ListScreenList<T> = Pick<
   PagedList<Page<T>>,
-  'rows' | 'query' | 'hasNextPage' | 'isFetchingNextPage' | 'loadMore' | 'listProps' | 'refreshControl'
+  'rows' | 'query' | 'hasNextPage' | 'isFetchingNextPage' | 'loadMore' | 'listProps'
 > &
-  Partial<Pick<PagedList<Page<T>>, 'nextPageFailed'>>;
+  // A list without pull to refresh has no refresh control.
+  Partial<Pick<PagedList<Page<T>>, 'nextPageFailed' | 'refreshControl'>>;
 
 export type ListScreenProps<T> = {
   title: string;
   subtitle?: string;
   back?: boolean;
+  /** The header's back button does this instead of leaving the page (a view inside the screen). */
+  onBack?: () => void;
   /** A control at the header's end (an export). */
   headerRight?: ReactNode;
   withTabBar?: boolean;
@@ -72,6 +75,7 @@ export function ListScreen<T>({
   title,
   subtitle,
   back = true,
+  onBack,
   headerRight,
   withTabBar = false,
   controls,
@@ -128,7 +132,7 @@ export function ListScreen<T>({
   return (
     <Screen list withTabBar={withTabBar}>
       <View className="gap-3 px-5 pt-4">
-        <ScreenHeader back={back} title={title} subtitle={subtitle} right={headerRight} />
+        <ScreenHeader back={back} onBack={onBack} title={title} subtitle={subtitle} right={headerRight} />
         {controlsScroll ? null : controlsBlock}
       </View>
       <FlatList

@@ -1,5 +1,6 @@
 /** The trip editor's state, its check and the trip body, with passengers and legs packed as JSON texts. */
 import type { InventoryBody, InventoryChoice, InventoryRow, TripLeg, TripOptions } from '@/api/umrahInventory';
+import { readDateText } from '@/lib/format/date';
 import { asciiDigits } from '@/lib/money';
 
 import { isDecimalText, typedDecimal } from './numbers';
@@ -112,14 +113,21 @@ export function typeLocation(state: TripState, key: number, end: 'from_location'
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}(:\d{2})?$/;
-const blankOr = (value: string | null, pattern: RegExp) => value === null || value === '' || pattern.test(asciiDigits(value));
+const blank = (value: string | null) => value === null || value === '';
+
+/** A leg date names a real calendar day (no 30 February), the same in every time zone. */
+export function legDateValid(value: string | null): boolean {
+  if (blank(value)) return true;
+  const typed = asciiDigits(value as string);
+  return DATE.test(typed) && readDateText(typed) !== null;
+}
 
 export function legValid(leg: TripLeg): boolean {
   return (
     leg.from_location.trim() !== '' &&
     leg.to_location.trim() !== '' &&
-    blankOr(leg.leg_date, DATE) &&
-    blankOr(leg.presence_time, TIME)
+    legDateValid(leg.leg_date) &&
+    (blank(leg.presence_time) || TIME.test(asciiDigits(leg.presence_time as string)))
   );
 }
 

@@ -100,7 +100,7 @@ describe('an edited record', () => {
   });
 
   test('a line keeps its package, edited as well as new', () => {
-    const row: InventoryRow = { id: '4', service_id: 1, quantity: '21', is_required: 0 };
+    const row: InventoryRow = { id: 4, service_id: 1, quantity: '21', is_required: 0 };
     expect(editorBody('line', initialValues('line', row), row, 2)).toMatchObject({ id: 4, package_id: 2, is_required: '0' });
   });
 

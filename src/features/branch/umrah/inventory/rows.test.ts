@@ -1,10 +1,10 @@
-import i18next from 'i18next';
+import type { TFunction } from 'i18next';
 
-import '@/i18n';
+import { i18n } from '@/i18n';
 
 import { occupancyTotals, roomStateLabel, rowCaption, rowStatus, searchRows, stepDay } from './rows';
 
-const t = i18next.t.bind(i18next);
+const t = i18n.t.bind(i18n) as TFunction;
 
 describe('stepping the calendar a day', () => {
   test.each([

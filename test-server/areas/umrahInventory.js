@@ -344,7 +344,7 @@ function register(router, ctx) {
         }
         if (!Array.isArray(stops) || !stops.every((s) => typeof s === 'string')) errors[field] = ['Stops are a list of names.'];
       }
-      values[field] = rule.endsWith && rule.endsWith('id') ? (value === '' ? null : whole(value)) : value;
+      values[field] = typeof rule === 'string' && rule.endsWith('id') ? (value === '' ? null : whole(value)) : value;
     }
     if (entity === 'rate' && !errors.room_type_id && !errors.hotel_id) {
       const linked = data.roomTypeLinks.some((l) => l.hotel_id === values.hotel_id && l.room_type_id === values.room_type_id);

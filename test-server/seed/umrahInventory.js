@@ -71,7 +71,7 @@ function seedUmrahInventory({ now }) {
       supplier_id: 1,
       cost_currency: 'SAR',
       rate_type: 'per_room',
-      exchange_rate: '3.75',
+      exchange_rate: 3.75,
       status: 'active',
       notes: '',
     },

@@ -39,6 +39,8 @@ type Param = string | string[] | undefined;
 export type UmrahInventoryScreenProps = { workspace?: Param; editable?: boolean };
 
 const NO_PERMISSIONS: readonly string[] = [];
+// Inventory writes change what the Umrah register shows as well.
+const WRITE_STALE = [queryRoots.umrahInventory, queryRoots.umrah];
 
 /** One Umrah inventory workspace, with the entities the user may manage; nothing for the rest. */
 export function UmrahInventoryScreen({ workspace: param, editable = branchRecordsEditable }: UmrahInventoryScreenProps) {
@@ -80,16 +82,13 @@ export function Workspace({ workspace, offered, editable: switchOn }: WorkspaceP
 
   const write = useWrite<WriteInput, unknown>({
     write: ({ entity: written, body, action }) => umrahInventoryApi.save(written, body, action),
-    stale: [queryRoots.umrahInventory, queryRoots.umrah],
+    // The editor closes as soon as the server took the write, not once the lists are back.
+    onSuccess: useCallback(() => setTarget(null), []),
+    stale: WRITE_STALE,
     fallbackMessage: t('umrahInventory.saveFailed'),
   });
-  const run = useCallback(
-    async (input: WriteInput) => {
-      const outcome = await write.run(input);
-      if (outcome?.ok) setTarget(null);
-    },
-    [write],
-  );
+  const { run: runWrite } = write;
+  const run = useCallback((input: WriteInput) => void runWrite(input), [runWrite]);
   const busy = write.running;
 
   const choose = (next: string) => {
@@ -109,7 +108,7 @@ export function Workspace({ workspace, offered, editable: switchOn }: WorkspaceP
         {
           text: t('common.delete'),
           style: 'destructive',
-          onPress: () => void run({ entity: listEntity, body: { id: Number(row.id) }, action: 'delete' }),
+          onPress: () => run({ entity: listEntity, body: { id: Number(row.id) }, action: 'delete' }),
         },
       ]),
     [t, run, listEntity],
@@ -144,7 +143,7 @@ export function Workspace({ workspace, offered, editable: switchOn }: WorkspaceP
     : occupancyMode && query.data?.date
       ? formatDate(query.data.date)
       : undefined;
-  const save = (body: InventoryBody) => void run({ entity: listEntity, body, action: 'save' });
+  const save = (body: InventoryBody) => run({ entity: listEntity, body, action: 'save' });
   const row = target === 'new' ? null : target;
   const hasBar = editable || workspace !== 'catalog';
 

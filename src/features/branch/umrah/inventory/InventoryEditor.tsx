@@ -38,7 +38,8 @@ export function InventoryEditor({ entity, row, parent, busy, onClose, onSave }: 
   const options = useQuery({
     queryKey: queryKeys.umrahInventoryOptions(entity),
     queryFn: () => umrahInventoryApi.options(entity),
-    enabled: needsOptions,
+    // Held while a write runs: its success marks these lists stale just as the sheet closes.
+    enabled: needsOptions && !busy,
   });
   const close = () => {
     if (!busy) onClose();

@@ -46,6 +46,8 @@ export function TripEditor({ row, busy, onClose, onSave }: TripEditorProps) {
   const options = useQuery({
     queryKey: queryKeys.umrahTripOptions(id),
     queryFn: () => umrahInventoryApi.options<TripOptions>('trip', null, id),
+    // Held while a write runs: its success marks these lists stale just as the sheet closes.
+    enabled: !busy,
   });
   const close = () => {
     if (!busy) onClose();
@@ -88,7 +90,7 @@ export function TripForm({ row, options, busy, onSave }: TripFormProps) {
   const members = useQuery({
     queryKey: queryKeys.umrahTripMembers(state.groupId),
     queryFn: () => umrahInventoryApi.options<TripOptions>('trip', state.groupId),
-    enabled: grouped,
+    enabled: grouped && !busy,
   });
   const memberList: Entry[] = Array.isArray(members.data?.members) ? members.data.members : [];
   const currency = supplierCurrency(state, options);

@@ -17,6 +17,7 @@ const fx = setUpBackOffice({ user: 'umrah', now: NEW_YEARS_EVE });
 const LIST = '/admin/umrah/inventory';
 const CALENDAR = '/admin/umrah/inventory/calendar';
 const SAVE = '/admin/umrah/inventory/save';
+const OPTIONS = '/admin/umrah/inventory/options';
 
 const open = (workspace: string, editable = false) =>
   fx.render(<UmrahInventoryScreen workspace={workspace} editable={editable} />);
@@ -178,8 +179,8 @@ describe('with record editing on', () => {
         action: 'save',
       },
     ]);
-    // The choice lists are asked for the entity alone.
-    expect(fx.params('/admin/umrah/inventory/options')[0]).toEqual({ entity: 'room' });
+    // The choice lists are asked for the entity alone, and not again for the closed sheet.
+    expect(fx.params(OPTIONS)).toEqual([{ entity: 'room' }]);
   });
 
   test('a refused save keeps the form and everything typed, and shows the server’s message', async () => {
@@ -266,5 +267,90 @@ describe('with record editing on', () => {
     await screen.findByText('Haidari family', { exact: false });
     expect(screen.queryByRole('button', { name: 'Add record' })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Delete/ })).toBeNull();
+  });
+
+  test('a new trip: passengers of a group, a route for its leg, a second leg added and removed', async () => {
+    open('transport', true);
+    await screen.findByText('Ramadan Umrah 2026');
+    fireEvent.press(screen.getByRole('button', { name: 'Add record' }));
+    const supplier = await screen.findByRole('button', { name: 'Supplier: Select' });
+    expect(screen.getByRole('header', { name: 'Add record' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(fx.params(OPTIONS)).toEqual([{ entity: 'trip' }]);
+
+    fireEvent.press(supplier);
+    fireEvent.press(screen.getByRole('button', { name: 'Haramain Transport' }));
+    expect(screen.getByLabelText('Supplier cost (SAR)')).toBeOnTheScreen();
+    // The options' starting rate goes once another supplier is chosen.
+    expect(screen.getByLabelText('Exchange rate').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Vehicle: Select' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Coaster bus' }));
+    fireEvent.changeText(screen.getByLabelText('Supplier cost (SAR)'), '1200,50');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Group: Custom group' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ramadan Umrah 2026' }).at(-1)!);
+    expect(screen.queryByLabelText('Passengers')).toBeNull();
+    const passengers = await screen.findByRole('button', { name: 'Select passengers · 0' });
+    await waitFor(() => expect(passengers).toBeEnabled());
+    fireEvent.press(passengers);
+    fireEvent.press(await screen.findByRole('button', { name: 'Nadia Haidari, Yusuf Barakzai' }));
+    await screen.findByRole('button', { name: 'Select passengers · 1' });
+    expect(screen.getByRole('button', { name: 'Nadia Haidari' })).toBeOnTheScreen();
+    expect(fx.params(OPTIONS).at(-1)).toEqual({ entity: 'trip', parent: '1' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select a route: Select a route' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Jeddah Airport → Makkah' }));
+    expect(screen.getByLabelText('From').props.value).toBe('Jeddah Airport');
+    fireEvent.changeText(screen.getByLabelText('Trip date'), '2027-01-03');
+    fireEvent.changeText(screen.getByLabelText('Meeting time'), '09:30');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Exchange rate'), '3.75');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add leg' }));
+    expect(screen.getByText('Leg 2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete: Leg 2' }));
+    expect(screen.queryByText('Leg 2')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete: Leg 1' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add leg' })).toBeNull());
+    const member = fx.server.tables('umrah').members.find((m) => m.title === 'Nadia Haidari');
+    expect(saves()).toEqual([
+      {
+        id: 0,
+        group_id: 1,
+        supplier_id: 11,
+        vehicle_id: 1,
+        client_id: 0,
+        custom_group_name: '',
+        custom_members: '',
+        trip_fee: '1200.50',
+        sold_fee: '',
+        exchange_rate: '3.75',
+        notes: '',
+        passengers: JSON.stringify([member?.id]),
+        legs: JSON.stringify([
+          { route_id: 1, from_location: 'Jeddah Airport', to_location: 'Makkah', leg_date: '2027-01-03', presence_time: '09:30' },
+        ]),
+        entity: 'trip',
+        action: 'save',
+      },
+    ]);
+  });
+
+  test('editing a trip starts from its own passengers and legs', async () => {
+    open('transport', true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit: Ramadan Umrah 2026' }));
+    await screen.findByRole('button', { name: 'Select passengers · 3' });
+    expect(screen.getByRole('header', { name: 'Edit' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Exchange rate').props.value).toBe('3.75');
+    expect(screen.getByText('Leg 2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Select a route: Makkah → Madinah' })).toBeOnTheScreen();
+    expect(fx.params(OPTIONS)).toEqual([
+      { entity: 'trip', id: '1' },
+      { entity: 'trip', parent: '1' },
+    ]);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 });

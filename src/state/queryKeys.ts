@@ -2,6 +2,9 @@ import type { BranchScope } from '@/api/types';
 
 type Id = number | string;
 
+/** The signed-in user's tenant, branch and user ids, which follow the head of the branch dashboard's keys. */
+export type SignedInScope = readonly [tenantId: Id | null, branchId: Id | null, userId: Id | null];
+
 export const queryKeys = {
   // Owner
   dashboard: (branch: BranchScope, from: string, to: string) => ['owner', 'dashboard', branch, from, to] as const,
@@ -62,11 +65,54 @@ export const queryKeys = {
   visaRefundDetail: (id: Id) => ['visa-refunds', 'detail', id] as const,
   visaRefundableVisas: (search: string) => ['visa-refunds', 'refundable', search] as const,
 
+  // Branch accounts and finance records, under the signed-in scope
+  branchAccounts: (scope: string, kind: string) => ['branch-accounts', scope, kind] as const,
+  branchAccountLedger: (scope: string, kind: string, accountId: Id, filter: { q: string; from: string; to: string }) =>
+    ['branch-account-ledger', scope, kind, accountId, filter] as const,
+  branchFinanceRecords: (
+    scope: string,
+    view: string,
+    partyId: Id | undefined,
+    filter: { search: string; from_date: string; to_date: string },
+    chips: { status: string; ledger: string; currency: string; category: string; module: string },
+  ) =>
+    [
+      'branch-finance-records',
+      scope,
+      view,
+      partyId,
+      filter,
+      chips.status,
+      chips.ledger,
+      chips.currency,
+      chips.category,
+      chips.module,
+    ] as const,
+
   // Umrah register
   umrahList: (view: string, search: string, groupId: number | null, familyId: number | null, visaStatus: string | null) =>
     ['umrah', 'list', view, search, groupId, familyId, visaStatus] as const,
   umrahDetail: (kind: string, id: Id) => ['umrah', 'detail', kind, id] as const,
   umrahGroupPicker: (search: string) => ['umrah', 'group-picker', search] as const,
+  // Branch dashboard: its record and its views, each under the signed-in scope
+  branchDashboard: (scope: SignedInScope, ticketPeriod: string, departureDate: string | null) =>
+    ['branch-dashboard', ...scope, ticketPeriod, departureDate] as const,
+  branchDashboardLeaderboard: (scope: SignedInScope, month: string) => ['branch-dashboard-leaderboard', ...scope, month] as const,
+  branchDashboardDues: (scope: SignedInScope) => ['branch-dashboard-dues', ...scope] as const,
+  branchDashboardSales: (scope: SignedInScope, period: string, start: string) =>
+    ['branch-dashboard-sales', ...scope, period, start] as const,
+  branchDashboardSalesRecords: (scope: SignedInScope, period: string, start: string, source: string, page: number) =>
+    ['branch-dashboard-sales-records', ...scope, period, start, source, page] as const,
+
+  // Umrah tools: bulk visas, finance reports, document settings
+  bulkVisaGroups: (search: string) => ['umrah-bulk-visa', 'groups', search] as const,
+  bulkVisaOptions: () => ['umrah-bulk-visa', 'options'] as const,
+  bulkVisaGroup: (id: number) => ['umrah-bulk-visa', 'group', id] as const,
+  umrahFinance: (report: string, params: Record<string, string | number | undefined>) =>
+    ['umrah-finance', report, params] as const,
+  umrahFinanceGroups: (report: string, from: string | undefined, to: string | undefined) =>
+    ['umrah-finance', 'groups', report, from ?? null, to ?? null] as const,
+  umrahDocumentSettings: (kind: string) => ['umrah-document-settings', kind] as const,
 
   // Umrah inventory
   umrahInventoryRows: (entity: string, packageId: number | null) =>
@@ -95,6 +141,18 @@ export const queryRoots = {
   hotelRefunds: ['hotel-refunds'],
   visa: ['visa'],
   visaRefunds: ['visa-refunds'],
+  branchAccounts: ['branch-accounts'],
+  branchAccountLedger: ['branch-account-ledger'],
+  branchFinanceRecords: ['branch-finance-records'],
   umrah: ['umrah'],
+  // The branch dashboard's literal heads; no write marks them stale.
+  branchDashboard: ['branch-dashboard'],
+  branchDashboardLeaderboard: ['branch-dashboard-leaderboard'],
+  branchDashboardDues: ['branch-dashboard-dues'],
+  branchDashboardSales: ['branch-dashboard-sales'],
+  branchDashboardSalesRecords: ['branch-dashboard-sales-records'],
+  umrahBulkVisa: ['umrah-bulk-visa'],
+  umrahFinance: ['umrah-finance'],
+  umrahDocumentSettings: ['umrah-document-settings'],
   umrahInventory: ['umrah-inventory'],
 } as const satisfies Record<string, readonly [string]>;

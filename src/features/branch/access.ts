@@ -1,4 +1,5 @@
 import { branchRecordsEditable } from '@/api/config';
+import { holdsPermission } from '@/api/permissions';
 import type { PermissionKey, Profile, Role } from '@/api/types';
 import { useAuthStore } from '@/state/auth';
 
@@ -7,7 +8,7 @@ export const FINANCE_ROLES = ['admin', 'finance', 'tenant_super_admin', 'super_a
 
 /** Whether the profile holds the permission, by exact membership; no profile holds none. */
 export function hasPermission(profile: Profile | null | undefined, permission: PermissionKey): boolean {
-  return Array.isArray(profile?.permissions) && profile.permissions.includes(permission);
+  return holdsPermission(profile?.permissions, permission);
 }
 
 export function hasRole(profile: Profile | null | undefined, roles: readonly Role[]): boolean {

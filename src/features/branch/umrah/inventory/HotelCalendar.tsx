@@ -8,9 +8,8 @@ import { exportFailureMessage } from '@/features/exports/share';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, todayIso } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Button, Card, ListRow, ListScreen } from '@/ui';
+import { AppText, Button, Card, ListRow, ListScreen, loadedList } from '@/ui';
 
-import { loadedList } from './loadedList';
 import { roomStateLabel, stepDay } from './rows';
 
 export type HotelCalendarProps = {

@@ -23,14 +23,13 @@ import { readRouteText } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { queryKeys, queryRoots } from '@/state/queryKeys';
-import { backChevron, Button, Card, isRtlLayout, ListRow, ListScreen, SearchBar } from '@/ui';
+import { backChevron, Button, Card, isRtlLayout, ListRow, ListScreen, loadedList, SearchBar } from '@/ui';
 import { ChipRow, RecordMetrics } from '@/ui/branch';
 
 import { openUmrahInventoryWorkspace } from '../webPages';
 import { HotelCalendar } from './HotelCalendar';
 import { InventoryEditor } from './InventoryEditor';
 import { entityLabel } from './labels';
-import { loadedList } from './loadedList';
 import { occupancyTotals, rowCaption, rowStatus, searchRows, statusText } from './rows';
 import { TripEditor } from './TripEditor';
 

@@ -2,11 +2,14 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import type { ListScreenList } from '@/ui';
+import type { ListScreenList } from './ListScreen';
 
 const nothing = () => undefined;
 
-/** A list that comes in one answer, shaped for the list frame: its shown rows, no further pages. */
+/**
+ * A list that comes in one answer, shaped for the list frame: the rows shown (filtered on the
+ * client, say), no further pages, and a pull to refresh when one is given.
+ */
 export function loadedList<T>(
   query: UseQueryResult<unknown>,
   rows: T[],

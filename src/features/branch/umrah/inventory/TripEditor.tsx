@@ -281,7 +281,7 @@ export function TripForm({ row, options, busy, onSave }: TripFormProps) {
           label={t('common.save')}
           loading={busy}
           disabled={!tripValid(state, options)}
-          onPress={() => onSave(tripBody(state, row))}
+          onPress={() => onSave(tripBody(state, row, options))}
         />
       </ScrollView>
       {picker ? (

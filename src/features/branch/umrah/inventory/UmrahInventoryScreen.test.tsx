@@ -21,7 +21,6 @@ const OPTIONS = '/admin/umrah/inventory/options';
 
 const open = (workspace: string, editable = false) =>
   fx.render(<UmrahInventoryScreen workspace={workspace} editable={editable} />);
-const settled = () => waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
 const selected = (name: string) => Boolean(screen.getByLabelText(name).props.accessibilityState?.selected);
 const withPermissions = (permissions: string[]) =>
   useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
@@ -323,10 +322,7 @@ describe('with record editing on', () => {
         supplier_id: 11,
         vehicle_id: 1,
         client_id: 0,
-        custom_group_name: '',
-        custom_members: '',
         trip_fee: '1200.50',
-        sold_fee: '',
         exchange_rate: '3.75',
         notes: '',
         passengers: JSON.stringify([member?.id]),

@@ -46,7 +46,7 @@ describe('a new trip', () => {
 
   test('once complete, its body carries id 0, no passengers and the leg as typed', () => {
     expect(tripValid(complete(), OPTIONS)).toBe(true);
-    expect(tripBody(complete(), null)).toEqual({
+    expect(tripBody(complete(), null, OPTIONS)).toEqual({
       id: 0,
       group_id: 0,
       supplier_id: 12,
@@ -55,8 +55,6 @@ describe('a new trip', () => {
       custom_group_name: 'Walk-ins',
       custom_members: '9',
       trip_fee: '250',
-      sold_fee: '',
-      exchange_rate: '',
       notes: '',
       passengers: '[]',
       legs: '[{"route_id":null,"from_location":"Hotel","to_location":"Quba","leg_date":null,"presence_time":null}]',
@@ -71,9 +69,10 @@ describe('what stops Save', () => {
     ['a fee with a sign', (s) => ({ ...s, tripFee: '-250' }), false],
     ['a headcount with a leading blank', (s) => ({ ...s, headcount: ' 9' }), false],
     ['a headcount of 0', (s) => ({ ...s, headcount: '0' }), false],
-    ['a sale amount of blanks', (s) => ({ ...s, soldFee: '  ' }), false],
-    ['an empty sale amount', (s) => ({ ...s, soldFee: '' }), true],
-    ['a sale amount with no client chosen still checked', (s) => ({ ...s, soldFee: 'x' }), false],
+    ['a sale amount of blanks', (s) => ({ ...s, clientId: 2, soldFee: '  ' }), false],
+    ['an empty sale amount', (s) => ({ ...s, clientId: 2, soldFee: '' }), true],
+    ['a sale amount hidden with no client', (s) => ({ ...s, soldFee: 'x' }), true],
+    ['a custom headcount hidden by a chosen group', (s) => toggleMember(chooseGroup({ ...s, headcount: '0' }, 1), 7), true],
     ['a custom group name of blanks', (s) => ({ ...s, customName: '  ' }), false],
     ['a To of blanks', (s) => changeLeg(s, 0, { to_location: ' ' }), false],
     ['a one-digit month', (s) => changeLeg(s, 0, { leg_date: '2027-1-05' }), false],
@@ -96,9 +95,23 @@ describe('what stops Save', () => {
     expect(tripValid(sar, OPTIONS)).toBe(false);
     expect(tripValid({ ...sar, exchangeRate: '0' }, OPTIONS)).toBe(false);
     expect(tripValid({ ...sar, exchangeRate: '3,75' }, OPTIONS)).toBe(true);
-    expect(tripBody({ ...sar, exchangeRate: '3,75' }, null).exchange_rate).toBe('3.75');
+    expect(tripBody({ ...sar, exchangeRate: '3,75' }, null, OPTIONS).exchange_rate).toBe('3.75');
     // A supplier without a currency is paid in dollars.
     expect(supplierCurrency(chooseSupplier(complete(), 13), OPTIONS)).toBe('USD');
+  });
+});
+
+describe('fields the form hides', () => {
+  test('are not sent: the sale amount without a client, the rate for dollars, the custom party with a group', () => {
+    const typed = { ...chooseSupplier(complete(), 11), exchangeRate: '3.75', soldFee: '99' };
+    const custom = tripBody(typed, null, OPTIONS);
+    expect(custom).toMatchObject({ custom_group_name: 'Walk-ins', custom_members: '9', exchange_rate: '3.75' });
+    expect(custom).not.toHaveProperty('sold_fee');
+    const grouped = tripBody(toggleMember(chooseGroup(chooseSupplier(typed, 12), 1), 7), null, OPTIONS);
+    expect(Object.keys(grouped)).not.toEqual(expect.arrayContaining(['custom_group_name']));
+    expect(grouped).not.toHaveProperty('custom_members');
+    expect(grouped).not.toHaveProperty('exchange_rate');
+    expect(tripBody({ ...typed, clientId: 1, soldFee: '99,5' }, null, OPTIONS).sold_fee).toBe('99.5');
   });
 });
 
@@ -119,7 +132,7 @@ describe('choices', () => {
     const state = toggleMember(toggleMember(chooseGroup(complete(), 1), 9), 4);
     expect(state.passengers).toEqual([9, 4]);
     expect(toggleMember(toggleMember(state, 5), 5).passengers).toEqual([9, 4]);
-    expect(JSON.parse(tripBody(state, null).passengers as string)).toEqual([9, 4]);
+    expect(JSON.parse(tripBody(state, null, OPTIONS).passengers as string)).toEqual([9, 4]);
   });
 
   test('a route fills From and To; typing afterwards lets go of the route and keeps the text', () => {
@@ -168,7 +181,7 @@ describe('legs', () => {
     const state = initialTrip(row, options);
     expect(state).toMatchObject({ groupId: 1, supplierId: 11, clientId: 0, exchangeRate: '3.75', passengers: [1, 2] });
     expect(tripValid(state, options)).toBe(true);
-    const body = tripBody(state, row);
+    const body = tripBody(state, row, options);
     expect(body).toMatchObject({ id: 1, passengers: '[1,2]', trip_fee: '1800.00' });
     expect(JSON.parse(body.legs as string)).toEqual([options.legs![0]]);
   });

@@ -134,7 +134,8 @@ export function legValid(leg: TripLeg): boolean {
 export function tripValid(state: TripState, options: TripOptions): boolean {
   if (state.supplierId <= 0 || state.vehicleId <= 0) return false;
   if (!isDecimalText(state.tripFee)) return false;
-  if (state.soldFee !== '' && !isDecimalText(state.soldFee)) return false;
+  // A field the form hides (no client, a dollar supplier, a chosen group) does not count.
+  if (state.clientId > 0 && state.soldFee !== '' && !isDecimalText(state.soldFee)) return false;
   if (supplierCurrency(state, options) !== 'USD') {
     if (!isDecimalText(state.exchangeRate) || Number(typedDecimal(state.exchangeRate)) <= 0) return false;
   }
@@ -149,27 +150,30 @@ export function tripValid(state: TripState, options: TripOptions): boolean {
 
 const typedOrNull = (value: string | null) => (value === null ? null : asciiDigits(value));
 
-/** What the save handler gets; the workspace adds the entity and the action. */
-export function tripBody(state: TripState, row: InventoryRow | null): InventoryBody {
+/**
+ * What the save handler gets; the workspace adds the entity and the action. A field the form
+ * hides is left out, so a value typed before it was hidden never goes with the trip.
+ */
+export function tripBody(state: TripState, row: InventoryRow | null, options: TripOptions): InventoryBody {
   const legs = state.legs.map(({ leg }) => ({
     ...leg,
     route_id: leg.route_id === null ? null : Number(leg.route_id),
     leg_date: typedOrNull(leg.leg_date),
     presence_time: typedOrNull(leg.presence_time),
   }));
+  const grouped = state.groupId > 0;
   return {
     id: row ? Number(row.id) : 0,
     group_id: state.groupId,
     supplier_id: state.supplierId,
     vehicle_id: state.vehicleId,
     client_id: state.clientId,
-    custom_group_name: state.customName.trim(),
-    custom_members: asciiDigits(state.headcount),
+    ...(grouped ? {} : { custom_group_name: state.customName.trim(), custom_members: asciiDigits(state.headcount) }),
     trip_fee: typedDecimal(state.tripFee),
-    sold_fee: typedDecimal(state.soldFee),
-    exchange_rate: typedDecimal(state.exchangeRate),
+    ...(state.clientId > 0 ? { sold_fee: typedDecimal(state.soldFee) } : {}),
+    ...(supplierCurrency(state, options) !== 'USD' ? { exchange_rate: typedDecimal(state.exchangeRate) } : {}),
     notes: state.notes.trim(),
-    passengers: JSON.stringify(state.groupId > 0 ? state.passengers : []),
+    passengers: JSON.stringify(grouped ? state.passengers : []),
     legs: JSON.stringify(legs),
   };
 }

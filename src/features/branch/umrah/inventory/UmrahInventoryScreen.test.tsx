@@ -182,6 +182,19 @@ describe('with record editing on', () => {
     expect(fx.params(OPTIONS)).toEqual([{ entity: 'room' }]);
   });
 
+  test('choice lists that fail to load leave nothing to save until a retry brings them', async () => {
+    open('hotels', true);
+    fireEvent.press(await screen.findByLabelText('Costs'));
+    await screen.findByText('Hilton Makkah · Double');
+    fx.server.failNext({ path: OPTIONS }, { status: 403, message: 'No.' });
+    fireEvent.press(screen.getByRole('button', { name: 'Add record' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    // A cost's room types follow its hotel: none before one is chosen.
+    fireEvent.press(await screen.findByRole('button', { name: 'Room type: Select' }));
+    expect(screen.getByText('Nothing to show yet')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
   test('a refused save keeps the form and everything typed, and shows the server’s message', async () => {
     open('transport', true);
     fireEvent.press(await screen.findByLabelText('Vehicles'));

@@ -19,9 +19,10 @@ import { palette } from './theme';
 /** What the frame needs of a paged list (`usePagedList`). */
 export type ListScreenList<T> = Pick<
   PagedList<Page<T>>,
-  'rows' | 'query' | 'hasNextPage' | 'isFetchingNextPage' | 'loadMore' | 'listProps' | 'refreshControl'
+  'rows' | 'query' | 'hasNextPage' | 'isFetchingNextPage' | 'loadMore' | 'listProps'
 > &
-  Partial<Pick<PagedList<Page<T>>, 'nextPageFailed'>>;
+  // A list without pull to refresh has no refresh control.
+  Partial<Pick<PagedList<Page<T>>, 'nextPageFailed' | 'refreshControl'>>;
 
 export type ListScreenProps<T> = {
   title: string;

@@ -3,4 +3,7 @@ import { lazyScreen } from '../navigation/lazyScreen';
 // The branch registers' screens: each is its own chunk on the web, loaded when it opens.
 export const branchScreens = {
   tickets: lazyScreen(() => import('./tickets/TicketsScreen').then((m) => m.TicketsScreen)),
+  // Ticket changes
+  refunds: lazyScreen(() => import('./refunds/RefundsScreen').then((m) => m.RefundsScreen)),
+  newRefund: lazyScreen(() => import('./refunds/NewRefundScreen').then((m) => m.NewRefundScreen)),
 };

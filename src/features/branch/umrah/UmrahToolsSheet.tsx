@@ -15,8 +15,20 @@ import { openUmrahWorkspace } from './webPages';
 type Tool = { key: string; label: TranslationKey; icon: IconName; permission: string; href: Href };
 
 const TOOLS: readonly Tool[] = [
-  { key: 'finance', label: 'umrahTools.finance', icon: 'stats-chart-outline', permission: 'umrah.finance_view', href: '/umrah/finance' },
-  { key: 'bulk-visa', label: 'umrahTools.bulkVisa', icon: 'documents-outline', permission: 'umrah.view', href: '/umrah/bulk-visa' },
+  {
+    key: 'finance',
+    label: 'umrahTools.finance',
+    icon: 'stats-chart-outline',
+    permission: 'umrah.finance_view',
+    href: '/umrah/finance',
+  },
+  {
+    key: 'bulk-visa',
+    label: 'umrahTools.bulkVisa',
+    icon: 'documents-outline',
+    permission: 'umrah.view',
+    href: '/umrah/bulk-visa',
+  },
   {
     key: 'id-card',
     label: 'umrahTools.idCard',
@@ -74,7 +86,11 @@ export function UmrahToolsSheet({ visible, onClose, drillDown, view, group }: Um
               />
             ))}
             {can('umrah.refund') ? (
-              <ListRow icon="return-down-back-outline" title={t('umrahRefunds.title')} onPress={then(() => router.push('/umrah-refunds'))} />
+              <ListRow
+                icon="return-down-back-outline"
+                title={t('umrahRefunds.title')}
+                onPress={then(() => router.push('/umrah-refunds'))}
+              />
             ) : null}
           </>
         )}

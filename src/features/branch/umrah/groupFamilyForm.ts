@@ -5,12 +5,9 @@ import type { UmrahVisaStatus } from '@/api/umrah';
 import { textOf } from './records';
 
 /** The durations a group may have, stored and sent exactly as written. */
-export const UMRAH_DURATIONS: readonly string[] = [
-  ...Array.from({ length: 26 }, (_, i) => i + 5),
-  45,
-  60,
-  90,
-].map((days) => `${days} Days`);
+export const UMRAH_DURATIONS: readonly string[] = [...Array.from({ length: 26 }, (_, i) => i + 5), 45, 60, 90].map(
+  (days) => `${days} Days`,
+);
 
 /** A family's text fields in form order, with their label key, longest text and keypad. */
 export const FAMILY_FIELDS = [
@@ -47,7 +44,8 @@ export function groupValues(record: UmrahDetail | undefined): GroupFormValues {
 
 /** The record's own group when it names one, else the group the form was opened from. */
 export function familyValues(record: UmrahDetail | undefined, startGroup: UmrahDetail | undefined): FamilyFormValues {
-  const ownGroup = record?.group_id !== undefined && record?.group_id !== null && record.group_id !== '' ? Number(record.group_id) : NaN;
+  const ownGroup =
+    record?.group_id !== undefined && record?.group_id !== null && record.group_id !== '' ? Number(record.group_id) : NaN;
   let group: ChosenGroup | null = null;
   if (Number.isFinite(ownGroup) && ownGroup !== 0)
     group = { id: ownGroup, title: textOf(record?.group_name) || String(record?.group_id) };
@@ -67,7 +65,9 @@ export function groupComplete(values: GroupFormValues, editing: boolean): boolea
 }
 
 export function familyComplete(values: FamilyFormValues): boolean {
-  return filled(values.title) && values.group !== null && filled(values.contact) && filled(values.address) && filled(values.tazmin);
+  return (
+    filled(values.title) && values.group !== null && filled(values.contact) && filled(values.address) && filled(values.tazmin)
+  );
 }
 
 /** Texts go as typed; the id only when an existing group is edited. */

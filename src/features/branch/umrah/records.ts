@@ -63,10 +63,7 @@ export function referenceOf(row: UmrahRow, kind: UmrahRecordKind): string {
 export function captionOf(row: UmrahRow, kind: UmrahRecordKind, t: TFunction): string {
   if (kind === 'group') {
     const group = row as UmrahGroup;
-    return joinCaption([
-      rowDuration(group.duration, t),
-      t('umrahModule.familyCount', { count: countOf(group.family_count) }),
-    ]);
+    return joinCaption([rowDuration(group.duration, t), t('umrahModule.familyCount', { count: countOf(group.family_count) })]);
   }
   if (kind === 'family') {
     const family = row as UmrahFamily;

@@ -6,4 +6,6 @@ export const branchScreens = {
   // Ticket changes
   refunds: lazyScreen(() => import('./refunds/RefundsScreen').then((m) => m.RefundsScreen)),
   newRefund: lazyScreen(() => import('./refunds/NewRefundScreen').then((m) => m.NewRefundScreen)),
+  dateChanges: lazyScreen(() => import('./date-changes/DateChangesScreen').then((m) => m.DateChangesScreen)),
+  newDateChange: lazyScreen(() => import('./date-changes/NewDateChangeScreen').then((m) => m.NewDateChangeScreen)),
 };

@@ -8,4 +8,6 @@ export const branchScreens = {
   newRefund: lazyScreen(() => import('./refunds/NewRefundScreen').then((m) => m.NewRefundScreen)),
   dateChanges: lazyScreen(() => import('./date-changes/DateChangesScreen').then((m) => m.DateChangesScreen)),
   newDateChange: lazyScreen(() => import('./date-changes/NewDateChangeScreen').then((m) => m.NewDateChangeScreen)),
+  weights: lazyScreen(() => import('./weights/WeightsScreen').then((m) => m.WeightsScreen)),
+  newWeight: lazyScreen(() => import('./weights/NewWeightScreen').then((m) => m.NewWeightScreen)),
 };

@@ -147,7 +147,11 @@ export function RegisterInvoiceSheet<T>({
 export function RegisterBottomBar({ children }: { children: ReactNode }) {
   const insets = useInsets();
   return (
-    <View className="border-t border-line bg-surface px-5 pt-3" style={{ paddingBottom: Math.max(insets.bottom, 12) }}>
+    <View
+      testID="register-bottom-bar"
+      className="border-t border-line bg-surface px-5 pt-3"
+      style={{ paddingBottom: Math.max(insets.bottom, 12) }}
+    >
       {children}
     </View>
   );

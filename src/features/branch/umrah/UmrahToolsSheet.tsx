@@ -4,12 +4,12 @@ import { ScrollView } from 'react-native';
 
 import type { UmrahView } from '@/api/umrah';
 import { openableWorkspaces } from '@/api/umrahInventory';
+import { usePermissions } from '@/features/branch/register/access';
 import type { TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { BottomSheet, ListRow, type IconName } from '@/ui';
 
-import { useUmrahPermissions } from './access';
 import { openUmrahWorkspace } from './webPages';
 
 type Tool = { key: string; label: TranslationKey; icon: IconName; permission: string; href: Href };
@@ -59,7 +59,7 @@ export type UmrahToolsSheetProps = {
 /** The register's "Manage" sheet: the Umrah tools the user may open, and the back office's page. */
 export function UmrahToolsSheet({ visible, onClose, drillDown, view, group }: UmrahToolsSheetProps) {
   const { t } = useTranslation();
-  const can = useUmrahPermissions();
+  const can = usePermissions();
   const permissions = useAuthStore((state) => state.profile?.permissions);
   // Every row closes the sheet before it acts.
   const then = (act: () => void) => () => {
@@ -71,7 +71,7 @@ export function UmrahToolsSheet({ visible, onClose, drillDown, view, group }: Um
 
   return (
     <BottomSheet visible={visible} onClose={onClose} title={t('workspace.umrahTools')}>
-      <ScrollView contentContainerStyle={{ gap: 8 }}>
+      <ScrollView contentContainerStyle={{ gap: 4, paddingHorizontal: 20 }}>
         {drillDown ? null : (
           <>
             {TOOLS.filter((tool) => can(tool.permission)).map((tool) => (

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ApiError } from '@/api/client';
 import type { UmrahRecordKind } from '@/api/records/umrah';
 import { umrahApi } from '@/api/umrah';
 import { usePagedList } from '@/hooks';
@@ -23,9 +22,4 @@ export function useUmrahGroupPicker(search: string, enabled: boolean) {
     load: (page) => umrahApi.list('groups', page, { q }),
     enabled,
   });
-}
-
-/** A failure's own message when the server gave one. */
-export function failureText(error: unknown, fallback: string): string {
-  return error instanceof ApiError && error.message ? error.message : fallback;
 }

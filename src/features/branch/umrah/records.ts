@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 
 import type { UmrahFamily, UmrahGroup, UmrahMember, UmrahRecordKind, UmrahRow } from '@/api/records/umrah';
 import { joinCaption } from '@/lib/caption';
-import { formatDate } from '@/lib/format';
+import { formatDate, ownOrder } from '@/lib/format';
 import { memberLabel, statusTone, type StatusTone } from '@/lib/status';
 
 /** A field as text: absent and null are empty. */
@@ -43,10 +43,10 @@ export function durationLabel(duration: unknown, t: TFunction): string {
   return days === null ? textOf(duration) : t('umrahModule.days', { count: days });
 }
 
-/** A list row's duration: digits alone as days, any other text unchanged. */
+/** A list row's duration: digits alone as days, any other text unchanged (in its own order). */
 function rowDuration(duration: unknown, t: TFunction): string {
   const text = textOf(duration).trim();
-  return /^\d+$/.test(text) ? t('umrahModule.days', { count: Number(text) }) : textOf(duration);
+  return /^\d+$/.test(text) ? t('umrahModule.days', { count: Number(text) }) : ownOrder(textOf(duration));
 }
 
 /** The row's reference: its number, group or passport by kind, else "#" and its id. */
@@ -73,5 +73,9 @@ export function captionOf(row: UmrahRow, kind: UmrahRecordKind, t: TFunction): s
     ]);
   }
   const member = row as UmrahMember;
-  return joinCaption([textOf(member.family_name), textOf(member.flight_date) ? formatDate(member.flight_date) : '']);
+  // Names and dates keep their own order inside a caption of either direction.
+  return joinCaption([
+    ownOrder(textOf(member.family_name)),
+    textOf(member.flight_date) ? ownOrder(formatDate(member.flight_date)) : '',
+  ]);
 }

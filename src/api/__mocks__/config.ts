@@ -2,7 +2,7 @@
 // the app at a fake back office started on a free port (src/testing/backOffice.ts); the
 // record-editing switch is read at each use too (src/testing/recordEditing.ts).
 import { liveApiUrl } from '@/testing/liveApiUrl';
-import { recordsEditable } from '@/testing/recordEditing';
+import { recordsEditable, setRecordsEditable } from '@/testing/recordEditing';
 
 const actual = jest.requireActual('../config') as object;
 
@@ -10,6 +10,7 @@ module.exports = Object.defineProperties(
   { ...actual },
   {
     API_URL: { enumerable: true, get: liveApiUrl },
-    branchRecordsEditable: { enumerable: true, get: recordsEditable },
+    // A test may also assign it on the mocked module.
+    branchRecordsEditable: { enumerable: true, get: recordsEditable, set: setRecordsEditable },
   },
 );

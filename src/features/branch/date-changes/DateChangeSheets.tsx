@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 
 import type { DateChangeRecord } from '@/api/records/tickets';
 import { OperationPaymentSheet, type OperationPaymentSheetProps } from '@/features/branch/payments';
-import { currencyOf } from '@/features/branch/refunds/labels';
+import { currencyOf, routeLine } from '@/features/branch/refunds/labels';
 import { amountText, totalPenalty } from '@/features/branch/register/penalties';
 import { PenaltySheet } from '@/features/branch/register/PenaltySheet';
-import { DASH, formatDate } from '@/lib/format';
+import { DASH, formatDate, fromTo } from '@/lib/format';
+import { isRtlLayout } from '@/ui';
 
 /** What the penalty sheet hands over; the detail adds the record's id. */
 export type DateChangePenaltyInput = { supplier_penalty: number; service_penalty: number; remarks: string };
@@ -30,10 +31,10 @@ export function DateChangePenaltySheet({ dateChange: record, onSubmit, ...sheet 
         { label: t('dateChanges.changeNo'), value: `#${record.id}` },
         { label: t('tickets.pnr'), value: record.pnr || DASH },
         { label: t('dateChanges.passenger'), value: record.passenger_name || DASH },
-        { label: t('dateChanges.route'), value: `${record.origin || DASH} → ${record.destination || DASH}` },
+        { label: t('dateChanges.route'), value: routeLine(record) },
         {
           label: t('dateChanges.dateChange'),
-          value: `${formatDate(record.old_departure_date)} → ${formatDate(record.departure_date)}`,
+          value: fromTo(formatDate(record.old_departure_date), formatDate(record.departure_date), isRtlLayout()),
         },
       ]}
       fields={[

@@ -5,7 +5,7 @@ import { amountText, calculationMethodOf, refundToPassenger } from '@/features/b
 import { PenaltySheet, type PenaltySubmit } from '@/features/branch/register/PenaltySheet';
 import { DASH } from '@/lib/format';
 
-import { currencyOf } from './labels';
+import { currencyOf, routeLine } from './labels';
 
 /** The penalty edit as the server takes it (the refund's id is added by the detail). */
 export type RefundPenaltyBody = {
@@ -42,9 +42,6 @@ export const createBody = ({ values, method, note }: PenaltySubmit): RefundCreat
   description: note,
   calculation_method: method,
 });
-
-const routeLine = (record: { origin?: string | null; destination?: string | null }) =>
-  `${record.origin || DASH} → ${record.destination || DASH}`;
 
 type SheetProps<B> = { visible: boolean; onClose: () => void; onSubmit: (body: B) => Promise<unknown>; submitting: boolean };
 

@@ -2,11 +2,20 @@ import type { TFunction } from 'i18next';
 
 import type { RefundRecord } from '@/api/records/tickets';
 import { joinCaption } from '@/lib/caption';
+import { DASH, fromTo } from '@/lib/format';
 import { paymentStatusLabel, paymentStatusTone, type StatusTone } from '@/lib/status';
+import { isRtlLayout } from '@/ui';
 
-/** The record's route: the ends it names, joined by an arrow. */
-export const routeOf = (record: { origin?: string | null; destination?: string | null }) =>
-  joinCaption([record.origin, record.destination], ' → ');
+type Ends = { origin?: string | null; destination?: string | null };
+
+/** The record's route: the ends it names, joined by an arrow that points the way the line reads. */
+export function routeOf(record: Ends): string {
+  if (record.origin && record.destination) return fromTo(record.origin, record.destination, isRtlLayout());
+  return record.origin || record.destination || '';
+}
+
+/** Both ends, each "—" when missing. */
+export const routeLine = (record: Ends) => fromTo(record.origin || DASH, record.destination || DASH, isRtlLayout());
 
 /** The money of a ticket change is in its own currency; none reads as dollars. */
 export const currencyOf = (record: { currency?: string | null }) => record.currency || 'USD';

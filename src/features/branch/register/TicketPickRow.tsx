@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/tickets';
 import { joinCaption } from '@/lib/caption';
-import { DASH, formatDate, formatMoney } from '@/lib/format';
-import { AppText, Card } from '@/ui';
+import { DASH, formatDate, formatMoney, fromTo } from '@/lib/format';
+import { AppText, Card, isRtlLayout } from '@/ui';
 
 export type TicketPickRowProps = {
   item: TicketRecord;
@@ -36,7 +36,7 @@ export const TicketPickRow = memo(function TicketPickRow({ item, onPress, disabl
           {`${t('tickets.pnr')}: ${item.pnr || DASH} · ${item.airline ?? ''}`}
         </AppText>
         <AppText variant="caption" numberOfLines={1}>
-          {`${item.origin || DASH} → ${item.destination || DASH} · ${formatDate(item.departure_date)}`}
+          {`${fromTo(item.origin || DASH, item.destination || DASH, isRtlLayout())} · ${formatDate(item.departure_date)}`}
         </AppText>
         <AppText variant="caption" numberOfLines={1}>
           {joinCaption([item.sold_to_name, item.supplier_name])}

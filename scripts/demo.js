@@ -20,6 +20,7 @@ Sign in as
   owner    / owner-pass    the agency owner
   owner2fa / owner-pass    the owner with a two-step code: 123456 (or RECOVER-0001)
   admin    / admin-pass    a branch administrator
+  cashier  / cashier-pass  branch finance: the accounts and the debtors only
   umrah    / umrah-pass    a branch's Umrah desk, allowed to create and edit groups and families
   viewer   / viewer-pass   an account without a mobile workspace
 

@@ -35,6 +35,15 @@ export type OwnerTables = {
   [table: string]: unknown;
 };
 
+/** The branch's accounts by kind, their ledgers by "kind:id", and the four finance views. */
+export type BranchFinanceTables = {
+  accounts: Record<string, Row[]>;
+  ledgers: Record<string, Row[]>;
+  views: Record<string, Row[]>;
+  modules: Record<string, string>;
+  categories: Row[];
+};
+
 export type FakeBackOffice = {
   requests: RecordedRequest[];
   readonly db: any;
@@ -49,6 +58,7 @@ export type FakeBackOffice = {
   nextRequest(match: FailureMatch, options?: { recorded?: boolean }): Promise<RecordedRequest>;
   tables(area: 'owner'): OwnerTables;
   tables(area: 'clients'): any[];
+  tables(area: 'branchFinance'): BranchFinanceTables;
   /** The branch registers' tables: tickets, suppliers, clients, refunds, weights, payments. */
   tables(area: 'ticketRegister'): Record<string, any>;
   tables(area: 'umrah'): { groups: Row[]; families: Row[]; members: Row[] };

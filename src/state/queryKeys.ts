@@ -62,6 +62,30 @@ export const queryKeys = {
   visaRefundDetail: (id: Id) => ['visa-refunds', 'detail', id] as const,
   visaRefundableVisas: (search: string) => ['visa-refunds', 'refundable', search] as const,
 
+  // Branch accounts and finance records, under the signed-in scope
+  branchAccounts: (scope: string, kind: string) => ['branch-accounts', scope, kind] as const,
+  branchAccountLedger: (scope: string, kind: string, accountId: Id, filter: { q: string; from: string; to: string }) =>
+    ['branch-account-ledger', scope, kind, accountId, filter] as const,
+  branchFinanceRecords: (
+    scope: string,
+    view: string,
+    partyId: Id | undefined,
+    filter: { search: string; from_date: string; to_date: string },
+    chips: { status: string; ledger: string; currency: string; category: string; module: string },
+  ) =>
+    [
+      'branch-finance-records',
+      scope,
+      view,
+      partyId,
+      filter,
+      chips.status,
+      chips.ledger,
+      chips.currency,
+      chips.category,
+      chips.module,
+    ] as const,
+
   // Umrah register
   umrahList: (view: string, search: string, groupId: number | null, familyId: number | null, visaStatus: string | null) =>
     ['umrah', 'list', view, search, groupId, familyId, visaStatus] as const,
@@ -84,5 +108,8 @@ export const queryRoots = {
   hotelRefunds: ['hotel-refunds'],
   visa: ['visa'],
   visaRefunds: ['visa-refunds'],
+  branchAccounts: ['branch-accounts'],
+  branchAccountLedger: ['branch-account-ledger'],
+  branchFinanceRecords: ['branch-finance-records'],
   umrah: ['umrah'],
 } as const satisfies Record<string, readonly [string]>;

@@ -50,6 +50,22 @@ describe('ListScreen', () => {
     expect(list.loadMore).toHaveBeenCalledTimes(1);
   });
 
+  test('the "Load more" button spins and takes no presses while its page loads', () => {
+    const list = listOf({ isFetchingNextPage: true });
+    open(list, { paging: 'button' });
+    expect(screen.getByRole('button', { name: 'Load more' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    expect(list.loadMore).not.toHaveBeenCalled();
+  });
+
+  test('a failed first page shows the message it was given', () => {
+    open(listOf({ rows: [], query: { ...listOf().query, isError: true, data: undefined } }), {
+      errorMessage: 'Account not found.',
+    });
+    expect(screen.getByText('Account not found.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
   test('pages by scroll by default, with no button; the last page ends with the note', () => {
     const list = listOf({ hasNextPage: false });
     const flat = open(list, { endNote: '2 records' });

@@ -26,6 +26,8 @@ export type ListScreenProps<T> = {
   title: string;
   subtitle?: string;
   back?: boolean;
+  /** Runs on the header's back press in place of leaving the route (a view shown within it). */
+  onBack?: () => void;
   /** A control at the header's end (an export). */
   headerRight?: ReactNode;
   withTabBar?: boolean;
@@ -74,6 +76,7 @@ export function ListScreen<T>({
   title,
   subtitle,
   back = true,
+  onBack,
   headerRight,
   withTabBar = false,
   controls,
@@ -107,8 +110,8 @@ export function ListScreen<T>({
 
   const nextPageStalled = retryNextPage && list.nextPageFailed === true && list.rows.length > 0;
   let footer: ReactElement | null = null;
-  if (list.isFetchingNextPage) footer = <NextPageSpinner loading />;
-  else if (nextPageStalled)
+  // A "Load more" button stays while its page loads, with its spinner, and takes no presses.
+  if (nextPageStalled && !list.isFetchingNextPage)
     footer = (
       <View className="pt-3">
         <Button variant="secondary" size="md" label={t('common.retry')} onPress={list.loadMore} />
@@ -117,9 +120,16 @@ export function ListScreen<T>({
   else if (list.rows.length > 0 && list.hasNextPage && paging === 'button')
     footer = (
       <View className="pt-3">
-        <Button variant="secondary" size="md" label={t('branchAccounts.more')} onPress={list.loadMore} />
+        <Button
+          variant="secondary"
+          size="md"
+          label={t('branchAccounts.more')}
+          loading={list.isFetchingNextPage}
+          onPress={list.loadMore}
+        />
       </View>
     );
+  else if (list.isFetchingNextPage) footer = <NextPageSpinner loading />;
   else if (list.rows.length > 0 && !list.hasNextPage && endNote)
     footer = (
       <View className="flex-row items-center justify-center gap-2 py-4">
@@ -131,7 +141,7 @@ export function ListScreen<T>({
   return (
     <Screen list withTabBar={withTabBar}>
       <View className="gap-3 px-5 pt-4">
-        <ScreenHeader back={back} title={title} subtitle={subtitle} right={headerRight} />
+        <ScreenHeader back={back} onBack={onBack} title={title} subtitle={subtitle} right={headerRight} />
         {controlsScroll ? null : controlsBlock}
       </View>
       <FlatList

@@ -36,6 +36,10 @@ const BRANCH_ADMIN_PERMISSIONS = [
   'umrah.group_ticket_settings',
   'accounts.view',
   'finance.view',
+  'finance.payments',
+  'finance.debtors',
+  'finance.creditors',
+  'finance.expenses',
   'dashboard.view',
 ];
 
@@ -122,6 +126,20 @@ function users() {
       tenant_id: TENANT_ID,
       branch_id: 1,
       permissions: UMRAH_DESK_PERMISSIONS,
+      totp_enabled: false,
+    },
+    {
+      id: 31,
+      username: 'cashier',
+      email: 'cashier@kestrova.test',
+      password: 'cashier-pass',
+      name: 'Nadia Sultani',
+      phone: '+93 700 310 310',
+      role: 'finance',
+      tenant_id: TENANT_ID,
+      branch_id: 1,
+      // The debtors and the accounts, but not the journal, creditors or expenses.
+      permissions: ['dashboard.view', 'finance.view', 'finance.debtors'],
       totp_enabled: false,
     },
   ];

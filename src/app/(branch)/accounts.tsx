@@ -1,5 +1,3 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { branchFinanceScreens } from '@/features/branch/financeScreens';
 
-export default function Route() {
-  return <InterimScreen titleKey="finance.title" />;
-}
+export default branchFinanceScreens.accounts;

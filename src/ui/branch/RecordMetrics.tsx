@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { cn } from '../cn';
-import { palette } from '../theme';
 
 export type RecordMetric = { label: string; value: string; negative?: boolean };
 export type RecordMetricsProps = { items: readonly RecordMetric[] };
@@ -26,8 +25,9 @@ export function RecordMetrics({ items }: RecordMetricsProps) {
           <View
             key={item.label}
             testID={`metric:${item.label}`}
-            className="flex-1 gap-0.5 px-3 py-1"
-            style={{ minWidth, borderStartWidth: divider ? 1 : 0, borderColor: palette.line }}
+            // The divider by class: on the web it follows the page's direction, as the other start-side spacing does.
+            className={cn('flex-1 gap-0.5 px-3 py-1', divider && 'border-s border-line')}
+            style={{ minWidth }}
           >
             <AppText variant="caption" numberOfLines={1}>
               {item.label}

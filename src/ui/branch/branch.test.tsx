@@ -99,7 +99,9 @@ describe('RecordMetrics', () => {
     render(<RecordMetrics items={cells(count)} />);
     dividers.forEach((divider, i) => {
       expect(cell(`L${i + 1}`).minWidth).toBe(width);
-      expect(cell(`L${i + 1}`).borderStartWidth).toBe(divider ? 1 : 0);
+      // The start side: the left in a left-to-right run.
+      expect(cell(`L${i + 1}`).borderLeftWidth ?? 0).toBe(divider ? 1 : 0);
+      expect(cell(`L${i + 1}`).borderRightWidth ?? 0).toBe(0);
     });
   });
 

@@ -1,5 +1,3 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { branchFinanceScreens } from '@/features/branch/financeScreens';
 
-export default function Route() {
-  return <InterimScreen titleKey="account.title" back={false} withTabBar />;
-}
+export default branchFinanceScreens.account;

@@ -74,75 +74,74 @@ export function OperationPaymentSheet({
   };
 
   return (
-    <>
-      <BottomSheet
-        visible={visible}
-        onClose={onClose}
-        title={transaction ? (labels?.edit ?? t('tickets.payments.edit')) : addLabel}
-        subtitle={transaction ? formatMoney(transaction.amount, transaction.currency || 'USD') : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-4 px-5 pb-4">
-          <Input
-            label={t('tickets.form.amount')}
-            value={fields.amount}
-            onChangeText={set('amount')}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-          />
-          {transaction ? null : (
-            <>
-              <View className="gap-2">
-                <AppText variant="bodyStrong">{t('tickets.form.currency')}</AppText>
-                <ChipRow options={TICKET_CURRENCIES} value={fields.currency} onChange={set('currency')} />
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      title={transaction ? (labels?.edit ?? t('tickets.payments.edit')) : addLabel}
+      subtitle={transaction ? formatMoney(transaction.amount, transaction.currency || 'USD') : undefined}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-4 px-5 pb-4">
+        <Input
+          label={t('tickets.form.amount')}
+          value={fields.amount}
+          onChangeText={set('amount')}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+        />
+        {transaction ? null : (
+          <>
+            <View className="gap-2">
+              <AppText variant="bodyStrong">{t('tickets.form.currency')}</AppText>
+              <ChipRow options={TICKET_CURRENCIES} value={fields.currency} onChange={set('currency')} />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('tickets.form.mainAccount')}, ${account?.name ?? t('tickets.form.selectAccount')}`}
+              onPress={() => setPicking(true)}
+              className="min-h-[52px] flex-row items-center gap-3 rounded-[12px] border border-line bg-surface px-3.5 py-2 active:opacity-70"
+            >
+              <Ionicons name="wallet-outline" size={19} color={palette.primary} />
+              <View className="flex-1">
+                <AppText variant="caption">{t('tickets.form.mainAccount')}</AppText>
+                <AppText variant="bodyStrong" numberOfLines={1}>
+                  {account?.name ?? t('tickets.form.selectAccount')}
+                </AppText>
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t('tickets.form.mainAccount')}, ${account?.name ?? t('tickets.form.selectAccount')}`}
-                onPress={() => setPicking(true)}
-                className="min-h-[52px] flex-row items-center gap-3 rounded-[12px] border border-line bg-surface px-3.5 py-2 active:opacity-70"
-              >
-                <Ionicons name="wallet-outline" size={19} color={palette.primary} />
-                <View className="flex-1">
-                  <AppText variant="caption">{t('tickets.form.mainAccount')}</AppText>
-                  <AppText variant="bodyStrong" numberOfLines={1}>
-                    {account?.name ?? t('tickets.form.selectAccount')}
-                  </AppText>
-                </View>
-                <Ionicons name={forwardChevron()} size={16} color={palette.faint} />
-              </Pressable>
-            </>
-          )}
-          <Input label={t('tickets.form.description')} value={fields.description} onChangeText={set('description')} />
-          <View className="flex-row gap-3">
-            <View className="flex-1">
-              <Input
-                label={t('tickets.form.paymentDate')}
-                value={fields.date}
-                onChangeText={set('date')}
-                placeholder="YYYY-MM-DD"
-                editable={dateEditable}
-                aria-readonly={!dateEditable}
-              />
-            </View>
-            <View className="flex-1">
-              <Input
-                label={t('tickets.form.exchangeRate')}
-                value={fields.rate}
-                onChangeText={set('rate')}
-                keyboardType="decimal-pad"
-                inputMode="decimal"
-              />
-            </View>
+              <Ionicons name={forwardChevron()} size={16} color={palette.faint} />
+            </Pressable>
+          </>
+        )}
+        <Input label={t('tickets.form.description')} value={fields.description} onChangeText={set('description')} />
+        <View className="flex-row gap-3">
+          <View className="flex-1">
+            <Input
+              label={t('tickets.form.paymentDate')}
+              value={fields.date}
+              onChangeText={set('date')}
+              placeholder="YYYY-MM-DD"
+              editable={dateEditable}
+              aria-readonly={!dateEditable}
+            />
           </View>
-          <Input
-            label={`${t('tickets.form.receipt')} (${t('tickets.form.receiptHint')})`}
-            value={fields.receipt}
-            onChangeText={set('receipt')}
-            hint={receiptPreview || undefined}
-          />
-          <Button label={transaction ? t('common.save') : addLabel} loading={busy} onPress={submit} />
-        </ScrollView>
-      </BottomSheet>
+          <View className="flex-1">
+            <Input
+              label={t('tickets.form.exchangeRate')}
+              value={fields.rate}
+              onChangeText={set('rate')}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+            />
+          </View>
+        </View>
+        <Input
+          label={`${t('tickets.form.receipt')} (${t('tickets.form.receiptHint')})`}
+          value={fields.receipt}
+          onChangeText={set('receipt')}
+          hint={receiptPreview || undefined}
+        />
+        <Button label={transaction ? t('common.save') : addLabel} loading={busy} onPress={submit} />
+      </ScrollView>
+      {/* Inside the sheet: a phone presents one modal over another only from within it. */}
       {transaction ? null : (
         <PickerSheet
           visible={visible && picking}
@@ -154,7 +153,7 @@ export function OperationPaymentSheet({
           onSelect={(chosen) => setFields((was) => ({ ...was, accountId: chosen.id }))}
         />
       )}
-    </>
+    </BottomSheet>
   );
 }
 

@@ -13,11 +13,12 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /**
  * Starts the fake back office with the web build on the port the build was made for, and a
- * browser. `E2E_PORT` and `E2E_DIST` are set by e2e/run.js.
+ * browser. `recordsEditable` serves the build with branch record editing on. `E2E_PORT`,
+ * `E2E_DIST` and `E2E_DIST_EDITABLE` are set by e2e/run.js.
  */
-async function startApp(options = {}) {
+async function startApp({ recordsEditable = false, ...options } = {}) {
   const port = Number(process.env.E2E_PORT);
-  const dist = process.env.E2E_DIST;
+  const dist = recordsEditable ? process.env.E2E_DIST_EDITABLE : process.env.E2E_DIST;
   if (!port || !dist) throw new Error('Run the browser tests through `npm run e2e`.');
   const server = createFakeBackOffice({ staticDir: dist, ...options });
   await server.start(port);

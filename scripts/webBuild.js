@@ -10,14 +10,20 @@ const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /**
  * `project` is the folder of the app to build (this app by default; the bench also builds its
- * blank app). `sourceMaps` writes a map beside each bundle.
+ * blank app). `sourceMaps` writes a map beside each bundle. `recordsEditable` builds with
+ * branch record editing switched on.
  */
-function buildWeb(apiUrl, outDir, { quiet = true, project = ROOT, sourceMaps = false } = {}) {
+function buildWeb(apiUrl, outDir, { quiet = true, project = ROOT, sourceMaps = false, recordsEditable = false } = {}) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync(process.execPath, [EXPO_CLI, ...args], {
     cwd: project,
-    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_BRANCH_RECORDS_EDITABLE: recordsEditable ? 'true' : '',
+      CI: '1',
+    },
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`The web build of ${project} failed (exit ${result.status}).`);

@@ -100,6 +100,31 @@ describe('e-tickets are named by the cleaned PNR, else the id', () => {
   });
 });
 
+// Bodies the back office accepts: a null member is sent as null, as any other.
+const BOOKING = {
+  passengers: [{ name: 'New Passenger', title: 'Mr', gender: 'Male', base: 0, sold: 0, discount: null }],
+  supplier: 61,
+  sold_to: 81,
+  pnr: 'NEW123',
+  currency: 'USD',
+  trip_type: 'one_way',
+  flight_legs: [],
+};
+const UPDATE = {
+  id: 8,
+  supplier: 61,
+  sold_to: 81,
+  trip_type: 'one_way',
+  passenger_name: 'Soraya Noorzai',
+  pnr: 'NEW999',
+  base: 1,
+  sold: 2,
+  profit: 1,
+  currency: 'USD',
+  referred_by: null,
+  flight_legs: [],
+};
+
 describe('ticket writes', () => {
   test('the invoice posts the body unchanged and is named by the moment of the call', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -110,20 +135,8 @@ describe('ticket writes', () => {
   });
 
   test.each([
-    [
-      'book',
-      (a: Tickets) => a.book({ passenger_name: 'New Passenger', pnr: 'NEW123', sold: 0, agency: false }),
-      '/admin/tickets/book',
-      { passenger_name: 'New Passenger', pnr: 'NEW123', sold: 0, agency: false },
-      { message: 'Ticket booked.' },
-    ],
-    [
-      'update',
-      (a: Tickets) => a.update({ id: 8, pnr: 'NEW999', referred_by: null }),
-      '/admin/tickets/update',
-      { id: 8, pnr: 'NEW999', referred_by: null },
-      {},
-    ],
+    ['book', (a: Tickets) => a.book(BOOKING), '/admin/tickets/book', BOOKING, { message: 'Ticket booked for PNR NEW123.' }],
+    ['update', (a: Tickets) => a.update(UPDATE), '/admin/tickets/update', UPDATE, {}],
     [
       'refund',
       (a: Tickets) => a.refund({ ticket_id: 1, supplier_penalty: 10, service_penalty: 5 }),

@@ -714,6 +714,7 @@ export const en = {
       passengerIncomplete: 'Every passenger needs a name, title and gender.',
       returnRequired: 'Round-trip bookings need at least one return segment.',
       failed: 'Ticket booking failed. Please check your input.',
+      booked: 'Ticket booked.',
     },
     edit: {
       title: 'Edit ticket',
@@ -746,6 +747,7 @@ export const en = {
       nameChangeInfo: 'Name change record',
       refundToPassenger: 'Refunded to passenger',
       previousName: 'Previous name',
+      eticket: 'Share e-ticket',
     },
     payments: {
       title: 'Transactions',

@@ -714,6 +714,7 @@ export const fa: Translation = {
       passengerIncomplete: 'هر مسافر باید نام، عنوان و جنسیت داشته باشد.',
       returnRequired: 'رزروهای رفت و برگشت دست‌کم به یک بخش برگشت نیاز دارند.',
       failed: 'رزرو تکت ناموفق بود. لطفاً معلومات واردشده را بررسی کنید.',
+      booked: 'تکت ثبت شد.',
     },
     edit: {
       title: 'ویرایش تکت',
@@ -746,6 +747,7 @@ export const fa: Translation = {
       nameChangeInfo: 'رکورد تغییر نام',
       refundToPassenger: 'مبلغ مسترد به مسافر',
       previousName: 'نام قبلی',
+      eticket: 'اشتراک تکت الکترونیکی',
     },
     payments: {
       title: 'معاملات',

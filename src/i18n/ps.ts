@@ -714,6 +714,7 @@ export const ps: Translation = {
       passengerIncomplete: 'هر مسافر باید نوم، لقب او جنسیت ولري.',
       returnRequired: 'د تګ راتګ ثبتونه لږ تر لږه د راستنېدو یوې برخې ته اړتیا لري.',
       failed: 'د ټکټ ثبت ناکام شو. مهرباني وکړئ خپل معلومات وګورئ.',
+      booked: 'ټکټ ثبت شو.',
     },
     edit: {
       title: 'د ټکټ سمول',
@@ -746,6 +747,7 @@ export const ps: Translation = {
       nameChangeInfo: 'د نوم بدلون ریکارډ',
       refundToPassenger: 'مسافر ته بېرته ورکړل شوي',
       previousName: 'پخوانی نوم',
+      eticket: 'برېښنايي ټکټ شریکول',
     },
     payments: {
       title: 'راکړې ورکړې',

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cn } from './cn';
@@ -13,6 +13,8 @@ export type ScreenProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   withTabBar?: boolean;
   className?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The scroll view, for a screen that scrolls itself to a part of its content. */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 };
 
@@ -28,6 +30,7 @@ export function Screen({
   withTabBar = false,
   className,
   contentContainerStyle,
+  scrollRef,
   children,
   ...scrollProps
 }: ScreenProps) {
@@ -59,6 +62,7 @@ export function Screen({
     <View className="flex-1 bg-canvas" style={frame}>
       <KeyboardFrame>
         <ScrollView
+          ref={scrollRef}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}

@@ -1,13 +1,15 @@
 import { branchRecordsEditable } from '@/api/config';
+import { holdsPermission } from '@/api/permissions';
 import type { PermissionKey, Profile, Role } from '@/api/types';
 import { useAuthStore } from '@/state/auth';
-
-import { hasPermission } from './register/access';
 
 /** The roles that may handle money on ticket, hotel and visa records, beside a permission. */
 export const FINANCE_ROLES = ['admin', 'finance', 'tenant_super_admin', 'super_admin'] as const satisfies readonly Role[];
 
-export { hasPermission };
+/** Whether the profile holds the permission, by exact membership; no profile holds none. */
+export function hasPermission(profile: Profile | null | undefined, permission: PermissionKey): boolean {
+  return holdsPermission(profile?.permissions, permission);
+}
 
 export function hasRole(profile: Profile | null | undefined, roles: readonly Role[]): boolean {
   return typeof profile?.role === 'string' && roles.includes(profile.role);

@@ -1,11 +1,10 @@
-import type { PermissionKey } from '@/api/types';
+import { PERMISSIONS } from '@/api/permissions';
 
-// Permission keys of the branch's accounts and finance views. They read like dotted text keys,
-// so they live in a file of their own that the dictionary's key check leaves out.
+/** The permission each of the branch's accounts and finance views asks for. */
 export const FINANCE_PERMISSIONS = {
-  accounts: 'finance.view',
-  journal: 'finance.payments',
-  debtors: 'finance.debtors',
-  creditors: 'finance.creditors',
-  expenses: 'finance.expenses',
-} as const satisfies Record<string, PermissionKey>;
+  accounts: PERMISSIONS.financeView,
+  journal: PERMISSIONS.financePayments,
+  debtors: PERMISSIONS.financeDebtors,
+  creditors: PERMISSIONS.financeCreditors,
+  expenses: PERMISSIONS.financeExpenses,
+} as const;

@@ -1,5 +1,8 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { branchScreens } from '@/features/branch/screens';
 
 export default function Route() {
-  return <InterimScreen titleKey="tickets.detail.title" />;
+  const { id, section } = useLocalSearchParams<{ id: string; section?: string }>();
+  return <branchScreens.ticketDetail id={id} section={section} />;
 }

@@ -1,15 +1,11 @@
 import { useCallback } from 'react';
 
-import type { PermissionKey, Profile } from '@/api/types';
+import type { PermissionKey } from '@/api/types';
+import { hasPermission } from '@/features/branch/access';
 import { useAuthStore } from '@/state/auth';
 
-/** Exact membership in the profile's list; no profile, or no list, holds nothing. */
-export function hasPermission(profile: Profile | null | undefined, key: PermissionKey): boolean {
-  return Array.isArray(profile?.permissions) && profile.permissions.includes(key);
-}
-
 /** The signed-in user's permission test, following the profile as it changes. */
-export function usePermissions(): (key: PermissionKey) => boolean {
+export function usePermissions(): (permission: PermissionKey) => boolean {
   const profile = useAuthStore((state) => state.profile);
-  return useCallback((key: PermissionKey) => hasPermission(profile, key), [profile]);
+  return useCallback((permission: PermissionKey) => hasPermission(profile, permission), [profile]);
 }

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type TextInputProps } from 'react-native';
 
-import { AppText, Card, Input, RoundButton, palette } from '@/ui';
+import { AppText, Card, Input, RoundButton, isRtlLayout, palette } from '@/ui';
 
-import { legHeadline, type FlightSegment, type LegField } from './legs';
+import { applyLegAction, legHeadline, type FlightSegment, type LegField, type LegList } from './legs';
+import { HeadingWithAdd } from './parties';
 
 export type LegsEditorProps = {
   title: string;
@@ -16,6 +17,53 @@ export type LegsEditorProps = {
   onAdd: () => void;
   onRemove: (index: number) => void;
 };
+
+/**
+ * The editor's requests answered on a form's list: the booking form opens an added row
+ * (`openNew`), the edit form leaves it closed.
+ */
+export function legHandlers(update: (change: (list: LegList) => LegList) => void, openNew: boolean) {
+  return {
+    onExpand: (index: number) => update((list) => applyLegAction(list, { type: 'expand', index })),
+    onPatch: (index: number, field: LegField, value: string) =>
+      update((list) => applyLegAction(list, { type: 'patch', index, field, value })),
+    onAdd: () => update((list) => applyLegAction(list, { type: 'add', openNew })),
+    onRemove: (index: number) => update((list) => applyLegAction(list, { type: 'remove', index })),
+  };
+}
+
+export type JourneyEditorsProps = {
+  roundTrip: boolean;
+  legs: LegList;
+  returnLegs: LegList;
+  setLegs: (change: (list: LegList) => LegList) => void;
+  setReturnLegs: (change: (list: LegList) => LegList) => void;
+  /** An added row opens (the booking form) or stays closed (the edit form). */
+  openNew: boolean;
+};
+
+/** A ticket's outbound segments and, on a round trip, its return segments; a hidden list keeps its rows. */
+export function JourneyEditors({ roundTrip, legs, returnLegs, setLegs, setReturnLegs, openNew }: JourneyEditorsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <LegsEditor
+        title={t('tickets.book.outboundLegs')}
+        rows={legs.rows}
+        expanded={legs.open}
+        {...legHandlers(setLegs, openNew)}
+      />
+      {roundTrip ? (
+        <LegsEditor
+          title={t('tickets.book.returnLegs')}
+          rows={returnLegs.rows}
+          expanded={returnLegs.open}
+          {...legHandlers(setReturnLegs, openNew)}
+        />
+      ) : null}
+    </>
+  );
+}
 
 type FieldSpec = { field: LegField; optional?: boolean; placeholder?: string } & Pick<TextInputProps, 'autoCapitalize'>;
 
@@ -54,23 +102,8 @@ const LABEL_KEYS = {
 export function LegsEditor({ title, rows, expanded, onExpand, onPatch, onAdd, onRemove }: LegsEditorProps) {
   const { t } = useTranslation();
   return (
-    <Card className="gap-3">
-      <View className="flex-row items-center justify-between gap-3">
-        <AppText variant="heading" className="flex-1">
-          {title}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('tickets.book.addLeg')}
-          onPress={onAdd}
-          className="min-h-[44px] flex-row items-center gap-1 active:opacity-70"
-        >
-          <Ionicons name="add" size={18} color={palette.primary} />
-          <AppText variant="bodyStrong" className="text-primary">
-            {t('tickets.book.addLeg')}
-          </AppText>
-        </Pressable>
-      </View>
+    <Card padded={false} className="gap-3 px-3 py-4">
+      <HeadingWithAdd title={title} addLabel={t('tickets.book.addLeg')} onAdd={onAdd} />
       {rows.map((row, index) => {
         const open = index === expanded;
         const numbered = t('tickets.book.legN', { index: index + 1 });
@@ -83,12 +116,12 @@ export function LegsEditor({ title, rows, expanded, onExpand, onPatch, onAdd, on
               className="min-h-[48px] flex-row items-center gap-2 px-3 active:opacity-70"
             >
               <AppText variant="bodyStrong" numberOfLines={1} ellipsizeMode="tail" className="flex-1">
-                {legHeadline(row) ?? numbered}
+                {legHeadline(row, isRtlLayout()) ?? numbered}
               </AppText>
               <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.muted} />
             </Pressable>
             {open ? (
-              <View className="gap-3 border-t border-line p-3">
+              <View className="gap-3 border-t border-line px-2 py-3">
                 <View className="min-h-[44px] flex-row items-center justify-between">
                   <AppText variant="label">{numbered}</AppText>
                   {rows.length > 1 ? (
@@ -102,7 +135,7 @@ export function LegsEditor({ title, rows, expanded, onExpand, onPatch, onAdd, on
                   ) : null}
                 </View>
                 {LINES.map((line) => (
-                  <View key={line[0].field} className="flex-row gap-3">
+                  <View key={line[0].field} className="flex-row gap-2">
                     {line.map(({ field, optional, placeholder, autoCapitalize }) => (
                       <View key={field} className="min-w-0 flex-1">
                         <Input

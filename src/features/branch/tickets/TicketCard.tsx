@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -7,7 +6,8 @@ import type { TicketRecord } from '@/api/records/tickets';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { paymentStatusLabel, paymentStatusTone } from '@/lib/status';
-import { AppText, Badge, Button, Card, isRtlLayout, palette } from '@/ui';
+import { AppText, Badge, Button, Card, isRtlLayout } from '@/ui';
+import { RecordBand } from '@/ui/branch';
 
 import { shortTime, ticketRoute, ticketStatusBadge } from './labels';
 
@@ -30,45 +30,49 @@ export const TicketCard = memo(function TicketCard({ item, onPress, onPayments, 
   const weights = Number(item.weight_count ?? 0);
   return (
     <Card padded={false} className="overflow-hidden">
-      <Pressable accessibilityRole="button" onPress={() => onPress(item)} className="gap-3 p-4 active:opacity-80">
-        <View className="flex-row items-center gap-2">
-          <Ionicons name="ticket-outline" size={16} color={palette.primary} />
-          <AppText variant="caption" numberOfLines={1} className="flex-1">
-            {`${t('tickets.pnr')} · ${item.pnr || DASH}`}
-          </AppText>
-          <Badge label={badge.label} tone={badge.tone} />
-        </View>
-        <View className="gap-0.5">
-          <AppText variant="heading" numberOfLines={1}>
-            {ticketRoute(item, isRtlLayout())}
-          </AppText>
-          <AppText variant="caption" numberOfLines={1}>
-            {joinCaption([item.airline, formatDate(item.departure_date), shortTime(item.departure_time)])}
-          </AppText>
-        </View>
-        <View className="flex-row gap-3">
-          <View className="min-w-0 flex-1 gap-0.5">
-            <AppText variant="label">{t('tickets.form.passengerName')}</AppText>
-            <AppText variant="bodyStrong" numberOfLines={1}>
-              {item.passenger_name || DASH}
+      <Pressable accessibilityRole="button" onPress={() => onPress(item)} className="active:opacity-80">
+        <RecordBand
+          icon="ticket-outline"
+          reference={`${t('tickets.pnr')} · ${item.pnr || DASH}`}
+          right={<Badge label={badge.label} tone={badge.tone} />}
+        />
+        <View className="gap-3 p-4">
+          <View className="gap-0.5">
+            <AppText variant="heading" numberOfLines={1}>
+              {ticketRoute(item, isRtlLayout())}
             </AppText>
-            {clientLine ? (
-              <AppText variant="caption" numberOfLines={1}>
-                {clientLine}
+            <AppText variant="caption" numberOfLines={1}>
+              {joinCaption([item.airline, formatDate(item.departure_date), shortTime(item.departure_time)])}
+            </AppText>
+          </View>
+          <View className="flex-row gap-3">
+            <View className="min-w-0 flex-1 gap-0.5">
+              <AppText variant="label">{t('tickets.form.passengerName')}</AppText>
+              <AppText variant="bodyStrong" numberOfLines={1}>
+                {item.passenger_name || DASH}
               </AppText>
-            ) : null}
+              {clientLine ? (
+                <AppText variant="caption" numberOfLines={1}>
+                  {clientLine}
+                </AppText>
+              ) : null}
+            </View>
+            <View className="items-end gap-1">
+              <AppText variant="label">{t('tickets.detail.sold')}</AppText>
+              <AppText variant="amount">{formatMoney(item.sold, item.currency || 'USD')}</AppText>
+              {agency && item.payment_status ? (
+                <Badge
+                  dot={false}
+                  label={paymentStatusLabel(item.payment_status)}
+                  tone={paymentStatusTone(item.payment_status)}
+                />
+              ) : null}
+            </View>
           </View>
-          <View className="items-end gap-1">
-            <AppText variant="label">{t('tickets.detail.sold')}</AppText>
-            <AppText variant="amount">{formatMoney(item.sold, item.currency || 'USD')}</AppText>
-            {agency && item.payment_status ? (
-              <Badge dot={false} label={paymentStatusLabel(item.payment_status)} tone={paymentStatusTone(item.payment_status)} />
-            ) : null}
-          </View>
+          {weights > 0 ? (
+            <AppText variant="caption">{t('tickets.weightsShort', { count: weights, weight: item.total_weight ?? 0 })}</AppText>
+          ) : null}
         </View>
-        {weights > 0 ? (
-          <AppText variant="caption">{t('tickets.weightsShort', { count: weights, weight: item.total_weight ?? 0 })}</AppText>
-        ) : null}
       </Pressable>
       {onShare || onPayments ? (
         <View className="flex-row gap-2 border-t border-line px-4 py-3">

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
@@ -10,7 +10,8 @@ import { PDF_SHARE, downloadAndShare, exportFailureMessage } from '@/features/ex
 import { usePausedSearch, useSubmitOnce, type PausedSearch } from '@/hooks';
 import { DASH } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
-import { AppText, BottomSheet, Button, FilterChip, Input, SearchBar, palette } from '@/ui';
+import { AppText, BottomSheet, Button, Input, SearchBar, palette } from '@/ui';
+import { ChipRow } from '@/ui/branch';
 
 import { useInvoicePicker } from './queries';
 
@@ -27,7 +28,7 @@ export type TicketInvoice = {
   toggle: (id: number) => void;
   clear: () => void;
   currency: CurrencyCode;
-  setCurrency: (currency: CurrencyCode) => void;
+  setCurrency: (currency: string) => void;
   billTo: string;
   setBillTo: (name: string) => void;
   comment: string;
@@ -128,8 +129,14 @@ function InvoiceForm({ invoice, allowed }: { invoice: TicketInvoice; allowed: bo
   else if (picker.query.isError && picker.rows.length > 0)
     footer = <Button variant="secondary" size="md" label={t('common.retry')} onPress={picker.loadMore} />;
 
+  // The sheet stops at most of the screen's height: the form scrolls inside it, the picker inside the form.
   return (
-    <View className="gap-3 px-5">
+    <ScrollView
+      style={{ flexShrink: 1 }}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: 20, gap: 12 }}
+    >
       <AppText variant="label">{t('tickets.invoice.pickTickets')}</AppText>
       <SearchBar value={invoice.search.text} onChange={invoice.search.setText} placeholder={t('tickets.searchPlaceholder')} />
       <FlatList
@@ -156,11 +163,7 @@ function InvoiceForm({ invoice, allowed }: { invoice: TicketInvoice; allowed: bo
         ) : null}
       </View>
       <AppText variant="label">{t('tickets.form.currency')}</AppText>
-      <View accessibilityRole="radiogroup" className="flex-row flex-wrap gap-2">
-        {TICKET_CURRENCIES.map((code) => (
-          <FilterChip key={code} label={code} selected={invoice.currency === code} onPress={() => invoice.setCurrency(code)} />
-        ))}
-      </View>
+      <ChipRow options={TICKET_CURRENCIES} value={invoice.currency} onChange={invoice.setCurrency} />
       <Input
         value={invoice.billTo}
         onChangeText={invoice.setBillTo}
@@ -175,7 +178,7 @@ function InvoiceForm({ invoice, allowed }: { invoice: TicketInvoice; allowed: bo
         multiline
       />
       <Button label={t('tickets.invoice.generate')} loading={invoice.busy} onPress={invoice.generate} />
-    </View>
+    </ScrollView>
   );
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 
+import { PERMISSIONS } from '@/api/permissions';
 import type { TicketRecord } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
 import { usePermissions } from '@/features/branch/register/access';
@@ -33,16 +34,16 @@ type Tool = {
 };
 
 const TOOLS: readonly Tool[] = [
-  { permission: 'tickets.refund', labelKey: 'refunds.title', icon: 'return-down-back-outline', route: '/refunds' },
-  { permission: 'tickets.date_change', labelKey: 'dateChanges.title', icon: 'calendar-outline', route: '/date-changes' },
-  { permission: 'tickets.weights', labelKey: 'weights.title', icon: 'scale-outline', route: '/weights' },
+  { permission: PERMISSIONS.ticketsRefund, labelKey: 'refunds.title', icon: 'return-down-back-outline', route: '/refunds' },
+  { permission: PERMISSIONS.ticketsDateChange, labelKey: 'dateChanges.title', icon: 'calendar-outline', route: '/date-changes' },
+  { permission: PERMISSIONS.ticketsWeights, labelKey: 'weights.title', icon: 'scale-outline', route: '/weights' },
 ];
 
 /** The Tickets tab: the branch's tickets, their e-tickets, the ticket tools and the invoice. */
 export function TicketsScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  const allowed = can('tickets.view');
+  const allowed = can(PERMISSIONS.ticketsView);
   const search = usePausedSearch(TICKET_SEARCH_PAUSE_MS);
   const [status, setStatus] = useState<TicketStatusFilter>('all');
   const [agency, setAgency] = useState(false);
@@ -51,7 +52,7 @@ export function TicketsScreen() {
   const list = useTicketList({ status, agency, q: search.applied }, allowed);
   const eticket = useRecordDocument<number>(t('tickets.eticketFailed'));
   const tools = TOOLS.filter((tool) => can(tool.permission));
-  const showPayments = can('tickets.transactions');
+  const showPayments = can(PERMISSIONS.ticketsTransactions);
 
   const { share, sharingId } = eticket;
   const onShare = useCallback((item: TicketRecord) => share(item.id, () => ticketsApi.eticket(item.id, item.pnr)), [share]);

@@ -97,6 +97,10 @@ describe('the editor header line', () => {
   ])('%s', (_, fields, line) => {
     expect(legHeadline(leg(fields))).toBe(line);
   });
+
+  test('in a right-to-left layout the arrow points the way the line reads', () => {
+    expect(legHeadline(leg({ origin: 'KBL', destination: 'DXB' }), true)).toBe('KBL \u200F\u2190\u200F DXB');
+  });
 });
 
 describe('a list answering the editor', () => {

@@ -1,4 +1,5 @@
 // A ticket's journey as the server stores it: JSON text on the ticket, a list of segments.
+import { DASH, fromTo } from '@/lib/format';
 
 /** One flight segment; the key order is the order the server is sent and the editor shows. */
 export const LEG_FIELDS = [
@@ -94,11 +95,12 @@ export function cleanLegs(legs: readonly FlightSegment[]): FlightSegment[] {
 
 /**
  * The header line of a segment in the editor: its places and date, or null while it has
- * neither origin nor destination (the editor then numbers it).
+ * neither origin nor destination (the editor then numbers it). In a right-to-left layout the
+ * arrow points the way the line reads.
  */
-export function legHeadline(leg: FlightSegment): string | null {
+export function legHeadline(leg: FlightSegment, rtl = false): string | null {
   if (leg.origin === '' && leg.destination === '') return null;
-  const places = `${leg.origin || '\u2014'} \u2192 ${leg.destination || '\u2014'}`;
+  const places = fromTo(leg.origin || DASH, leg.destination || DASH, rtl);
   return leg.date === '' ? places : `${places} \u00B7 ${leg.date}`;
 }
 

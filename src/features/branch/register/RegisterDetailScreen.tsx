@@ -1,0 +1,92 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+
+import { exportFailureMessage } from '@/features/exports/share';
+import { usePullToRefresh } from '@/hooks';
+import { ErrorState, LoadingState, Screen, ScreenHeader } from '@/ui';
+
+import { RegisterGate } from './RegisterGate';
+
+/** How far above a part of the record the screen stops when it scrolls there. */
+const SECTION_MARGIN = 12;
+
+export type RegisterDetailHeader = { title: string; subtitle?: string; right?: ReactNode };
+
+export type RegisterDetailScreenProps<D, T> = {
+  /** The header's title while there is no record to name it. */
+  title: string;
+  /** The register's view permission is held. */
+  allowed: boolean;
+  noPermission: string;
+  /** The route's identifier as the register reads it; null when it names no record. */
+  id: number | null;
+  query: Pick<UseQueryResult<D>, 'data' | 'isPending' | 'isError' | 'error' | 'refetch'>;
+  /** The record in the answer; none counts as a failure. */
+  recordOf: (data: D) => T | null | undefined;
+  header: (record: T) => RegisterDetailHeader;
+  /** A part of the record to scroll to once, when it is first laid out ("payments"). */
+  scrollTo?: string;
+  children: (record: T, section: (name: string) => (event: LayoutChangeEvent) => void) => ReactNode;
+};
+
+/**
+ * One record of a branch register: the permission and the identifier checked before anything is
+ * asked, then loading, the error with its retry (also after a failed reload), or the record,
+ * pulled down to reload.
+ */
+export function RegisterDetailScreen<D, T>({
+  title,
+  allowed,
+  noPermission,
+  id,
+  query,
+  recordOf,
+  header,
+  scrollTo,
+  children,
+}: RegisterDetailScreenProps<D, T>) {
+  const { t } = useTranslation();
+  const scroll = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
+  const { refetch } = query;
+  const pull = usePullToRefresh(useCallback(() => refetch(), [refetch]));
+  const section = useCallback(
+    (name: string) => (event: LayoutChangeEvent) => {
+      if (name !== scrollTo || scrolled.current) return;
+      scrolled.current = true;
+      scroll.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - SECTION_MARGIN), animated: false });
+    },
+    [scrollTo],
+  );
+
+  if (!allowed) return <RegisterGate title={title} message={noPermission} />;
+  if (id === null) return <RegisterGate title={title} message={t('common.error')} />;
+
+  const record = query.data === undefined ? undefined : recordOf(query.data);
+  let body: ReactNode = null;
+  if (query.isError || (query.data !== undefined && !record))
+    body = <ErrorState message={exportFailureMessage(query.error, t('common.error'))} onRetry={() => void query.refetch()} />;
+  else if (query.isPending || !record) body = <LoadingState />;
+
+  if (body || !record)
+    return (
+      <Screen scroll={false}>
+        <View className="px-5 pt-4">
+          <ScreenHeader back title={title} />
+        </View>
+        {body}
+      </Screen>
+    );
+
+  const head = header(record);
+  return (
+    <Screen scrollRef={scroll} refreshControl={pull.refreshControl}>
+      <View className="gap-4 px-5 pt-4">
+        <ScreenHeader back title={head.title} subtitle={head.subtitle} right={head.right} />
+        {children(record, section)}
+      </View>
+    </Screen>
+  );
+}

@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { branchRecordsEditable } from '@/api/config';
 import { dateChangesApi } from '@/api/dateChanges';
+import { PERMISSIONS } from '@/api/permissions';
 import type { DateChangeRecord } from '@/api/records/tickets';
 import { usePermissions } from '@/features/branch/register/access';
 import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
@@ -23,7 +24,7 @@ export const DATE_CHANGE_SEARCH_PAUSE_MS = 450;
 export function DateChangesScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  const allowed = can('tickets.date_change');
+  const allowed = can(PERMISSIONS.ticketsDateChange);
   const search = usePausedSearch(DATE_CHANGE_SEARCH_PAUSE_MS);
   const list = useDateChangeList(search.applied, allowed);
   const { share, sharingId } = useRecordDocument<number>(t('dateChanges.agreementFailed'));

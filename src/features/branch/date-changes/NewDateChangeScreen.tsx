@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
+import { PERMISSIONS } from '@/api/permissions';
 import type { TicketRecord } from '@/api/records/tickets';
 import { usePermissions } from '@/features/branch/register/access';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
@@ -22,7 +23,7 @@ const openTicket = (ticket: TicketRecord) => router.push(`/tickets/${ticket.id}`
 export function NewDateChangeScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  const allowed = can('tickets.date_change');
+  const allowed = can(PERMISSIONS.ticketsDateChange);
   const search = usePausedSearch(DATE_CHANGE_SEARCH_PAUSE_MS);
   const list = useFilteredList(useChangeableTickets(search.applied, allowed), unchanged);
   const renderItem = useCallback<ListRenderItem<TicketRecord>>(

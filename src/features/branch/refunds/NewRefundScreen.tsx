@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ListRenderItem } from 'react-native';
 
+import { PERMISSIONS } from '@/api/permissions';
 import type { TicketRecord } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
 import { usePermissions } from '@/features/branch/register/access';
@@ -21,8 +22,8 @@ import { REFUND_SEARCH_PAUSE_MS } from './RefundsScreen';
 export function NewRefundScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  const allowed = can('tickets.refund');
-  const mayPick = can('tickets.edit');
+  const allowed = can(PERMISSIONS.ticketsRefund);
+  const mayPick = can(PERMISSIONS.ticketsEdit);
   const search = usePausedSearch(REFUND_SEARCH_PAUSE_MS);
   const list = useRefundableTickets(search.applied, allowed);
   const [picked, setPicked] = useState<TicketRecord | null>(null);

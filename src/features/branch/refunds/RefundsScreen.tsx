@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
+import { PERMISSIONS } from '@/api/permissions';
 import type { RefundRecord } from '@/api/records/tickets';
 import { refundsApi } from '@/api/refunds';
 import { useShowsWriteControl } from '@/features/branch/access';
@@ -35,8 +36,8 @@ const billRefunds = ({ ids, comment, flag }: { ids: number[]; comment: string; f
 export function RefundsScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  const allowed = can('tickets.refund');
-  const mayCreate = useShowsWriteControl({ permission: 'tickets.edit' });
+  const allowed = can(PERMISSIONS.ticketsRefund);
+  const mayCreate = useShowsWriteControl({ permission: PERMISSIONS.ticketsEdit });
   const search = usePausedSearch(REFUND_SEARCH_PAUSE_MS);
   const list = useRefundList(search.applied, allowed);
   const agreement = useRecordDocument<number>(t('refunds.agreementFailed'));

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import type { RefundRecord } from '@/api/records/tickets';
 import { joinCaption } from '@/lib/caption';
 import { DASH, fromTo } from '@/lib/format';
-import { paymentStatusLabel, paymentStatusTone, type StatusTone } from '@/lib/status';
+import { clientTypeLabel, paymentStatusLabel, paymentStatusTone, type StatusTone } from '@/lib/status';
 import { isRtlLayout } from '@/ui';
 
 type Ends = { origin?: string | null; destination?: string | null };
@@ -32,6 +32,10 @@ export function changeBadge(
     return { label: paymentStatusLabel(record.payment_status), tone: paymentStatusTone(record.payment_status) };
   return own;
 }
+
+/** "Balkh Travel (Agency)": the client, or "—", and its kind when the record names one. */
+export const clientOf = (record: { sold_to_name?: string | null; client_type?: string | null }) =>
+  record.client_type ? `${record.sold_to_name || DASH} (${clientTypeLabel(record.client_type)})` : record.sold_to_name || DASH;
 
 /** "Balkh Travel · Agency": the client and, for an agency, its kind. */
 export const clientLine = (record: RefundRecord, t: TFunction) =>

@@ -79,8 +79,8 @@ export function PenaltySheet({
     <BottomSheet visible={visible} onClose={onClose} title={title} subtitle={subtitle}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-4 px-5 pb-4">
         <Card className="gap-0.5">
-          {summary.map((line) => (
-            <InfoLine key={line.label} label={line.label} value={line.value} />
+          {summary.map((line, index) => (
+            <InfoLine key={index} label={line.label} value={line.value} />
           ))}
         </Card>
         {fields.map((row) => (

@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +14,8 @@ export type RecordActions = {
   share: (download: () => Promise<string>, fallback: string) => void;
   /** Asks first, with a cancel and a destructive button; "Delete" runs the task. */
   confirmDelete: (title: string, message: string, task: () => Promise<unknown>, fallback: string) => void;
+  /** Marks the keys a finished action changed as stale. */
+  markStale: (keys: readonly QueryKey[]) => Promise<unknown>;
 };
 
 /**
@@ -21,6 +24,7 @@ export type RecordActions = {
  */
 export function useRecordActions(): RecordActions {
   const { t } = useTranslation();
+  const client = useQueryClient();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const run = useCallback(
@@ -56,5 +60,9 @@ export function useRecordActions(): RecordActions {
     },
     [run, t],
   );
-  return { busy, run, share, confirmDelete };
+  const markStale = useCallback(
+    (keys: readonly QueryKey[]) => Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))),
+    [client],
+  );
+  return { busy, run, share, confirmDelete, markStale };
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
+import { PERMISSIONS } from '@/api/permissions';
 import type { TicketRecord } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
 import { usePermissions } from '@/features/branch/register/access';
@@ -21,7 +22,7 @@ import { WEIGHT_SEARCH_PAUSE_MS } from './WeightsScreen';
 export function NewWeightScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  const allowed = can('tickets.weights');
+  const allowed = can(PERMISSIONS.ticketsWeights);
   const search = usePausedSearch(WEIGHT_SEARCH_PAUSE_MS);
   const list = useWeightTickets(search.applied, allowed);
   const [chosen, setChosen] = useState<TicketRecord | null>(null);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
 import { branchRecordsEditable } from '@/api/config';
+import { PERMISSIONS } from '@/api/permissions';
 import type { WeightRecord } from '@/api/records/tickets';
 import { weightsApi } from '@/api/weights';
 import { usePermissions } from '@/features/branch/register/access';
@@ -33,7 +34,7 @@ const billWeights = ({ ids, comment }: { ids: number[]; comment: string }) => we
 export function WeightsScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  const allowed = can('tickets.weights');
+  const allowed = can(PERMISSIONS.ticketsWeights);
   const search = usePausedSearch(WEIGHT_SEARCH_PAUSE_MS);
   const list = useWeightList(search.applied, allowed);
   const invoice = useRegisterInvoice(WEIGHT_INVOICE, billWeights);

@@ -1,0 +1,277 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { dateChangesApi } from '@/api/dateChanges';
+import { PERMISSIONS } from '@/api/permissions';
+import type { PaymentTransaction } from '@/api/records/common';
+import type { DateChangeDetail, DateChangeRecord } from '@/api/records/tickets';
+import { FINANCE_ROLES, useShowsWriteControl } from '@/features/branch/access';
+import type { PaymentInput, PaymentUpdate } from '@/features/branch/payments';
+import { changeBadge, clientOf, currencyOf, routeLine } from '@/features/branch/refunds/labels';
+import { usePermissions } from '@/features/branch/register/access';
+import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
+import { totalPenalty } from '@/features/branch/register/penalties';
+import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
+import { FOOTER_ACTIONS_ROOM, RecordFooterActions } from '@/features/branch/register/RecordFooterActions';
+import { RecordLinks } from '@/features/branch/register/RecordLinks';
+import { RecordPayments } from '@/features/branch/register/RecordPayments';
+import { RegisterDetailScreen } from '@/features/branch/register/RegisterDetailScreen';
+import { usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
+import { useRecordActions, type RecordActions } from '@/features/branch/register/useRecordActions';
+import { useWrite } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
+import { DASH, formatDate, formatMoney, todayIso } from '@/lib/format';
+import { toAmount } from '@/lib/money';
+import { readRecordId } from '@/lib/routeParams';
+import { showAlert } from '@/platform/alert';
+import { queryRoots } from '@/state/queryKeys';
+import { RoundButton } from '@/ui';
+
+import { DateChangePaymentSheet, DateChangePenaltySheet, type DateChangePenaltyInput } from './DateChangeSheets';
+import { useDateChangeDetail } from './queries';
+
+export type DateChangeDetailScreenProps = { id: string | string[] | undefined };
+
+/** One date change: the old and new dates, its penalties and payments, its agreement and its edits. */
+export function DateChangeDetailScreen({ id: idParam }: DateChangeDetailScreenProps) {
+  const { t } = useTranslation();
+  const can = usePermissions();
+  const allowed = can(PERMISSIONS.ticketsDateChange);
+  const id = readRecordId(idParam);
+  const query = useDateChangeDetail(id, allowed);
+  const actions = useRecordActions();
+  const mayEdit = useShowsWriteControl({ permission: PERMISSIONS.ticketsDateChange, roles: FINANCE_ROLES });
+  const [editing, setEditing] = useState(false);
+  const shareAgreement = (record: DateChangeRecord) =>
+    actions.share(() => dateChangesApi.agreement(record.id, record.pnr ?? undefined), t('dateChanges.agreementFailed'));
+  const deleteRecord = (record: DateChangeRecord) =>
+    actions.confirmDelete(
+      t('dateChanges.deleteTitle'),
+      t('dateChanges.deleteMessage'),
+      async () => {
+        await dateChangesApi.delete(record.id);
+        // The ticket is booked again.
+        await actions.markStale([queryRoots.dateChanges, queryRoots.tickets]);
+        router.back();
+      },
+      t('dateChanges.deleteFailed'),
+    );
+
+  return (
+    <RegisterDetailScreen
+      title={t('dateChanges.detailTitle')}
+      allowed={allowed}
+      noPermission={t('dateChanges.noPermission')}
+      notFound={t('dateChanges.notFound')}
+      id={id}
+      query={query}
+      recordOf={(data) => data?.date_change}
+      header={(record) => ({
+        title: record.passenger_name || DASH,
+        subtitle: `${record.pnr || DASH} · ${record.airline ?? ''}`,
+        right: (
+          <RoundButton
+            icon="document-text-outline"
+            label={t('dateChanges.agreement')}
+            disabled={actions.busy}
+            onPress={() => shareAgreement(record)}
+          />
+        ),
+      })}
+      footer={(record) =>
+        mayEdit ? (
+          <RecordFooterActions
+            editLabel={t('dateChanges.editAction')}
+            editIcon="create-outline"
+            onEdit={() => setEditing(true)}
+            deleteLabel={t('common.delete')}
+            onDelete={() => deleteRecord(record)}
+            busy={actions.busy}
+          />
+        ) : null
+      }
+    >
+      {(record) => (
+        <DateChangeView
+          record={record}
+          detail={query.data as DateChangeDetail}
+          actions={actions}
+          room={mayEdit}
+          onAgreement={() => shareAgreement(record)}
+          editing={editing}
+          onEditDone={() => setEditing(false)}
+        />
+      )}
+    </RegisterDetailScreen>
+  );
+}
+
+type DateChangeViewProps = {
+  record: DateChangeRecord;
+  detail: DateChangeDetail;
+  actions: RecordActions;
+  room: boolean;
+  onAgreement: () => void;
+  editing: boolean;
+  onEditDone: () => void;
+};
+
+// A saved penalty or payment changes this register only.
+const STALE = [queryRoots.dateChanges];
+
+function DateChangeView({ record, detail, actions, room, onAgreement, editing, onEditDone }: DateChangeViewProps) {
+  const { t } = useTranslation();
+  const currency = currencyOf(record);
+  const agency = record.client_type === 'agency';
+  const mayPay = useShowsWriteControl({ permission: PERMISSIONS.ticketsTransactions, when: agency });
+  const update = useWrite({
+    write: (input: DateChangePenaltyInput) => dateChangesApi.update({ ...input, date_change_id: record.id }),
+    stale: STALE,
+    fallbackMessage: t('dateChanges.updateFailed'),
+  });
+  const payments = usePaymentWrites({
+    add: (input: PaymentInput) =>
+      dateChangesApi.addTransaction({ ...input, date_change_id: record.id, payment_date: input.payment_date || todayIso() }),
+    update: (payment: PaymentTransaction, change: PaymentUpdate) =>
+      dateChangesApi.updateTransaction({
+        transaction_id: payment.id,
+        date_change_id: record.id,
+        original_amount: payment.amount,
+        payment_amount: change.payment_amount,
+        payment_description: change.payment_description,
+        exchange_rate: change.exchange_rate,
+        receipt_number: change.receipt_number,
+      }),
+    stale: STALE,
+    fallbackMessage: t('dateChanges.transactionFailed'),
+    done: {
+      title: t('dateChanges.title'),
+      added: t('dateChanges.transactionAdded'),
+      updated: t('dateChanges.transactionUpdated'),
+    },
+  });
+  const savePenalties = async (input: DateChangePenaltyInput) => {
+    const outcome = await update.run(input);
+    if (!outcome?.ok) return;
+    onEditDone();
+    showAlert(t('dateChanges.title'), t('dateChanges.updateDone'));
+  };
+
+  const total = totalPenalty({
+    supplier_penalty: toAmount(record.supplier_penalty),
+    service_penalty: toAmount(record.service_penalty),
+  });
+
+  return (
+    <View className="gap-4" style={{ paddingBottom: room ? FOOTER_ACTIONS_ROOM : 0 }}>
+      <ChangeRecordCard
+        icon="calendar-outline"
+        caption={joinCaption([record.title, record.gender])}
+        badge={changeBadge(record, { label: t('dateChanges.badge'), tone: 'warning' })}
+        heading={t('dateChanges.changedOn', { date: formatDate(record.created_at) })}
+        rows={[
+          { label: t('tickets.detail.route'), value: routeLine(record) },
+          { label: t('dateChanges.oldDeparture'), value: formatDate(record.old_departure_date) },
+          { label: t('dateChanges.newDeparture'), value: formatDate(record.departure_date) },
+          ...(record.date_type !== 'departure' && record.return_date
+            ? [{ label: t('dateChanges.newReturn'), value: formatDate(record.return_date) }]
+            : []),
+        ]}
+        details={[
+          { label: t('tickets.detail.issued'), value: formatDate(record.issue_date) },
+          { label: t('tickets.detail.client'), value: clientOf(record) },
+          { label: t('tickets.detail.supplier'), value: record.supplier_name || DASH },
+          { label: t('dateChanges.mainAccount'), value: record.paid_to_name ?? '', optional: true },
+          { label: t('tickets.detail.phone'), value: record.phone ?? '', optional: true },
+          { label: t('dateChanges.createdBy'), value: record.created_by_name ?? '', optional: true },
+        ]}
+      />
+      <RecordFinancials
+        title={t('dateChanges.financials')}
+        figures={[
+          { label: t('tickets.detail.base'), value: formatMoney(record.base, currency) },
+          { label: t('tickets.detail.sold'), value: formatMoney(record.sold, currency) },
+          ...(agency ? [{ label: t('dateChanges.received'), value: formatMoney(record.paid_total, currency) }] : []),
+        ]}
+        lines={[
+          { label: t('tickets.form.supplierPenalty'), value: formatMoney(record.supplier_penalty, currency) },
+          { label: t('tickets.form.servicePenalty'), value: formatMoney(record.service_penalty, currency) },
+        ]}
+        total={{ label: t('dateChanges.totalPenalty'), value: formatMoney(total, currency) }}
+      />
+      <RemarksCard remarks={record.remarks} />
+      <RecordPayments
+        title={t('dateChanges.transactions.title')}
+        empty={t('dateChanges.transactions.none')}
+        payments={detail.transactions}
+        actions={{
+          busy: actions.busy,
+          onEdit: mayPay ? payments.openEdit : undefined,
+          onDelete: mayPay
+            ? (payment) =>
+                actions.confirmDelete(
+                  t('dateChanges.transactions.deleteTitle'),
+                  t('dateChanges.transactions.deleteMessage'),
+                  async () => {
+                    await dateChangesApi.deleteTransaction(record.id, payment.id);
+                    await actions.markStale(STALE);
+                  },
+                  t('dateChanges.transactionFailed'),
+                )
+            : undefined,
+          onAdd: mayPay ? payments.openAdd : undefined,
+          labels: {
+            receipt: '',
+            edit: t('dateChanges.transactions.edit'),
+            delete: t('dateChanges.transactions.deleteTitle'),
+            add: t('dateChanges.transactions.add'),
+          },
+        }}
+      />
+      <RecordLinks
+        links={[
+          {
+            icon: 'document-text-outline',
+            title: t('dateChanges.agreement'),
+            subtitle: t('dateChanges.agreementHint'),
+            onPress: onAgreement,
+            disabled: actions.busy,
+          },
+          {
+            icon: 'airplane-outline',
+            title: t('dateChanges.openTicket'),
+            subtitle: record.pnr ?? '',
+            onPress: () => router.push(`/tickets/${record.ticket_id}`),
+          },
+        ]}
+      />
+      {editing ? (
+        <DateChangePenaltySheet
+          visible
+          dateChange={record}
+          onClose={() => {
+            if (!update.running) onEditDone();
+          }}
+          onSubmit={savePenalties}
+          submitting={update.running}
+        />
+      ) : null}
+      {mayPay && payments.sheet ? (
+        <DateChangePaymentSheet
+          visible
+          transaction={payments.sheet === 'new' ? null : payments.sheet}
+          mainAccounts={detail.main_accounts ?? []}
+          defaultCurrency={currency}
+          defaultAccountId={record.paid_to ?? null}
+          receiptPreview={detail.receipt_preview ?? null}
+          onClose={payments.close}
+          onSubmit={payments.submit}
+          onUpdate={payments.submitUpdate}
+          submitting={payments.running}
+        />
+      ) : null}
+    </View>
+  );
+}

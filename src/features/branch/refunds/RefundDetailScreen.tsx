@@ -1,0 +1,272 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { PERMISSIONS } from '@/api/permissions';
+import type { PaymentTransaction } from '@/api/records/common';
+import type { RefundDetail, RefundRecord } from '@/api/records/tickets';
+import { refundsApi } from '@/api/refunds';
+import { FINANCE_ROLES, useShowsWriteControl } from '@/features/branch/access';
+import { RefundPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/features/branch/payments';
+import { usePermissions } from '@/features/branch/register/access';
+import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
+import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
+import { FOOTER_ACTIONS_ROOM, RecordFooterActions } from '@/features/branch/register/RecordFooterActions';
+import { RecordLinks } from '@/features/branch/register/RecordLinks';
+import { RecordPayments } from '@/features/branch/register/RecordPayments';
+import { RegisterDetailScreen } from '@/features/branch/register/RegisterDetailScreen';
+import { usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
+import { useRecordActions, type RecordActions } from '@/features/branch/register/useRecordActions';
+import { useWrite } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
+import { DASH, formatDate, formatMoney, todayIso } from '@/lib/format';
+import { readRecordId } from '@/lib/routeParams';
+import { showAlert } from '@/platform/alert';
+import { queryRoots } from '@/state/queryKeys';
+import { RoundButton } from '@/ui';
+
+import { changeBadge, clientOf, currencyOf, routeLine } from './labels';
+import { useRefundDetail } from './queries';
+import { RefundPenaltySheet, type RefundPenaltyBody } from './RefundSheets';
+
+// Every write of a refund changes the refund lists and the ticket it refunds.
+const STALE = [queryRoots.refunds, queryRoots.tickets];
+
+export type RefundDetailScreenProps = { id: string | string[] | undefined };
+
+/** One ticket refund: its figures, payments and receipts, its agreement, and its edits. */
+export function RefundDetailScreen({ id: idParam }: RefundDetailScreenProps) {
+  const { t } = useTranslation();
+  const can = usePermissions();
+  const allowed = can(PERMISSIONS.ticketsRefund);
+  const id = readRecordId(idParam);
+  const query = useRefundDetail(id, allowed);
+  const actions = useRecordActions();
+  const mayManage = useShowsWriteControl({ permission: PERMISSIONS.ticketsRefund, roles: FINANCE_ROLES });
+  const [editing, setEditing] = useState(false);
+  const shareAgreement = (refund: RefundRecord) =>
+    actions.share(() => refundsApi.agreement(refund.id, refund.pnr ?? undefined), t('refunds.agreementFailed'));
+  const deleteRefund = (refund: RefundRecord) =>
+    actions.confirmDelete(
+      t('refunds.deleteTitle'),
+      t('refunds.deleteMessage'),
+      async () => {
+        await refundsApi.delete(refund.id);
+        await actions.markStale(STALE);
+        router.back();
+      },
+      t('refunds.deleteFailed'),
+    );
+
+  return (
+    <RegisterDetailScreen
+      title={t('refunds.detailTitle')}
+      allowed={allowed}
+      noPermission={t('refunds.noPermission')}
+      notFound={t('refunds.notFound')}
+      id={id}
+      query={query}
+      recordOf={(data) => data?.refund}
+      header={(refund) => ({
+        title: refund.passenger_name || DASH,
+        subtitle: `${refund.pnr || DASH} · ${refund.airline ?? ''}`,
+        right: (
+          <RoundButton
+            icon="document-text-outline"
+            label={t('refunds.agreement')}
+            disabled={actions.busy}
+            onPress={() => shareAgreement(refund)}
+          />
+        ),
+      })}
+      footer={(refund) =>
+        mayManage ? (
+          <RecordFooterActions
+            editLabel={t('refunds.editAction')}
+            editIcon="create-outline"
+            onEdit={() => setEditing(true)}
+            deleteLabel={t('common.delete')}
+            onDelete={() => deleteRefund(refund)}
+            busy={actions.busy}
+          />
+        ) : null
+      }
+    >
+      {(refund) => (
+        <RefundView
+          refund={refund}
+          detail={query.data as RefundDetail}
+          actions={actions}
+          room={mayManage}
+          onAgreement={() => shareAgreement(refund)}
+          editing={editing}
+          onEditDone={() => setEditing(false)}
+        />
+      )}
+    </RegisterDetailScreen>
+  );
+}
+
+type RefundViewProps = {
+  refund: RefundRecord;
+  detail: RefundDetail;
+  actions: RecordActions;
+  /** Leaves room at the end for the floating actions. */
+  room: boolean;
+  onAgreement: () => void;
+  editing: boolean;
+  onEditDone: () => void;
+};
+
+function RefundView({ refund, detail, actions, room, onAgreement, editing, onEditDone }: RefundViewProps) {
+  const { t } = useTranslation();
+  const currency = currencyOf(refund);
+  const agency = refund.client_type === 'agency';
+  const can = usePermissions();
+  const mayShareReceipts = can(PERMISSIONS.ticketsTransactions) && agency;
+  const mayWritePayments = useShowsWriteControl({ permission: PERMISSIONS.ticketsTransactions, when: agency });
+  const update = useWrite({
+    write: (body: RefundPenaltyBody) => refundsApi.update({ ...body, refund_id: refund.id }),
+    stale: STALE,
+    fallbackMessage: t('refunds.updateFailed'),
+  });
+  const payments = usePaymentWrites({
+    add: (input: PaymentInput) =>
+      refundsApi.addTransaction({ ...input, refund_id: refund.id, payment_date: input.payment_date || todayIso() }),
+    update: (payment: PaymentTransaction, change: PaymentUpdate) =>
+      refundsApi.updateTransaction({
+        transaction_id: payment.id,
+        refund_id: refund.id,
+        original_amount: payment.amount,
+        payment_amount: change.payment_amount,
+        payment_description: change.payment_description,
+        exchange_rate: change.exchange_rate,
+        receipt_number: change.receipt_number,
+      }),
+    stale: STALE,
+    fallbackMessage: t('refunds.transactionFailed'),
+    done: { title: t('refunds.title'), added: t('refunds.transactionAdded'), updated: t('refunds.transactionUpdated') },
+  });
+
+  const savePenalties = async (body: RefundPenaltyBody) => {
+    const outcome = await update.run(body);
+    if (!outcome?.ok) return;
+    onEditDone();
+    showAlert(t('refunds.title'), t('refunds.updateDone'));
+  };
+
+  return (
+    <View className="gap-4" style={{ paddingBottom: room ? FOOTER_ACTIONS_ROOM : 0 }}>
+      <ChangeRecordCard
+        icon="return-down-back-outline"
+        caption={joinCaption([refund.title, refund.gender])}
+        badge={changeBadge(refund, { label: t('refunds.badge'), tone: 'danger' })}
+        heading={t('refunds.refundedOn', { date: formatDate(refund.created_at) })}
+        rows={[
+          { label: t('tickets.detail.route'), value: routeLine(refund) },
+          { label: t('tickets.detail.departure'), value: formatDate(refund.departure_date) },
+        ]}
+        details={[
+          { label: t('tickets.detail.issued'), value: formatDate(refund.issue_date) },
+          { label: t('tickets.detail.client'), value: clientOf(refund) },
+          { label: t('tickets.detail.supplier'), value: refund.supplier_name || DASH },
+          { label: t('refunds.mainAccount'), value: refund.paid_to_name ?? '', optional: true },
+          { label: t('tickets.detail.phone'), value: refund.phone ?? '', optional: true },
+          { label: t('refunds.createdBy'), value: refund.created_by_name ?? '', optional: true },
+        ]}
+      />
+      <RecordFinancials
+        title={t('refunds.financials')}
+        figures={[
+          { label: t('tickets.detail.base'), value: formatMoney(refund.base, currency) },
+          { label: t('tickets.detail.sold'), value: formatMoney(refund.sold, currency) },
+          ...(agency ? [{ label: t('refunds.received'), value: formatMoney(refund.paid_total, currency) }] : []),
+        ]}
+        lines={[
+          { label: t('tickets.form.supplierPenalty'), value: formatMoney(refund.supplier_penalty, currency) },
+          { label: t('tickets.form.servicePenalty'), value: formatMoney(refund.service_penalty, currency) },
+          {
+            label: t('refunds.calculationMethod'),
+            value: t(refund.calculation_method === 'sold' ? 'tickets.form.calc_sold' : 'tickets.form.calc_base'),
+          },
+        ]}
+        total={{ label: t('refunds.refundToPassenger'), value: formatMoney(refund.refund_to_passenger, currency) }}
+      />
+      <RemarksCard remarks={refund.remarks} />
+      <RecordPayments
+        title={t('refunds.transactions.title')}
+        empty={t('refunds.transactions.none')}
+        payments={detail.transactions}
+        actions={{
+          busy: actions.busy,
+          onReceipt: mayShareReceipts
+            ? (payment) => actions.share(() => refundsApi.receipt(refund.id, payment.id), t('refunds.transactions.receiptFailed'))
+            : undefined,
+          onEdit: mayWritePayments ? payments.openEdit : undefined,
+          onDelete: mayWritePayments
+            ? (payment) =>
+                actions.confirmDelete(
+                  t('refunds.transactions.deleteTitle'),
+                  t('refunds.transactions.deleteMessage'),
+                  async () => {
+                    await refundsApi.deleteTransaction(refund.id, payment.id);
+                    await actions.markStale(STALE);
+                  },
+                  t('refunds.transactionFailed'),
+                )
+            : undefined,
+          onAdd: mayWritePayments ? payments.openAdd : undefined,
+          labels: {
+            receipt: t('refunds.transactions.shareReceipt'),
+            edit: t('refunds.transactions.edit'),
+            delete: t('refunds.transactions.deleteTitle'),
+            add: t('refunds.transactions.add'),
+          },
+        }}
+      />
+      <RecordLinks
+        links={[
+          {
+            icon: 'document-text-outline',
+            title: t('refunds.agreement'),
+            subtitle: t('refunds.agreementHint'),
+            onPress: onAgreement,
+            disabled: actions.busy,
+          },
+          {
+            icon: 'airplane-outline',
+            title: t('refunds.openTicket'),
+            subtitle: refund.pnr ?? '',
+            onPress: () => router.push(`/tickets/${refund.ticket_id}`),
+          },
+        ]}
+      />
+      {editing ? (
+        <RefundPenaltySheet
+          visible
+          refund={refund}
+          onClose={() => {
+            if (!update.running) onEditDone();
+          }}
+          onSubmit={savePenalties}
+          submitting={update.running}
+        />
+      ) : null}
+      {mayWritePayments && payments.sheet ? (
+        <RefundPaymentSheet
+          visible
+          transaction={payments.sheet === 'new' ? null : payments.sheet}
+          mainAccounts={detail.main_accounts ?? []}
+          defaultCurrency={currency}
+          defaultAccountId={refund.paid_to ?? null}
+          receiptPreview={detail.receipt_preview ?? null}
+          onClose={payments.close}
+          onSubmit={payments.submit}
+          onUpdate={payments.submitUpdate}
+          submitting={payments.running}
+        />
+      ) : null}
+    </View>
+  );
+}

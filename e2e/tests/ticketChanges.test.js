@@ -3,15 +3,14 @@ const { describe } = require('node:test');
 const assert = require('node:assert/strict');
 const { appTest, signIn } = require('../harness');
 
-/** Two charges of the first list page with one client and one currency, named apart from the rest. */
+/** The places on the first list page of two charges with one client and one currency. */
 function twoOfOneClient(weights) {
   const page = weights.filter((w) => w.branch_id === 1).slice(0, 15);
-  const named = page.filter((w) => page.filter((o) => o.passenger_name === w.passenger_name).length === 1);
-  for (const first of named) {
-    const second = named.find(
-      (w) => w !== first && w.sold_to !== null && w.sold_to === first.sold_to && w.currency === first.currency,
+  for (const [i, first] of page.entries()) {
+    const j = page.findIndex(
+      (w, k) => k > i && w.sold_to !== null && w.sold_to === first.sold_to && w.currency === first.currency,
     );
-    if (second) return [first, second];
+    if (first.sold_to !== null && j > 0) return [i, j].map((index) => ({ index, weight: page[index] }));
   }
   throw new Error('The seed has no two charges of one client on the first page.');
 }
@@ -44,8 +43,10 @@ describe('ticket changes', () => {
     await open('/weights');
     await page.getByRole('button', { name: 'Weight invoice' }).click();
     await page.getByRole('heading', { name: 'Weight invoice' }).waitFor();
-    await page.getByRole('checkbox', { name: first.passenger_name }).click();
-    await page.getByRole('checkbox', { name: second.passenger_name }).click();
+    const cards = page.getByRole('checkbox');
+    await cards.nth(first.index).click();
+    await cards.nth(second.index).scrollIntoViewIfNeeded();
+    await cards.nth(second.index).click();
     await page.getByRole('button', { name: '2 selected' }).click();
     await page.getByRole('textbox', { name: 'Notes & comments' }).fill('  Two extra bags ');
     const [pdf] = await Promise.all([
@@ -55,7 +56,7 @@ describe('ticket changes', () => {
     assert.match(pdf.suggestedFilename(), /^weight-invoice-\d+\.pdf$/);
     assert.deepEqual(
       server.requestsTo('/admin/weights/invoice').map((r) => r.body),
-      [{ weight_ids: [first.id, second.id], comment: 'Two extra bags' }],
+      [{ weight_ids: [first.weight.id, second.weight.id], comment: 'Two extra bags' }],
     );
     // Back to the plain list once the invoice is out.
     await page.getByRole('heading', { name: 'Ticket weights' }).waitFor();

@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,19 +6,18 @@ import { dateChangesApi } from '@/api/dateChanges';
 import { PERMISSIONS } from '@/api/permissions';
 import type { PaymentTransaction } from '@/api/records/common';
 import type { DateChangeDetail, DateChangeRecord } from '@/api/records/tickets';
-import { FINANCE_ROLES, useShowsWriteControl } from '@/features/branch/access';
+import { useShowsWriteControl } from '@/features/branch/access';
 import type { PaymentInput, PaymentUpdate } from '@/features/branch/payments';
 import { changeBadge, clientOf, currencyOf, routeLine } from '@/features/branch/refunds/labels';
 import { usePermissions } from '@/features/branch/register/access';
+import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
 import { totalPenalty } from '@/features/branch/register/penalties';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
-import { FOOTER_ACTIONS_ROOM, RecordFooterActions } from '@/features/branch/register/RecordFooterActions';
+import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordLinks } from '@/features/branch/register/RecordLinks';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
-import { RegisterDetailScreen } from '@/features/branch/register/RegisterDetailScreen';
 import { usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
-import { useRecordActions, type RecordActions } from '@/features/branch/register/useRecordActions';
 import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney, todayIso } from '@/lib/format';
@@ -27,10 +25,12 @@ import { toAmount } from '@/lib/money';
 import { readRecordId } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
-import { RoundButton } from '@/ui';
 
 import { DateChangePaymentSheet, DateChangePenaltySheet, type DateChangePenaltyInput } from './DateChangeSheets';
 import { useDateChangeDetail } from './queries';
+
+// A saved penalty or payment changes this register only.
+const STALE = [queryRoots.dateChanges];
 
 export type DateChangeDetailScreenProps = { id: string | string[] | undefined };
 
@@ -41,88 +41,45 @@ export function DateChangeDetailScreen({ id: idParam }: DateChangeDetailScreenPr
   const allowed = can(PERMISSIONS.ticketsDateChange);
   const id = readRecordId(idParam);
   const query = useDateChangeDetail(id, allowed);
-  const actions = useRecordActions();
-  const mayEdit = useShowsWriteControl({ permission: PERMISSIONS.ticketsDateChange, roles: FINANCE_ROLES });
-  const [editing, setEditing] = useState(false);
-  const shareAgreement = (record: DateChangeRecord) =>
-    actions.share(() => dateChangesApi.agreement(record.id, record.pnr ?? undefined), t('dateChanges.agreementFailed'));
-  const deleteRecord = (record: DateChangeRecord) =>
-    actions.confirmDelete(
-      t('dateChanges.deleteTitle'),
-      t('dateChanges.deleteMessage'),
-      async () => {
-        await dateChangesApi.delete(record.id);
-        // The ticket is booked again.
-        await actions.markStale([queryRoots.dateChanges, queryRoots.tickets]);
-        router.back();
-      },
-      t('dateChanges.deleteFailed'),
-    );
-
   return (
-    <RegisterDetailScreen
-      title={t('dateChanges.detailTitle')}
+    <ChangeDetailScreen
+      texts={{
+        title: t('dateChanges.detailTitle'),
+        noPermission: t('dateChanges.noPermission'),
+        notFound: t('dateChanges.notFound'),
+        agreement: t('dateChanges.agreement'),
+        agreementFailed: t('dateChanges.agreementFailed'),
+        editAction: t('dateChanges.editAction'),
+        deleteTitle: t('dateChanges.deleteTitle'),
+        deleteMessage: t('dateChanges.deleteMessage'),
+        deleteFailed: t('dateChanges.deleteFailed'),
+      }}
+      permission={PERMISSIONS.ticketsDateChange}
       allowed={allowed}
-      noPermission={t('dateChanges.noPermission')}
-      notFound={t('dateChanges.notFound')}
       id={id}
       query={query}
       recordOf={(data) => data?.date_change}
-      header={(record) => ({
-        title: record.passenger_name || DASH,
-        subtitle: `${record.pnr || DASH} · ${record.airline ?? ''}`,
-        right: (
-          <RoundButton
-            icon="document-text-outline"
-            label={t('dateChanges.agreement')}
-            disabled={actions.busy}
-            onPress={() => shareAgreement(record)}
-          />
-        ),
-      })}
-      footer={(record) =>
-        mayEdit ? (
-          <RecordFooterActions
-            editLabel={t('dateChanges.editAction')}
-            editIcon="create-outline"
-            onEdit={() => setEditing(true)}
-            deleteLabel={t('common.delete')}
-            onDelete={() => deleteRecord(record)}
-            busy={actions.busy}
-          />
-        ) : null
-      }
+      agreement={(record) => dateChangesApi.agreement(record.id, record.pnr ?? undefined)}
+      remove={(record) => dateChangesApi.delete(record.id)}
+      // The ticket is booked again.
+      removeStale={[queryRoots.dateChanges, queryRoots.tickets]}
     >
-      {(record) => (
-        <DateChangeView
-          record={record}
-          detail={query.data as DateChangeDetail}
-          actions={actions}
-          room={mayEdit}
-          onAgreement={() => shareAgreement(record)}
-          editing={editing}
-          onEditDone={() => setEditing(false)}
-        />
-      )}
-    </RegisterDetailScreen>
+      {(record, view) => <DateChangeView record={record} detail={query.data as DateChangeDetail} view={view} />}
+    </ChangeDetailScreen>
   );
 }
 
-type DateChangeViewProps = {
+function DateChangeView({
+  record,
+  detail,
+  view,
+}: {
   record: DateChangeRecord;
   detail: DateChangeDetail;
-  actions: RecordActions;
-  room: boolean;
-  onAgreement: () => void;
-  editing: boolean;
-  onEditDone: () => void;
-};
-
-// A saved penalty or payment changes this register only.
-const STALE = [queryRoots.dateChanges];
-
-function DateChangeView({ record, detail, actions, room, onAgreement, editing, onEditDone }: DateChangeViewProps) {
+  view: ChangeDetailView;
+}) {
   const { t } = useTranslation();
+  const { actions, editing } = view;
   const currency = currencyOf(record);
   const agency = record.client_type === 'agency';
   const mayPay = useShowsWriteControl({ permission: PERMISSIONS.ticketsTransactions, when: agency });
@@ -155,7 +112,7 @@ function DateChangeView({ record, detail, actions, room, onAgreement, editing, o
   const savePenalties = async (input: DateChangePenaltyInput) => {
     const outcome = await update.run(input);
     if (!outcome?.ok) return;
-    onEditDone();
+    view.closeEditing();
     showAlert(t('dateChanges.title'), t('dateChanges.updateDone'));
   };
 
@@ -165,7 +122,7 @@ function DateChangeView({ record, detail, actions, room, onAgreement, editing, o
   });
 
   return (
-    <View className="gap-4" style={{ paddingBottom: room ? FOOTER_ACTIONS_ROOM : 0 }}>
+    <View className="gap-4" style={{ paddingBottom: view.managed ? FOOTER_ACTIONS_ROOM : 0 }}>
       <ChangeRecordCard
         icon="calendar-outline"
         caption={joinCaption([record.title, record.gender])}
@@ -236,7 +193,7 @@ function DateChangeView({ record, detail, actions, room, onAgreement, editing, o
             icon: 'document-text-outline',
             title: t('dateChanges.agreement'),
             subtitle: t('dateChanges.agreementHint'),
-            onPress: onAgreement,
+            onPress: view.shareAgreement,
             disabled: actions.busy,
           },
           {
@@ -252,7 +209,7 @@ function DateChangeView({ record, detail, actions, room, onAgreement, editing, o
           visible
           dateChange={record}
           onClose={() => {
-            if (!update.running) onEditDone();
+            if (!update.running) view.closeEditing();
           }}
           onSubmit={savePenalties}
           submitting={update.running}

@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,24 +6,22 @@ import { PERMISSIONS } from '@/api/permissions';
 import type { PaymentTransaction } from '@/api/records/common';
 import type { RefundDetail, RefundRecord } from '@/api/records/tickets';
 import { refundsApi } from '@/api/refunds';
-import { FINANCE_ROLES, useShowsWriteControl } from '@/features/branch/access';
+import { useShowsWriteControl } from '@/features/branch/access';
 import { RefundPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/features/branch/payments';
 import { usePermissions } from '@/features/branch/register/access';
+import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
-import { FOOTER_ACTIONS_ROOM, RecordFooterActions } from '@/features/branch/register/RecordFooterActions';
+import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordLinks } from '@/features/branch/register/RecordLinks';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
-import { RegisterDetailScreen } from '@/features/branch/register/RegisterDetailScreen';
 import { usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
-import { useRecordActions, type RecordActions } from '@/features/branch/register/useRecordActions';
 import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney, todayIso } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
-import { RoundButton } from '@/ui';
 
 import { changeBadge, clientOf, currencyOf, routeLine } from './labels';
 import { useRefundDetail } from './queries';
@@ -42,85 +39,36 @@ export function RefundDetailScreen({ id: idParam }: RefundDetailScreenProps) {
   const allowed = can(PERMISSIONS.ticketsRefund);
   const id = readRecordId(idParam);
   const query = useRefundDetail(id, allowed);
-  const actions = useRecordActions();
-  const mayManage = useShowsWriteControl({ permission: PERMISSIONS.ticketsRefund, roles: FINANCE_ROLES });
-  const [editing, setEditing] = useState(false);
-  const shareAgreement = (refund: RefundRecord) =>
-    actions.share(() => refundsApi.agreement(refund.id, refund.pnr ?? undefined), t('refunds.agreementFailed'));
-  const deleteRefund = (refund: RefundRecord) =>
-    actions.confirmDelete(
-      t('refunds.deleteTitle'),
-      t('refunds.deleteMessage'),
-      async () => {
-        await refundsApi.delete(refund.id);
-        await actions.markStale(STALE);
-        router.back();
-      },
-      t('refunds.deleteFailed'),
-    );
-
   return (
-    <RegisterDetailScreen
-      title={t('refunds.detailTitle')}
+    <ChangeDetailScreen
+      texts={{
+        title: t('refunds.detailTitle'),
+        noPermission: t('refunds.noPermission'),
+        notFound: t('refunds.notFound'),
+        agreement: t('refunds.agreement'),
+        agreementFailed: t('refunds.agreementFailed'),
+        editAction: t('refunds.editAction'),
+        deleteTitle: t('refunds.deleteTitle'),
+        deleteMessage: t('refunds.deleteMessage'),
+        deleteFailed: t('refunds.deleteFailed'),
+      }}
+      permission={PERMISSIONS.ticketsRefund}
       allowed={allowed}
-      noPermission={t('refunds.noPermission')}
-      notFound={t('refunds.notFound')}
       id={id}
       query={query}
       recordOf={(data) => data?.refund}
-      header={(refund) => ({
-        title: refund.passenger_name || DASH,
-        subtitle: `${refund.pnr || DASH} · ${refund.airline ?? ''}`,
-        right: (
-          <RoundButton
-            icon="document-text-outline"
-            label={t('refunds.agreement')}
-            disabled={actions.busy}
-            onPress={() => shareAgreement(refund)}
-          />
-        ),
-      })}
-      footer={(refund) =>
-        mayManage ? (
-          <RecordFooterActions
-            editLabel={t('refunds.editAction')}
-            editIcon="create-outline"
-            onEdit={() => setEditing(true)}
-            deleteLabel={t('common.delete')}
-            onDelete={() => deleteRefund(refund)}
-            busy={actions.busy}
-          />
-        ) : null
-      }
+      agreement={(refund) => refundsApi.agreement(refund.id, refund.pnr ?? undefined)}
+      remove={(refund) => refundsApi.delete(refund.id)}
+      removeStale={STALE}
     >
-      {(refund) => (
-        <RefundView
-          refund={refund}
-          detail={query.data as RefundDetail}
-          actions={actions}
-          room={mayManage}
-          onAgreement={() => shareAgreement(refund)}
-          editing={editing}
-          onEditDone={() => setEditing(false)}
-        />
-      )}
-    </RegisterDetailScreen>
+      {(refund, view) => <RefundView refund={refund} detail={query.data as RefundDetail} view={view} />}
+    </ChangeDetailScreen>
   );
 }
 
-type RefundViewProps = {
-  refund: RefundRecord;
-  detail: RefundDetail;
-  actions: RecordActions;
-  /** Leaves room at the end for the floating actions. */
-  room: boolean;
-  onAgreement: () => void;
-  editing: boolean;
-  onEditDone: () => void;
-};
-
-function RefundView({ refund, detail, actions, room, onAgreement, editing, onEditDone }: RefundViewProps) {
+function RefundView({ refund, detail, view }: { refund: RefundRecord; detail: RefundDetail; view: ChangeDetailView }) {
   const { t } = useTranslation();
+  const { actions, editing } = view;
   const currency = currencyOf(refund);
   const agency = refund.client_type === 'agency';
   const can = usePermissions();
@@ -152,12 +100,12 @@ function RefundView({ refund, detail, actions, room, onAgreement, editing, onEdi
   const savePenalties = async (body: RefundPenaltyBody) => {
     const outcome = await update.run(body);
     if (!outcome?.ok) return;
-    onEditDone();
+    view.closeEditing();
     showAlert(t('refunds.title'), t('refunds.updateDone'));
   };
 
   return (
-    <View className="gap-4" style={{ paddingBottom: room ? FOOTER_ACTIONS_ROOM : 0 }}>
+    <View className="gap-4" style={{ paddingBottom: view.managed ? FOOTER_ACTIONS_ROOM : 0 }}>
       <ChangeRecordCard
         icon="return-down-back-outline"
         caption={joinCaption([refund.title, refund.gender])}
@@ -231,7 +179,7 @@ function RefundView({ refund, detail, actions, room, onAgreement, editing, onEdi
             icon: 'document-text-outline',
             title: t('refunds.agreement'),
             subtitle: t('refunds.agreementHint'),
-            onPress: onAgreement,
+            onPress: view.shareAgreement,
             disabled: actions.busy,
           },
           {
@@ -247,7 +195,7 @@ function RefundView({ refund, detail, actions, room, onAgreement, editing, onEdi
           visible
           refund={refund}
           onClose={() => {
-            if (!update.running) onEditDone();
+            if (!update.running) view.closeEditing();
           }}
           onSubmit={savePenalties}
           submitting={update.running}

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DateChangeRecord } from '@/api/records/tickets';
 import { formatMoney, todayIso } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { setRecordsEditable } from '@/testing/recordEditing';
 import { routerDouble } from '@/testing/router';
 
@@ -18,9 +18,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const fx = setUpBackOffice({ user: 'admin' });
 const ALL = ['tickets.date_change', 'tickets.transactions'];
 
-function signedInAs(role: string, permissions: string[] = ALL) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, role, permissions } }));
-}
+const signedInAs = (role: string, permissions: string[] = ALL) => holdPermissions(permissions, role);
 
 function dateChangeIs(row: Partial<DateChangeRecord>, payments: Record<string, unknown>[] = []) {
   const tables = fx.server.tables('ticketRegister');

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -15,12 +14,11 @@ import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/Change
 import { totalPenalty } from '@/features/branch/register/penalties';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
-import { RecordLinks } from '@/features/branch/register/RecordLinks';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
-import { usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
+import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
 import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
-import { DASH, formatDate, formatMoney, todayIso } from '@/lib/format';
+import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { readRecordId } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
@@ -48,7 +46,9 @@ export function DateChangeDetailScreen({ id: idParam }: DateChangeDetailScreenPr
         noPermission: t('dateChanges.noPermission'),
         notFound: t('dateChanges.notFound'),
         agreement: t('dateChanges.agreement'),
+        agreementHint: t('dateChanges.agreementHint'),
         agreementFailed: t('dateChanges.agreementFailed'),
+        openTicket: t('dateChanges.openTicket'),
         editAction: t('dateChanges.editAction'),
         deleteTitle: t('dateChanges.deleteTitle'),
         deleteMessage: t('dateChanges.deleteMessage'),
@@ -88,19 +88,11 @@ function DateChangeView({
     stale: STALE,
     fallbackMessage: t('dateChanges.updateFailed'),
   });
+  const bodies = changePaymentBodies('date_change_id', record.id);
   const payments = usePaymentWrites({
-    add: (input: PaymentInput) =>
-      dateChangesApi.addTransaction({ ...input, date_change_id: record.id, payment_date: input.payment_date || todayIso() }),
+    add: (input: PaymentInput) => dateChangesApi.addTransaction(bodies.add(input)),
     update: (payment: PaymentTransaction, change: PaymentUpdate) =>
-      dateChangesApi.updateTransaction({
-        transaction_id: payment.id,
-        date_change_id: record.id,
-        original_amount: payment.amount,
-        payment_amount: change.payment_amount,
-        payment_description: change.payment_description,
-        exchange_rate: change.exchange_rate,
-        receipt_number: change.receipt_number,
-      }),
+      dateChangesApi.updateTransaction(bodies.update(payment, change)),
     stale: STALE,
     fallbackMessage: t('dateChanges.transactionFailed'),
     done: {
@@ -121,6 +113,7 @@ function DateChangeView({
     service_penalty: toAmount(record.service_penalty),
   });
 
+  const paymentSheet = mayPay ? payments.sheetProps(record, detail) : null;
   return (
     <View className="gap-4" style={{ paddingBottom: view.managed ? FOOTER_ACTIONS_ROOM : 0 }}>
       <ChangeRecordCard
@@ -187,23 +180,7 @@ function DateChangeView({
           },
         }}
       />
-      <RecordLinks
-        links={[
-          {
-            icon: 'document-text-outline',
-            title: t('dateChanges.agreement'),
-            subtitle: t('dateChanges.agreementHint'),
-            onPress: view.shareAgreement,
-            disabled: actions.busy,
-          },
-          {
-            icon: 'airplane-outline',
-            title: t('dateChanges.openTicket'),
-            subtitle: record.pnr ?? '',
-            onPress: () => router.push(`/tickets/${record.ticket_id}`),
-          },
-        ]}
-      />
+      {view.links}
       {editing ? (
         <DateChangePenaltySheet
           visible
@@ -215,20 +192,7 @@ function DateChangeView({
           submitting={update.running}
         />
       ) : null}
-      {mayPay && payments.sheet ? (
-        <DateChangePaymentSheet
-          visible
-          transaction={payments.sheet === 'new' ? null : payments.sheet}
-          mainAccounts={detail.main_accounts ?? []}
-          defaultCurrency={currency}
-          defaultAccountId={record.paid_to ?? null}
-          receiptPreview={detail.receipt_preview ?? null}
-          onClose={payments.close}
-          onSubmit={payments.submit}
-          onUpdate={payments.submitUpdate}
-          submitting={payments.running}
-        />
-      ) : null}
+      {paymentSheet ? <DateChangePaymentSheet {...paymentSheet} /> : null}
     </View>
   );
 }

@@ -6,8 +6,8 @@ import { FlatList } from 'react-native';
 
 import type { DateChangeRecord, TicketRecord } from '@/api/records/tickets';
 import { formatMoney } from '@/lib/format';
-import { useAuthStore } from '@/state/auth';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions, shareSheetWorks } from '@/testing/profile';
 import { setRecordsEditable } from '@/testing/recordEditing';
 import { routerDouble } from '@/testing/router';
 import { Badge } from '@/ui';
@@ -22,9 +22,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const fx = setUpBackOffice({ user: 'admin' });
 const LIST = '/admin/date-changes';
 
-function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
-}
+const holding = (...permissions: string[]) => holdPermissions(permissions);
 
 function dateChangesAre(rows: Partial<DateChangeRecord>[]) {
   fx.server.tables('ticketRegister').dateChanges = rows.map((row, i) => ({
@@ -41,8 +39,7 @@ const loaded = () => screen.findAllByRole('button', { name: 'PDF' });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(true);
-  (Sharing.shareAsync as jest.Mock).mockResolvedValue(undefined);
+  shareSheetWorks();
 });
 
 describe('the date changes list', () => {

@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatMoney } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 
 import { NewRefundScreen } from './NewRefundScreen';
@@ -16,9 +16,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const fx = setUpBackOffice({ user: 'admin' });
 const REFUND = '/admin/tickets/refund';
 
-function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
-}
+const holding = (...permissions: string[]) => holdPermissions(permissions);
 
 /** The branch's only booked ticket. */
 function ticketIs(row: Record<string, unknown>) {

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -13,12 +12,11 @@ import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/reg
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
-import { RecordLinks } from '@/features/branch/register/RecordLinks';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
-import { usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
+import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
 import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
-import { DASH, formatDate, formatMoney, todayIso } from '@/lib/format';
+import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
@@ -46,7 +44,9 @@ export function RefundDetailScreen({ id: idParam }: RefundDetailScreenProps) {
         noPermission: t('refunds.noPermission'),
         notFound: t('refunds.notFound'),
         agreement: t('refunds.agreement'),
+        agreementHint: t('refunds.agreementHint'),
         agreementFailed: t('refunds.agreementFailed'),
+        openTicket: t('refunds.openTicket'),
         editAction: t('refunds.editAction'),
         deleteTitle: t('refunds.deleteTitle'),
         deleteMessage: t('refunds.deleteMessage'),
@@ -79,19 +79,10 @@ function RefundView({ refund, detail, view }: { refund: RefundRecord; detail: Re
     stale: STALE,
     fallbackMessage: t('refunds.updateFailed'),
   });
+  const bodies = changePaymentBodies('refund_id', refund.id);
   const payments = usePaymentWrites({
-    add: (input: PaymentInput) =>
-      refundsApi.addTransaction({ ...input, refund_id: refund.id, payment_date: input.payment_date || todayIso() }),
-    update: (payment: PaymentTransaction, change: PaymentUpdate) =>
-      refundsApi.updateTransaction({
-        transaction_id: payment.id,
-        refund_id: refund.id,
-        original_amount: payment.amount,
-        payment_amount: change.payment_amount,
-        payment_description: change.payment_description,
-        exchange_rate: change.exchange_rate,
-        receipt_number: change.receipt_number,
-      }),
+    add: (input: PaymentInput) => refundsApi.addTransaction(bodies.add(input)),
+    update: (payment: PaymentTransaction, change: PaymentUpdate) => refundsApi.updateTransaction(bodies.update(payment, change)),
     stale: STALE,
     fallbackMessage: t('refunds.transactionFailed'),
     done: { title: t('refunds.title'), added: t('refunds.transactionAdded'), updated: t('refunds.transactionUpdated') },
@@ -104,6 +95,7 @@ function RefundView({ refund, detail, view }: { refund: RefundRecord; detail: Re
     showAlert(t('refunds.title'), t('refunds.updateDone'));
   };
 
+  const paymentSheet = mayWritePayments ? payments.sheetProps(refund, detail) : null;
   return (
     <View className="gap-4" style={{ paddingBottom: view.managed ? FOOTER_ACTIONS_ROOM : 0 }}>
       <ChangeRecordCard
@@ -173,23 +165,7 @@ function RefundView({ refund, detail, view }: { refund: RefundRecord; detail: Re
           },
         }}
       />
-      <RecordLinks
-        links={[
-          {
-            icon: 'document-text-outline',
-            title: t('refunds.agreement'),
-            subtitle: t('refunds.agreementHint'),
-            onPress: view.shareAgreement,
-            disabled: actions.busy,
-          },
-          {
-            icon: 'airplane-outline',
-            title: t('refunds.openTicket'),
-            subtitle: refund.pnr ?? '',
-            onPress: () => router.push(`/tickets/${refund.ticket_id}`),
-          },
-        ]}
-      />
+      {view.links}
       {editing ? (
         <RefundPenaltySheet
           visible
@@ -201,20 +177,7 @@ function RefundView({ refund, detail, view }: { refund: RefundRecord; detail: Re
           submitting={update.running}
         />
       ) : null}
-      {mayWritePayments && payments.sheet ? (
-        <RefundPaymentSheet
-          visible
-          transaction={payments.sheet === 'new' ? null : payments.sheet}
-          mainAccounts={detail.main_accounts ?? []}
-          defaultCurrency={currency}
-          defaultAccountId={refund.paid_to ?? null}
-          receiptPreview={detail.receipt_preview ?? null}
-          onClose={payments.close}
-          onSubmit={payments.submit}
-          onUpdate={payments.submitUpdate}
-          submitting={payments.running}
-        />
-      ) : null}
+      {paymentSheet ? <RefundPaymentSheet {...paymentSheet} /> : null}
     </View>
   );
 }

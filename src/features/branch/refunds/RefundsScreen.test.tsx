@@ -7,8 +7,8 @@ import { FlatList } from 'react-native';
 import type { RefundRecord } from '@/api/records/tickets';
 import { formatMoney } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions, shareSheetWorks } from '@/testing/profile';
 import { setRecordsEditable } from '@/testing/recordEditing';
 import { routerDouble } from '@/testing/router';
 import { Badge } from '@/ui';
@@ -22,9 +22,7 @@ const fx = setUpBackOffice({ user: 'admin' });
 const LIST = '/admin/refunds';
 const INVOICE = '/admin/refunds/invoice';
 
-function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
-}
+const holding = (...permissions: string[]) => holdPermissions(permissions);
 
 /** The branch's refunds are these, in this order. */
 function refundsAre(rows: Partial<RefundRecord>[]) {
@@ -48,8 +46,7 @@ const startInvoice = () => fireEvent.press(screen.getByRole('button', { name: 'R
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(true);
-  (Sharing.shareAsync as jest.Mock).mockResolvedValue(undefined);
+  shareSheetWorks();
 });
 
 describe('access', () => {

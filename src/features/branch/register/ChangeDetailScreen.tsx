@@ -9,10 +9,17 @@ import { DASH } from '@/lib/format';
 import { RoundButton } from '@/ui';
 
 import { RecordFooterActions } from './RecordFooterActions';
+import { RecordLinks } from './RecordLinks';
 import { RegisterDetailScreen } from './RegisterDetailScreen';
 import { useRecordActions, type RecordActions } from './useRecordActions';
 
-type ChangeRecord = { id: number; passenger_name?: string | null; pnr?: string | null; airline?: string | null };
+type ChangeRecord = {
+  id: number;
+  ticket_id?: number | null;
+  passenger_name?: string | null;
+  pnr?: string | null;
+  airline?: string | null;
+};
 
 /** The texts a ticket change's detail speaks in. */
 export type ChangeDetailTexts = {
@@ -20,7 +27,9 @@ export type ChangeDetailTexts = {
   noPermission: string;
   notFound: string;
   agreement: string;
+  agreementHint: string;
   agreementFailed: string;
+  openTicket: string;
   editAction: string;
   deleteTitle: string;
   deleteMessage: string;
@@ -36,6 +45,8 @@ export type ChangeDetailView = {
   closeEditing: () => void;
   /** The floating actions show: the content leaves room for them. */
   managed: boolean;
+  /** The card that leads to the agreement and to the changed ticket. */
+  links: ReactNode;
 };
 
 export type ChangeDetailScreenProps<D, T extends ChangeRecord> = {
@@ -127,6 +138,25 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
           editing,
           closeEditing: () => setEditing(false),
           managed,
+          links: (
+            <RecordLinks
+              links={[
+                {
+                  icon: 'document-text-outline',
+                  title: texts.agreement,
+                  subtitle: texts.agreementHint,
+                  onPress: () => shareAgreement(record),
+                  disabled: actions.busy,
+                },
+                {
+                  icon: 'airplane-outline',
+                  title: texts.openTicket,
+                  subtitle: record.pnr ?? '',
+                  onPress: () => router.push(`/tickets/${record.ticket_id}`),
+                },
+              ]}
+            />
+          ),
         })
       }
     </RegisterDetailScreen>

@@ -6,8 +6,8 @@ import * as Sharing from 'expo-sharing';
 import type { WeightRecord } from '@/api/records/tickets';
 import { formatMoney } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions, shareSheetWorks } from '@/testing/profile';
 import { setRecordsEditable } from '@/testing/recordEditing';
 import { routerDouble } from '@/testing/router';
 import { Badge } from '@/ui';
@@ -20,9 +20,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const fx = setUpBackOffice({ user: 'admin' });
 const ALL = ['tickets.weights', 'tickets.transactions', 'tickets.view'];
 
-function signedInAs(role: string, permissions: string[] = ALL) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, role, permissions } }));
-}
+const signedInAs = (role: string, permissions: string[] = ALL) => holdPermissions(permissions, role);
 
 function weightIs(row: Partial<WeightRecord>, payments: Record<string, unknown>[] = []) {
   const tables = fx.server.tables('ticketRegister');
@@ -83,8 +81,7 @@ const confirmLast = () => act(() => (showAlert as jest.Mock).mock.calls.at(-1)[2
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(true);
-  (Sharing.shareAsync as jest.Mock).mockResolvedValue(undefined);
+  shareSheetWorks();
 });
 
 test.each(['0', '-3', '2.5', 'abc', '2147483648'])(

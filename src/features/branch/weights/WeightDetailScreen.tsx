@@ -107,6 +107,7 @@ function WeightView({ weight, detail }: { weight: WeightRecord; detail: WeightDe
       t('weights.saveFailed'),
     );
 
+  const paymentSheet = mayPay ? payments.sheetProps(weight, detail) : null;
   return (
     <View className="gap-4">
       <Card className="gap-3">
@@ -201,20 +202,7 @@ function WeightView({ weight, detail }: { weight: WeightRecord; detail: WeightDe
           }}
         />
       ) : null}
-      {mayPay && payments.sheet ? (
-        <OperationPaymentSheet
-          visible
-          transaction={payments.sheet === 'new' ? null : payments.sheet}
-          mainAccounts={detail.main_accounts ?? []}
-          defaultCurrency={weight.currency}
-          defaultAccountId={weight.paid_to ?? null}
-          receiptPreview={detail.receipt_preview ?? null}
-          onClose={payments.close}
-          onSubmit={payments.submit}
-          onUpdate={payments.submitUpdate}
-          submitting={payments.running}
-        />
-      ) : null}
+      {paymentSheet ? <OperationPaymentSheet {...paymentSheet} /> : null}
     </View>
   );
 }

@@ -7,8 +7,8 @@ import { FlatList } from 'react-native';
 import type { WeightRecord } from '@/api/records/tickets';
 import { formatMoney } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions, shareSheetWorks } from '@/testing/profile';
 import { setRecordsEditable } from '@/testing/recordEditing';
 import { routerDouble } from '@/testing/router';
 import { Badge } from '@/ui';
@@ -24,9 +24,7 @@ const fx = setUpBackOffice({ user: 'admin' });
 const LIST = '/admin/weights';
 const INVOICE = '/admin/weights/invoice';
 
-function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
-}
+const holding = (...permissions: string[]) => holdPermissions(permissions);
 
 function weightsAre(rows: Partial<WeightRecord>[]) {
   fx.server.tables('ticketRegister').weights = rows.map((row, i) => ({
@@ -45,8 +43,7 @@ const card = (name: string) => screen.getByRole(/button|checkbox/, { name });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(true);
-  (Sharing.shareAsync as jest.Mock).mockResolvedValue(undefined);
+  shareSheetWorks();
 });
 
 describe('the weights list', () => {

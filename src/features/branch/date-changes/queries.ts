@@ -18,7 +18,7 @@ export const useDateChangeList = (q: string, enabled: boolean) =>
 /** Booked tickets for a new date change, apart from the register's pages of the same filter. */
 export const useChangeableTickets = (q: string, enabled: boolean) =>
   usePagedList<PagedResult<TicketRecord>>({
-    queryKey: [...queryKeys.tickets('booked', false, q), 'date-change-picker'],
+    queryKey: queryKeys.dateChangeTicketPicker(q),
     load: (page) => ticketsApi.list({ page, status: 'booked', q }),
     enabled,
   });

@@ -95,8 +95,8 @@ describe('the weights list', () => {
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(fx.queries(LIST)).toEqual(['page=1', 'page=2', 'page=2']));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
-    expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThan(15);
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThan(15));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   test.each([false, true])('record editing %s: the "Weight" button under the list', async (editable) => {

@@ -101,12 +101,13 @@ test('2147483647 is asked for', async () => {
 });
 
 test('the figures, the badge, a debit shown as money out, and the ticket', async () => {
-  weightIs({ payment_status: 'unpaid' }, PAYMENTS);
+  // A status outside paid and partial reads as danger here.
+  weightIs({ payment_status: 'refunded' }, PAYMENTS);
   open();
   await loaded();
   expect(screen.getByRole('header', { name: 'Sara Noori' })).toBeOnTheScreen();
   expect(screen.getByText('PX12 · Kam Air')).toBeOnTheScreen();
-  expect(screen.UNSAFE_getAllByType(Badge).map((b) => [b.props.label, b.props.tone])).toEqual([['Unpaid', 'danger']]);
+  expect(screen.UNSAFE_getAllByType(Badge).map((b) => [b.props.label, b.props.tone])).toEqual([['refunded', 'danger']]);
   expect(screen.getByText(formatMoney(-50))).toBeOnTheScreen();
   expect(screen.getByText(formatMoney(50))).toBeOnTheScreen();
   expect(screen.getByText('RC-9 · Main cash · Dec 10, 2026')).toBeOnTheScreen();

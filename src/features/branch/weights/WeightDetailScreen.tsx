@@ -22,11 +22,11 @@ import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { readRecordId } from '@/lib/routeParams';
+import { paymentStatusLabel, paymentStatusTone } from '@/lib/status';
 import { queryRoots } from '@/state/queryKeys';
 import { AppText, Badge, Card } from '@/ui';
 import { Disclosure, InfoRow, RecordMetrics } from '@/ui/branch';
 
-import { weightStatusBadge } from './labels';
 import { useWeightDetail } from './queries';
 import { WeightSheet, type WeightInput } from './WeightSheet';
 
@@ -89,7 +89,10 @@ function WeightView({ weight, detail }: { weight: WeightRecord; detail: WeightDe
     fallbackMessage: t('weights.saveFailed'),
   });
   const busy = actions.busy || update.running || payments.running;
-  const badge = weightStatusBadge(weight.payment_status);
+  // Here any status but paid and partial reads as danger, unlike the list's neutral.
+  const badge = weight.payment_status
+    ? { label: paymentStatusLabel(weight.payment_status), tone: paymentStatusTone(weight.payment_status) }
+    : null;
 
   const save = async (input: WeightInput) => {
     const outcome = await update.run(input);

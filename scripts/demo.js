@@ -22,6 +22,8 @@ Sign in as
   admin    / admin-pass    a branch administrator
   cashier  / cashier-pass  branch finance: the accounts and the debtors only
   umrah    / umrah-pass    a branch's Umrah desk, allowed to create and edit groups and families
+  branchall / branchall-pass  a branch administrator holding every permission
+  staffnone / staffnone-pass  a branch staff member holding none
   viewer   / viewer-pass   an account without a mobile workspace
 
 Press Ctrl-C to stop.`);

@@ -12,9 +12,13 @@ export type PullToRefresh = {
 
 /**
  * A pull to refresh over a reload: the indicator shows while the reload that the pull started
- * runs, not while other loads of the same data run; a failed reload leaves what is shown.
+ * runs, not while other loads of the same data run (unless `reloading` says to); a failed reload
+ * leaves what is shown.
  */
-export function usePullToRefresh(reload: () => Promise<unknown>, { busy = false }: { busy?: boolean } = {}): PullToRefresh {
+export function usePullToRefresh(
+  reload: () => Promise<unknown>,
+  { busy = false, reloading = false }: { busy?: boolean; reloading?: boolean } = {},
+): PullToRefresh {
   const [pulled, setPulled] = useState(false);
   const onRefresh = useCallback(() => {
     setPulled(true);
@@ -23,7 +27,8 @@ export function usePullToRefresh(reload: () => Promise<unknown>, { busy = false 
       .finally(() => setPulled(false));
   }, [reload]);
   // `busy`: another load of the same list (its next page) runs; the pull's indicator gives way.
-  const refreshing = pulled && !busy;
+  // `reloading`: the shown content is being fetched again by other means, which the indicator shows too.
+  const refreshing = (pulled || reloading) && !busy;
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={palette.primary} colors={[palette.primary]} />,
     [refreshing, onRefresh],

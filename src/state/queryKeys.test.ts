@@ -28,6 +28,7 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   emailAnalytics: [null, '2026-12-01', '2026-12-30', 'all'],
   receiptSettings: [null],
   whatsapp: [null],
+  whatsappQr: [42],
   tickets: ['all', false, ''],
   ticketDetail: [5],
   ticketFormData: [''],
@@ -65,6 +66,17 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   umrahList: ['families', '', 3, null, 'Not Applied'],
   umrahDetail: ['group', 5],
   umrahGroupPicker: [''],
+  branchDashboard: [[1, 1, 3], 'departures', null],
+  branchDashboardLeaderboard: [[1, 1, 3], '2026-11'],
+  branchDashboardDues: [[1, 1, 3]],
+  branchDashboardSales: [[1, 1, 3], 'month', '2026-12-01'],
+  branchDashboardSalesRecords: [[1, 1, 3], 'month', '2026-12-01', 'ticket_bookings', 2],
+  bulkVisaGroups: [''],
+  bulkVisaOptions: [],
+  bulkVisaGroup: [4],
+  umrahFinance: ['flights', { group_id: 2 }],
+  umrahFinanceGroups: ['service_detail', '2026-11-01', undefined],
+  umrahDocumentSettings: ['id-card'],
 };
 
 test.each(Object.entries(SAMPLES))('the key of %s starts with an area root', (name, args) => {

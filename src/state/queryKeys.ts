@@ -2,6 +2,9 @@ import type { BranchScope } from '@/api/types';
 
 type Id = number | string;
 
+/** The signed-in user's tenant, branch and user ids, which follow the head of the branch dashboard's keys. */
+export type SignedInScope = readonly [tenantId: Id | null, branchId: Id | null, userId: Id | null];
+
 export const queryKeys = {
   // Owner
   dashboard: (branch: BranchScope, from: string, to: string) => ['owner', 'dashboard', branch, from, to] as const,
@@ -33,6 +36,9 @@ export const queryKeys = {
     ['owner', 'analytics', 'email', branch, from, to, emailType] as const,
   receiptSettings: (branch: BranchScope) => ['owner', 'receipt-settings', branch] as const,
   whatsapp: (branch: BranchScope) => ['owner', 'whatsapp', branch] as const,
+
+  // WhatsApp pairing: outside the owner keys, so no owner write marks a pairing stale
+  whatsappQr: (accountId: Id) => ['whatsapp', 'qr', accountId] as const,
 
   // Branch registers
   tickets: (status: string, agencyOnly: boolean, search: string) => ['tickets', status, agencyOnly, search] as const,
@@ -93,6 +99,25 @@ export const queryKeys = {
     ['umrah', 'list', view, search, groupId, familyId, visaStatus] as const,
   umrahDetail: (kind: string, id: Id) => ['umrah', 'detail', kind, id] as const,
   umrahGroupPicker: (search: string) => ['umrah', 'group-picker', search] as const,
+  // Branch dashboard: its record and its views, each under the signed-in scope
+  branchDashboard: (scope: SignedInScope, ticketPeriod: string, departureDate: string | null) =>
+    ['branch-dashboard', ...scope, ticketPeriod, departureDate] as const,
+  branchDashboardLeaderboard: (scope: SignedInScope, month: string) => ['branch-dashboard-leaderboard', ...scope, month] as const,
+  branchDashboardDues: (scope: SignedInScope) => ['branch-dashboard-dues', ...scope] as const,
+  branchDashboardSales: (scope: SignedInScope, period: string, start: string) =>
+    ['branch-dashboard-sales', ...scope, period, start] as const,
+  branchDashboardSalesRecords: (scope: SignedInScope, period: string, start: string, source: string, page: number) =>
+    ['branch-dashboard-sales-records', ...scope, period, start, source, page] as const,
+
+  // Umrah tools: bulk visas, finance reports, document settings
+  bulkVisaGroups: (search: string) => ['umrah-bulk-visa', 'groups', search] as const,
+  bulkVisaOptions: () => ['umrah-bulk-visa', 'options'] as const,
+  bulkVisaGroup: (id: number) => ['umrah-bulk-visa', 'group', id] as const,
+  umrahFinance: (report: string, params: Record<string, string | number | undefined>) =>
+    ['umrah-finance', report, params] as const,
+  umrahFinanceGroups: (report: string, from: string | undefined, to: string | undefined) =>
+    ['umrah-finance', 'groups', report, from ?? null, to ?? null] as const,
+  umrahDocumentSettings: (kind: string) => ['umrah-document-settings', kind] as const,
 };
 
 /**
@@ -101,6 +126,7 @@ export const queryKeys = {
  */
 export const queryRoots = {
   owner: ['owner'],
+  whatsappPairing: ['whatsapp'],
   clients: ['clients'],
   tickets: ['tickets'],
   refunds: ['refunds'],
@@ -114,4 +140,13 @@ export const queryRoots = {
   branchAccountLedger: ['branch-account-ledger'],
   branchFinanceRecords: ['branch-finance-records'],
   umrah: ['umrah'],
+  // The branch dashboard's literal heads; no write marks them stale.
+  branchDashboard: ['branch-dashboard'],
+  branchDashboardLeaderboard: ['branch-dashboard-leaderboard'],
+  branchDashboardDues: ['branch-dashboard-dues'],
+  branchDashboardSales: ['branch-dashboard-sales'],
+  branchDashboardSalesRecords: ['branch-dashboard-sales-records'],
+  umrahBulkVisa: ['umrah-bulk-visa'],
+  umrahFinance: ['umrah-finance'],
+  umrahDocumentSettings: ['umrah-document-settings'],
 } as const satisfies Record<string, readonly [string]>;

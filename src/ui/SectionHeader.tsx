@@ -9,18 +9,29 @@ import { palette } from './theme';
 
 export type SectionHeaderProps = {
   title: string;
+  /** A small pill beside the title: a count or a period's name. */
+  tag?: string;
   actionLabel?: string;
   onAction?: () => void;
   className?: string;
 };
 
 /** A section's heading, with a link to the fuller view when both its parts are given. */
-export function SectionHeader({ title, actionLabel, onAction, className }: SectionHeaderProps) {
+export function SectionHeader({ title, tag, actionLabel, onAction, className }: SectionHeaderProps) {
   return (
     <View className={cn('flex-row items-center gap-3', className)}>
-      <AppText variant="heading" {...heading(2)} className="flex-1">
-        {title}
-      </AppText>
+      <View className="flex-1 flex-row items-center gap-2">
+        <AppText variant="heading" {...heading(2)} className="shrink">
+          {title}
+        </AppText>
+        {tag ? (
+          <View className="rounded-pill bg-primary-soft px-2 py-0.5">
+            <AppText variant="caption" className="font-semibold text-primary">
+              {tag}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
       {actionLabel && onAction ? (
         <Pressable
           accessibilityRole="button"

@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { BrandLogo } from './BrandLogo';
 import { DashedRule } from './DashedRule';
 import { GradientFill } from './GradientFill';
+import { heading } from './heading';
 import { brandSurface, palette } from './theme';
 
 const APRON = require('../../assets/images/departure-apron.jpg');
@@ -14,11 +15,13 @@ export type TravelBannerProps = {
   eyebrow: string;
   title: string;
   tall?: boolean;
+  /** The title is the screen's top heading. */
+  titleIsHeading?: boolean;
   children?: ReactNode;
 };
 
 /** The branded headline card. */
-export function TravelBanner({ eyebrow, title, tall = false, children }: TravelBannerProps) {
+export function TravelBanner({ eyebrow, title, tall = false, titleIsHeading = false, children }: TravelBannerProps) {
   return (
     <View className="overflow-hidden rounded-card" style={{ backgroundColor: brandSurface.fallback }}>
       <GradientFill gradient={brandSurface} />
@@ -41,7 +44,9 @@ export function TravelBanner({ eyebrow, title, tall = false, children }: TravelB
               {eyebrow}
             </AppText>
           </View>
-          <AppText variant="display">{title}</AppText>
+          <AppText variant="display" {...(titleIsHeading ? heading(1) : null)}>
+            {title}
+          </AppText>
           {children}
         </View>
         {tall ? null : (

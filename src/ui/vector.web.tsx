@@ -15,3 +15,6 @@ export const Stop = element('stop');
 export const Path = element('path');
 export const Circle = element('circle');
 export const Line = element('line');
+export const Rect = element('rect');
+export const Polyline = element('polyline');
+export const G = element('g');

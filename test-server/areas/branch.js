@@ -1,7 +1,7 @@
 'use strict';
 // The branch dashboard: one path whose `view` picks the dashboard record, the dues, the sales
 // per source (or one source's records) or the month's top sellers.
-const { ok, invalid, branchOnly } = require('./support');
+const { ok, invalid, branchOnly, forbidden } = require('./support');
 const { branchData } = require('./registers');
 const { isoDay, isoDateTime, cents, pick, personName } = require('../seed/common');
 
@@ -180,6 +180,16 @@ function dashboardOf(ctx, req, period, departureDate) {
     attendance: { check_in_time: '08:55', check_out_time: null, working_minutes: 215, status: 'checked_in' },
     top_performers: sellersOf(month),
   };
+  // The server sends each user the members their permissions open.
+  const holds = (key) => (req.user.permissions || []).includes(key);
+  if (!holds('tickets.view')) delete record.tickets;
+  if (!holds('umrah.view')) {
+    delete record.umrah_bookings;
+    delete record.umrah_flights;
+  }
+  if (!holds('finance.view')) {
+    for (const member of ['finance', 'performance', 'client_debts', 'supplier_alerts']) delete record[member];
+  }
   if (req.user.role === 'staff') {
     record.staff_attendance = { present: 18, absent: 1, late_or_half_day: '2', total: 21 };
     record.staff_payments = {
@@ -206,6 +216,9 @@ function register(router, ctx) {
         if (!DATE.test(date)) return invalid('The departure date must be YYYY-MM-DD.');
         return ok(dashboardOf(ctx, req, period, date));
       }
+
+      const finance = (req.user.permissions || []).includes('finance.view');
+      if ((view === 'dues' || view === 'sales') && !finance) return forbidden();
 
       if (view === 'dues') {
         const items = Object.entries(SOURCES).map(([source, s]) => {

@@ -59,6 +59,64 @@ const UMRAH_DESK_PERMISSIONS = [
   'dashboard.view',
 ];
 
+// The branch dashboard's sign-ins: one holding every permission the branch workspace knows, and a
+// staff member holding none.
+const ALL_BRANCH_PERMISSIONS = [
+  'tickets.view',
+  'tickets.refund',
+  'tickets.date_change',
+  'tickets.weights',
+  'umrah.view',
+  'umrah.finance_view',
+  'umrah.id_card_settings',
+  'umrah.group_ticket_settings',
+  'umrah.service_manage',
+  'umrah.package_manage',
+  'umrah.hotel_manage',
+  'umrah.transport_manage',
+  'umrah.refund',
+  'finance.view',
+  'finance.payments',
+  'finance.debtors',
+  'finance.creditors',
+  'finance.expenses',
+  'hotels.view',
+  'hotels.refund',
+  'visa.view',
+  'visa.refund',
+];
+
+function dashboardUsers() {
+  return [
+    {
+      id: 31,
+      username: 'branchall',
+      email: 'branchall@kestrova.test',
+      password: 'branchall-pass',
+      name: 'Nazanin Sadat',
+      phone: '+93 700 310 310',
+      role: 'admin',
+      tenant_id: TENANT_ID,
+      branch_id: 1,
+      permissions: ALL_BRANCH_PERMISSIONS,
+      totp_enabled: false,
+    },
+    {
+      id: 32,
+      username: 'staffnone',
+      email: 'staffnone@kestrova.test',
+      password: 'staffnone-pass',
+      name: 'Jawad Karimi',
+      phone: '+93 700 320 320',
+      role: 'staff',
+      tenant_id: TENANT_ID,
+      branch_id: 2,
+      permissions: [],
+      totp_enabled: false,
+    },
+  ];
+}
+
 function users() {
   return [
     {
@@ -129,7 +187,7 @@ function users() {
       totp_enabled: false,
     },
     {
-      id: 31,
+      id: 33,
       username: 'cashier',
       email: 'cashier@kestrova.test',
       password: 'cashier-pass',
@@ -142,6 +200,7 @@ function users() {
       permissions: ['dashboard.view', 'finance.view', 'finance.debtors'],
       totp_enabled: false,
     },
+    ...dashboardUsers(),
   ];
 }
 
@@ -151,4 +210,12 @@ function profileOf(user) {
   return profile;
 }
 
-module.exports = { TENANT_ID, branches, users, profileOf, BRANCH_ADMIN_PERMISSIONS, UMRAH_DESK_PERMISSIONS };
+module.exports = {
+  TENANT_ID,
+  branches,
+  users,
+  profileOf,
+  BRANCH_ADMIN_PERMISSIONS,
+  UMRAH_DESK_PERMISSIONS,
+  ALL_BRANCH_PERMISSIONS,
+};

@@ -1,7 +1,9 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// The branch registers' screens: each is its own chunk on the web, loaded when it opens.
+// The branch workspace's screens load when they open: each is its own chunk on the web, so the
+// owner's start carries none of them.
 export const branchScreens = {
+  dashboard: lazyScreen(() => import('./dashboard/BranchDashboardScreen').then((m) => m.BranchDashboardScreen)),
   tickets: lazyScreen(() => import('./tickets/TicketsScreen').then((m) => m.TicketsScreen)),
   ticketBook: lazyScreen(() => import('./tickets/TicketBookScreen').then((m) => m.TicketBookScreen)),
   ticketDetail: lazyScreen(() => import('./tickets/TicketDetailScreen').then((m) => m.TicketDetailScreen)),

@@ -1,0 +1,50 @@
+// The dashboard's server data, one hook per read, each keyed under the signed-in scope.
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
+import { branchApi } from '@/api/branch';
+import { useAuthStore } from '@/state/auth';
+import { queryKeys, type SignedInScope } from '@/state/queryKeys';
+
+import type { DashboardPeriod, TicketPeriod } from './vocabulary';
+
+/** The profile's tenant, branch and user ids. */
+export function useSignedInScope(): SignedInScope {
+  const tenant = useAuthStore((state) => state.profile?.tenant_id ?? null);
+  const branch = useAuthStore((state) => state.profile?.branch_id ?? null);
+  const user = useAuthStore((state) => state.profile?.id ?? null);
+  return [tenant, branch, user];
+}
+
+/** The record of a ticket period; while a new key loads, the previous key's record stays, marked as a placeholder. */
+export const useBranchDashboard = (scope: SignedInScope, ticketPeriod: TicketPeriod, departureDate: string | null) =>
+  useQuery({
+    queryKey: queryKeys.branchDashboard(scope, ticketPeriod, departureDate),
+    queryFn: () => branchApi.dashboard(ticketPeriod, departureDate),
+    placeholderData: keepPreviousData,
+  });
+
+export const useLeaderboard = (scope: SignedInScope, month: string, enabled: boolean) =>
+  useQuery({
+    queryKey: queryKeys.branchDashboardLeaderboard(scope, month),
+    queryFn: () => branchApi.leaderboard(month),
+    enabled,
+  });
+
+export const useDues = (scope: SignedInScope) =>
+  useQuery({ queryKey: queryKeys.branchDashboardDues(scope), queryFn: () => branchApi.dues() });
+
+export const useSales = (scope: SignedInScope, period: DashboardPeriod, start: string) =>
+  useQuery({ queryKey: queryKeys.branchDashboardSales(scope, period, start), queryFn: () => branchApi.sales(period, start) });
+
+export const useSalesRecords = (
+  scope: SignedInScope,
+  period: DashboardPeriod,
+  start: string,
+  source: string | null,
+  page: number,
+) =>
+  useQuery({
+    queryKey: queryKeys.branchDashboardSalesRecords(scope, period, start, source ?? '', page),
+    queryFn: () => branchApi.salesRecords(period, start, source ?? '', page),
+    enabled: source !== null,
+  });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { DateChangeRecord } from '@/api/records/tickets';
-import { changeBadge, currencyOf, routeOf } from '@/features/branch/refunds/labels';
+import { bookingLine, changeBadge, currencyOf } from '@/features/branch/refunds/labels';
 import { totalPenalty } from '@/features/branch/register/penalties';
 import { RegisterCard } from '@/features/branch/register/RegisterCard';
 import { joinCaption } from '@/lib/caption';
@@ -30,7 +30,7 @@ export const DateChangeCard = memo(function DateChangeCard({ item, onPress, onAg
       reference={t('dateChanges.changedOn', { date: formatDate(item.created_at) })}
       badge={changeBadge(item, { label: t('dateChanges.badge'), tone: 'warning' })}
       heading={item.passenger_name || DASH}
-      caption={joinCaption([item.pnr, item.airline, routeOf(item)])}
+      caption={bookingLine(item)}
       metrics={[
         { label: t('dateChanges.oldDeparture'), value: formatDate(item.old_departure_date) },
         { label: t('dateChanges.newDeparture'), value: formatDate(item.departure_date) },

@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { RefundRecord } from '@/api/records/tickets';
 import { RegisterCard } from '@/features/branch/register/RegisterCard';
-import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { sumAmounts } from '@/lib/money';
 
-import { changeBadge, clientLine, currencyOf, routeOf } from './labels';
+import { bookingLine, changeBadge, clientLine, currencyOf } from './labels';
 
 export type RefundCardProps = {
   item: RefundRecord;
@@ -30,7 +29,7 @@ export const RefundCard = memo(function RefundCard({ item, onPress, onAgreement,
       reference={t('refunds.refundedOn', { date: formatDate(item.created_at) })}
       badge={changeBadge(item, { label: t('refunds.badge'), tone: 'neutral' })}
       heading={item.passenger_name || DASH}
-      caption={joinCaption([item.pnr, item.airline, routeOf(item)])}
+      caption={bookingLine(item)}
       metrics={[
         { label: t('workspace.refundAmount'), value: formatMoney(item.refund_to_passenger, currency) },
         {

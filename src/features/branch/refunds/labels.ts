@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { RefundRecord } from '@/api/records/tickets';
 import { joinCaption } from '@/lib/caption';
-import { DASH, fromTo } from '@/lib/format';
+import { DASH, fromTo, ownOrder } from '@/lib/format';
 import { clientTypeLabel, paymentStatusLabel, paymentStatusTone, type StatusTone } from '@/lib/status';
 import { isRtlLayout } from '@/ui';
 
@@ -12,6 +12,17 @@ type Ends = { origin?: string | null; destination?: string | null };
 export function routeOf(record: Ends): string {
   if (record.origin && record.destination) return fromTo(record.origin, record.destination, isRtlLayout());
   return record.origin || record.destination || '';
+}
+
+/**
+ * A card's booking line: PNR, airline, then the route. In right to left each server text keeps
+ * its own order as one piece, so the pieces stand right to left and the route still reads from
+ * its origin.
+ */
+export function bookingLine(record: Ends & { pnr?: string | null; airline?: string | null }): string {
+  const rtl = isRtlLayout();
+  const piece = (text: string | null | undefined) => (text && rtl ? ownOrder(text) : text);
+  return joinCaption([piece(record.pnr), piece(record.airline), routeOf(record)]);
 }
 
 /** Both ends, each "—" when missing. */

@@ -20,6 +20,8 @@ export type RegisterDetailScreenProps<D, T> = {
   /** The register's view permission is held. */
   allowed: boolean;
   noPermission: string;
+  /** What an identifier that names no record shows; "Something went wrong" when not given. */
+  notFound?: string;
   /** The route's identifier as the register reads it; null when it names no record. */
   id: number | null;
   query: Pick<UseQueryResult<D>, 'data' | 'isPending' | 'isError' | 'error' | 'refetch'>;
@@ -29,6 +31,8 @@ export type RegisterDetailScreenProps<D, T> = {
   /** A part of the record to scroll to once, when it is first laid out ("payments"). */
   scrollTo?: string;
   children: (record: T, section: (name: string) => (event: LayoutChangeEvent) => void) => ReactNode;
+  /** What floats over the bottom of the loaded record (its edit and delete buttons). */
+  footer?: (record: T) => ReactNode;
 };
 
 /**
@@ -40,12 +44,14 @@ export function RegisterDetailScreen<D, T>({
   title,
   allowed,
   noPermission,
+  notFound,
   id,
   query,
   recordOf,
   header,
   scrollTo,
   children,
+  footer,
 }: RegisterDetailScreenProps<D, T>) {
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
@@ -62,7 +68,7 @@ export function RegisterDetailScreen<D, T>({
   );
 
   if (!allowed) return <RegisterGate title={title} message={noPermission} />;
-  if (id === null) return <RegisterGate title={title} message={t('common.error')} />;
+  if (id === null) return <RegisterGate title={title} message={notFound ?? t('common.error')} />;
 
   const record = query.data === undefined ? undefined : recordOf(query.data);
   let body: ReactNode = null;
@@ -81,12 +87,20 @@ export function RegisterDetailScreen<D, T>({
     );
 
   const head = header(record);
-  return (
+  const screen = (
     <Screen scrollRef={scroll} refreshControl={pull.refreshControl}>
       <View className="gap-4 px-5 pt-4">
         <ScreenHeader back title={head.title} subtitle={head.subtitle} right={head.right} />
         {children(record, section)}
       </View>
     </Screen>
+  );
+  const floating = footer?.(record);
+  if (!floating) return screen;
+  return (
+    <View className="flex-1">
+      {screen}
+      {floating}
+    </View>
   );
 }

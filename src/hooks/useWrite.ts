@@ -2,6 +2,7 @@ import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-quer
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ApiError } from '@/api/client';
 import { showAlert } from '@/platform/alert';
 
 import { useSubmitOnce } from './useSubmitOnce';
@@ -31,8 +32,10 @@ export type Write<I, R> = {
   running: boolean;
 };
 
+// Only the server's (and the HTTP client's) messages are meant for the user; anything else gets
+// the write's own fallback.
 const messageOf = (error: unknown): string | undefined =>
-  error instanceof Error && error.message.trim() ? error.message : undefined;
+  error instanceof ApiError && error.message.trim() ? error.message : undefined;
 
 /** The one way a screen writes: single-flight, the stale marks its change names, the failure alert. */
 export function useWrite<I, R>({

@@ -76,6 +76,12 @@ describe('useWrite', () => {
       'The payment was not saved.',
     ],
     ['no message, no fallback', new Error(''), undefined, 'Check your connection and try again.'],
+    [
+      'a fault of the app: its text is not for the user',
+      new TypeError('x is undefined'),
+      'The payment was not saved.',
+      'The payment was not saved.',
+    ],
   ])('a failure alerts (%s), marks nothing stale and hands the error back', async (_name, error, fallbackMessage, text) => {
     const { write, calls } = deferredWrite();
     const { result, marked } = setUp({ write, fallbackMessage });

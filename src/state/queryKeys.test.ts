@@ -38,6 +38,7 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   refundableTickets: [''],
   dateChanges: [''],
   dateChangeDetail: [5],
+  dateChangeTicketPicker: ['kbl'],
   weights: [''],
   weightDetail: [5],
   weightTickets: [''],

@@ -52,6 +52,8 @@ export const queryKeys = {
   refundableTickets: (search: string) => ['refunds', 'tickets', search] as const,
   dateChanges: (search: string) => ['date-changes', search] as const,
   dateChangeDetail: (id: Id) => ['date-changes', 'detail', id] as const,
+  /** Booked tickets for a new date change: under the ticket keys, apart from the register's own pages. */
+  dateChangeTicketPicker: (search: string) => ['tickets', 'booked', false, search, 'date-change-picker'] as const,
   weights: (search: string) => ['weights', 'list', search] as const,
   weightDetail: (id: Id) => ['weights', 'detail', id] as const,
   weightTickets: (search: string) => ['weights', 'tickets', search] as const,

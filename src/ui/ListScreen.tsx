@@ -64,6 +64,8 @@ export type ListScreenProps<T> = {
   paging?: 'scroll' | 'button';
   /** Takes the list's place while it cannot be shown (a branch to choose first, a failed switch). */
   instead?: ReactElement | null;
+  /** Off for a picker that is not pulled to reload. */
+  refreshable?: boolean;
   /** What the screen opens over its list (a record's sheet). */
   children?: ReactNode;
 };
@@ -94,6 +96,7 @@ export function ListScreen<T>({
   endNote,
   paging = 'scroll',
   instead,
+  refreshable = true,
   children,
 }: ListScreenProps<T>) {
   const { t } = useTranslation();
@@ -163,7 +166,7 @@ export function ListScreen<T>({
               onScroll: list.listProps.onScroll,
             }
           : {})}
-        refreshControl={instead ? undefined : list.refreshControl}
+        refreshControl={instead || !refreshable ? undefined : list.refreshControl}
         initialNumToRender={8}
         windowSize={7}
         keyboardShouldPersistTaps="handled"

@@ -8,7 +8,18 @@ export const branchScreens = {
   ticketBook: lazyScreen(() => import('./tickets/TicketBookScreen').then((m) => m.TicketBookScreen)),
   ticketDetail: lazyScreen(() => import('./tickets/TicketDetailScreen').then((m) => m.TicketDetailScreen)),
   ticketEdit: lazyScreen(() => import('./tickets/TicketEditScreen').then((m) => m.TicketEditScreen)),
+  // Visa applications
   visa: lazyScreen(() => import('./visa/VisaScreen').then((m) => m.VisaScreen)),
   visaDetail: lazyScreen(() => import('./visa/VisaDetailScreen').then((m) => m.VisaDetailScreen)),
   newVisa: lazyScreen(() => import('./visa/NewVisaScreen').then((m) => m.NewVisaScreen)),
+  // Ticket changes
+  refunds: lazyScreen(() => import('./refunds/RefundsScreen').then((m) => m.RefundsScreen)),
+  refundDetail: lazyScreen(() => import('./refunds/RefundDetailScreen').then((m) => m.RefundDetailScreen)),
+  newRefund: lazyScreen(() => import('./refunds/NewRefundScreen').then((m) => m.NewRefundScreen)),
+  dateChanges: lazyScreen(() => import('./date-changes/DateChangesScreen').then((m) => m.DateChangesScreen)),
+  dateChangeDetail: lazyScreen(() => import('./date-changes/DateChangeDetailScreen').then((m) => m.DateChangeDetailScreen)),
+  newDateChange: lazyScreen(() => import('./date-changes/NewDateChangeScreen').then((m) => m.NewDateChangeScreen)),
+  weights: lazyScreen(() => import('./weights/WeightsScreen').then((m) => m.WeightsScreen)),
+  weightDetail: lazyScreen(() => import('./weights/WeightDetailScreen').then((m) => m.WeightDetailScreen)),
+  newWeight: lazyScreen(() => import('./weights/NewWeightScreen').then((m) => m.NewWeightScreen)),
 };

@@ -1,50 +1,105 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { PaymentTransaction } from '@/api/records/common';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
-import { AppText, Card } from '@/ui';
+import { AppText, Button, Card, RoundButton, palette } from '@/ui';
+
+/** What a register lets the user do with its payments; a control shows only when its handler is given. */
+export type RecordPaymentActions = {
+  /** A document or a delete of the record runs: every control is off. */
+  busy: boolean;
+  onReceipt?: (payment: PaymentTransaction) => void;
+  onEdit?: (payment: PaymentTransaction) => void;
+  onDelete?: (payment: PaymentTransaction) => void;
+  onAdd?: () => void;
+  labels: { receipt: string; edit: string; delete: string; add: string };
+  editIcon?: 'pencil' | 'pencil-outline';
+};
 
 export type RecordPaymentsProps = {
   title: string;
   payments: readonly PaymentTransaction[] | null | undefined;
   /** The card's place on the screen, for a screen that scrolls to it. */
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** What an empty card says; the ticket register's text when not given. */
-  emptyText?: string;
-  /** The controls at a row's end (edit, delete). */
-  rowEnd?: (payment: PaymentTransaction) => ReactNode;
-  /** Under the rows (an "Add payment" button). */
-  footer?: ReactNode;
+  /** The text without payments; the ticket payments' when not given. */
+  empty?: string;
+  actions?: RecordPaymentActions;
+  /** The amount a row shows (a debit as money out); the payment's own when not given. */
+  amountOf?: (payment: PaymentTransaction) => number | string | null | undefined;
+  /** The receipt number under the amount, with the account and date, instead of beside it. */
+  receiptBelow?: boolean;
 };
 
 /** The payments recorded on a branch record, in the server's order. */
-export function RecordPayments({ title, payments, onLayout, emptyText, rowEnd, footer }: RecordPaymentsProps) {
+export function RecordPayments({
+  title,
+  payments,
+  onLayout,
+  empty,
+  actions,
+  amountOf,
+  receiptBelow = false,
+}: RecordPaymentsProps) {
   const { t } = useTranslation();
   const rows = payments ?? [];
+  const busy = actions?.busy ?? false;
   return (
     <Card className="gap-3" onLayout={onLayout}>
       <AppText variant="heading">{title}</AppText>
       {rows.length === 0 ? (
-        <AppText variant="caption">{emptyText ?? t('tickets.payments.none')}</AppText>
+        <AppText variant="caption">{empty ?? t('tickets.payments.none')}</AppText>
       ) : (
-        rows.map((payment, index) => (
-          <View key={`${payment.id}-${index}`} className="flex-row items-center gap-2 border-t border-line pt-2">
-            <View className="min-w-0 flex-1 gap-0.5">
-              <AppText variant="bodyStrong">
-                {joinCaption([formatMoney(payment.amount, payment.currency || 'USD'), payment.receipt])}
-              </AppText>
-              <AppText variant="caption" numberOfLines={1}>
-                {joinCaption([payment.account_name, payment.created_at && formatDate(payment.created_at), payment.description])}
-              </AppText>
+        rows.map((payment, index) => {
+          const amount = formatMoney(amountOf ? amountOf(payment) : payment.amount, payment.currency || 'USD');
+          const date = payment.created_at ? formatDate(payment.created_at) : receiptBelow ? formatDate(null) : null;
+          return (
+            <View key={`${payment.id}-${index}`} className="flex-row items-center gap-2 border-t border-line pt-2">
+              <View className="min-w-0 flex-1 gap-0.5">
+                <AppText variant="bodyStrong">{receiptBelow ? amount : joinCaption([amount, payment.receipt])}</AppText>
+                <AppText variant="caption" numberOfLines={1}>
+                  {receiptBelow
+                    ? joinCaption([payment.receipt, payment.account_name, date])
+                    : joinCaption([payment.account_name, date, payment.description])}
+                </AppText>
+                {receiptBelow && payment.description ? <AppText variant="caption">{payment.description}</AppText> : null}
+              </View>
+              {actions?.onReceipt ? (
+                <RoundButton
+                  variant="plain"
+                  icon="receipt-outline"
+                  label={actions.labels.receipt}
+                  disabled={busy}
+                  onPress={() => actions.onReceipt?.(payment)}
+                />
+              ) : null}
+              {actions?.onEdit ? (
+                <RoundButton
+                  variant="plain"
+                  icon={actions.editIcon ?? 'pencil'}
+                  label={actions.labels.edit}
+                  disabled={busy}
+                  onPress={() => actions.onEdit?.(payment)}
+                />
+              ) : null}
+              {actions?.onDelete ? (
+                <RoundButton
+                  variant="plain"
+                  icon="trash-outline"
+                  color={palette.danger}
+                  label={actions.labels.delete}
+                  disabled={busy}
+                  onPress={() => actions.onDelete?.(payment)}
+                />
+              ) : null}
             </View>
-            {rowEnd?.(payment)}
-          </View>
-        ))
+          );
+        })
       )}
-      {footer}
+      {actions?.onAdd ? (
+        <Button variant="secondary" size="md" icon="add" label={actions.labels.add} disabled={busy} onPress={actions.onAdd} />
+      ) : null}
     </Card>
   );
 }

@@ -1,11 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { exportFailureMessage } from '@/features/exports/share';
 import { usePullToRefresh } from '@/hooks';
-import { ErrorState, LoadingState, Screen, ScreenHeader, useInsets } from '@/ui';
+import { ErrorState, LoadingState, Screen, ScreenHeader } from '@/ui';
 
 import { RegisterGate } from './RegisterGate';
 
@@ -31,11 +31,8 @@ export type RegisterDetailScreenProps<D, T> = {
   /** A part of the record to scroll to once, when it is first laid out ("payments"). */
   scrollTo?: string;
   children: (record: T, section: (name: string) => (event: LayoutChangeEvent) => void) => ReactNode;
-  /**
-   * Buttons that float over the bottom of the record (the record's actions); the content keeps
-   * room under itself for them.
-   */
-  actions?: (record: T) => ReactNode;
+  /** What floats over the bottom of the loaded record (its edit and delete buttons). */
+  footer?: (record: T) => ReactNode;
 };
 
 /**
@@ -54,13 +51,11 @@ export function RegisterDetailScreen<D, T>({
   header,
   scrollTo,
   children,
-  actions,
+  footer,
 }: RegisterDetailScreenProps<D, T>) {
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
   const scrolled = useRef(false);
-  const insets = useInsets();
-  const [floatingRoom, setFloatingRoom] = useState(0);
   const { refetch } = query;
   const pull = usePullToRefresh(useCallback(() => refetch(), [refetch]));
   const section = useCallback(
@@ -92,27 +87,20 @@ export function RegisterDetailScreen<D, T>({
     );
 
   const head = header(record);
-  const floating = actions?.(record);
-  const page = (
+  const screen = (
     <Screen scrollRef={scroll} refreshControl={pull.refreshControl}>
       <View className="gap-4 px-5 pt-4">
         <ScreenHeader back title={head.title} subtitle={head.subtitle} right={head.right} />
         {children(record, section)}
-        {floating ? <View style={{ height: floatingRoom }} /> : null}
       </View>
     </Screen>
   );
-  if (!floating) return page;
+  const floating = footer?.(record);
+  if (!floating) return screen;
   return (
     <View className="flex-1">
-      {page}
-      <View
-        className="absolute inset-x-0 bottom-0 gap-2 px-5"
-        style={{ paddingBottom: Math.max(insets.bottom, 12) }}
-        onLayout={(event) => setFloatingRoom(event.nativeEvent.layout.height)}
-      >
-        {floating}
-      </View>
+      {screen}
+      {floating}
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { DASH, formatDate, formatMoney, todayIso } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
 import { clientTypeLabel, paymentStatusLabel, paymentStatusTone } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
-import { AppText, Badge, Button, Card, ListRow, RoundButton, palette } from '@/ui';
+import { AppText, Badge, Button, Card, ListRow, RoundButton, useInsets } from '@/ui';
 import { Disclosure, InfoRow, RecordMetrics } from '@/ui/branch';
 
 import type { VisaApplicationInput } from './form';
@@ -28,6 +28,9 @@ import { VisaCancelSheet, VisaReapplySheet } from './VisaStatusSheets';
 import { useVisaStatusWrites } from './writes';
 
 export type VisaDetailScreenProps = { id: string | string[] | undefined };
+
+/** Room under the content for the floating actions: up to three stacked buttons. */
+const FLOATING_ROOM = 200;
 
 type Sheet = 'edit' | 'cancel' | 'reapply' | 'payment' | null;
 
@@ -132,7 +135,7 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
           <RoundButton icon="create-outline" label={t('common.edit')} disabled={busy} onPress={() => setSheet('edit')} />
         ) : undefined,
       })}
-      actions={
+      footer={
         gates.edit
           ? (visa) => (
               <FloatingActions
@@ -164,51 +167,37 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
               <RecordPayments
                 title={t('visa.payments.title')}
                 payments={detail.payments}
-                emptyText={t('visa.payments.none')}
-                rowEnd={
+                empty={t('visa.payments.none')}
+                actions={
                   gates.edit
-                    ? (row) => (
-                        <View className="flex-row gap-1">
-                          <RoundButton
-                            variant="plain"
-                            icon="pencil-outline"
-                            label={t('visa.payments.edit')}
-                            disabled={busy}
-                            onPress={() => {
-                              setPayment(row);
-                              setSheet('payment');
-                            }}
-                          />
-                          <RoundButton
-                            variant="plain"
-                            icon="trash-outline"
-                            color={palette.danger}
-                            label={t('visa.payments.deleteTitle')}
-                            disabled={busy}
-                            onPress={() => confirmDeletePayment(row)}
-                          />
-                        </View>
-                      )
+                    ? {
+                        busy,
+                        editIcon: 'pencil-outline',
+                        onEdit: (row) => {
+                          setPayment(row);
+                          setSheet('payment');
+                        },
+                        onDelete: confirmDeletePayment,
+                        onAdd:
+                          visaGroup(visa.status) === 'refunded'
+                            ? undefined
+                            : () => {
+                                setPayment(null);
+                                setSheet('payment');
+                              },
+                        labels: {
+                          receipt: t('visaRefunds.transactions.shareReceipt'),
+                          edit: t('visa.payments.edit'),
+                          delete: t('visa.payments.deleteTitle'),
+                          add: t('visa.payments.add'),
+                        },
+                      }
                     : undefined
-                }
-                footer={
-                  gates.edit && visaGroup(visa.status) !== 'refunded' ? (
-                    <Button
-                      variant="secondary"
-                      size="md"
-                      icon="add"
-                      label={t('visa.payments.add')}
-                      disabled={busy}
-                      onPress={() => {
-                        setPayment(null);
-                        setSheet('payment');
-                      }}
-                    />
-                  ) : null
                 }
               />
             ) : null}
             <VisaRefundLinks visa={visa} refund={detail.refund} refundsLink={gates.refund} />
+            {gates.edit ? <View style={{ height: FLOATING_ROOM }} /> : null}
             {sheet === 'edit' && formData.data ? (
               <VisaFormSheet
                 visible
@@ -380,9 +369,10 @@ type FloatingActionsProps = {
 /** The record's actions over the bottom of the screen, as its status and the user's gates allow. */
 function FloatingActions({ visa, busy, approving, onApprove, onCancel, onReapply, onDelete }: FloatingActionsProps) {
   const { t } = useTranslation();
+  const insets = useInsets();
   const offered = visaActions(visa.status);
   return (
-    <>
+    <View className="absolute inset-x-0 bottom-0 gap-2 px-5" style={{ paddingBottom: Math.max(insets.bottom, 12) }}>
       {offered.includes('approve') ? (
         <Button
           icon="checkmark-circle-outline"
@@ -399,6 +389,6 @@ function FloatingActions({ visa, busy, approving, onApprove, onCancel, onReapply
         <Button variant="secondary" icon="arrow-undo-outline" label={t('visa.reapply')} disabled={busy} onPress={onReapply} />
       ) : null}
       <Button variant="danger" icon="trash-outline" label={t('common.delete')} disabled={busy} onPress={onDelete} />
-    </>
+    </View>
   );
 }

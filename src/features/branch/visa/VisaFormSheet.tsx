@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import type { VisaApplication, VisaFormData } from '@/api/records/visa';
+import { AmountField } from '@/features/branch/register/fields';
 import { PartyButton } from '@/features/branch/tickets/parties';
 import { clientTypeLabel } from '@/lib/status';
 import { AppText, BottomSheet, Button, Input, Segmented } from '@/ui';
@@ -29,30 +30,6 @@ export type VisaFormSheetProps = {
 };
 
 type Picker = 'supplier' | 'client' | 'account' | 'currency' | null;
-
-/** A labelled amount on the decimal keypad. */
-export function AmountField({
-  label,
-  value,
-  onChange,
-  editable = true,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  editable?: boolean;
-}) {
-  return (
-    <Input
-      label={label}
-      value={value}
-      onChangeText={onChange}
-      editable={editable}
-      keyboardType="decimal-pad"
-      inputMode="decimal"
-    />
-  );
-}
 
 const half = 'min-w-0 flex-1';
 

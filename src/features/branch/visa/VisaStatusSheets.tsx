@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { VisaApplication } from '@/api/records/visa';
+import { InfoLine } from '@/features/branch/register/fields';
 import { DASH, formatMoney } from '@/lib/format';
 import { AppText, BottomSheet, Button, Card, Input, Segmented } from '@/ui';
 
@@ -19,18 +20,6 @@ export type VisaStatusSheetProps = {
   onSubmit: (reason: string, newStatus: string) => void;
   submitting: boolean;
 };
-
-/** A label and its value on one line of a sheet's summary card. */
-export function InfoLine({ label, value }: { label: string; value: string | null | undefined }) {
-  return (
-    <View className="flex-row items-start justify-between gap-3">
-      <AppText variant="caption">{label}</AppText>
-      <AppText variant="bodyStrong" numberOfLines={2} className="max-w-[60%] text-right">
-        {value || DASH}
-      </AppText>
-    </View>
-  );
-}
 
 type Shape = {
   titleKey: 'visa.cancelTitle' | 'visa.reapplyTitle';
@@ -120,7 +109,7 @@ export function VisaReapplySheet(props: VisaStatusSheetProps) {
       summary={
         <Card className="gap-2">
           {/* The server's own text: the user sees exactly what is stored. */}
-          <InfoLine label={t('visa.status')} value={visa.status} />
+          <InfoLine label={t('visa.status')} value={visa.status || DASH} />
           <InfoLine label={t('visa.base')} value={formatMoney(visa.base, currency)} />
           <InfoLine label={t('visa.sold')} value={formatMoney(visa.sold, currency)} />
         </Card>

@@ -142,12 +142,12 @@ describe('VisaDetailScreen', () => {
     expect(screen.queryByRole('button', { name: 'Add payment' }) !== null).toBe(status !== 'Refunded');
   });
 
-  test('refund and view without edit: no edit icon and no floating actions; the refunds link shows', async () => {
+  test('refund and view without edit: no edit icon, only the refund action; the refunds link shows', async () => {
     as('finance', ['visa.view', 'visa.refund']);
     answerWith({ status: 'Approved' });
     await open();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
-    expect(shown(FLOATING)).toEqual([]);
+    expect(shown(FLOATING)).toEqual(['Refund this visa']);
     fireEvent.press(screen.getByText('Review refunded visas, penalties and payments.'));
     expect(routerDouble().router.push).toHaveBeenCalledWith('/visa-refunds');
   });
@@ -239,5 +239,30 @@ describe('VisaDetailScreen', () => {
     expect(sheet.getByRole('button', { name: 'Supplier, Select supplier' })).toBeDisabled();
     expect(sheet.getByRole('button', { name: /^Client, Bamyan Travel Agency/ })).toBeDisabled();
     expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  test('a refund sends the penalties and the trimmed reason, waits for a reason and a positive refund, then opens the refund', async () => {
+    as('admin', ['visa.view', 'visa.edit', 'visa.refund']);
+    // A seeded issued application of an agency client, sold for its own amount.
+    fx.render(<VisaDetailScreen id="19" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Refund this visa' }));
+    const sheet = within(screen.UNSAFE_getByType(Modal));
+    const confirm = () => sheet.getByRole('button', { name: 'Confirm refund' });
+    const sold = fx.server.db.branchRecords.visas.find((v: { id: number }) => v.id === 19).sold;
+    fireEvent.changeText(sheet.getByLabelText('Reason'), '   ');
+    expect(confirm()).toBeDisabled();
+    fireEvent.changeText(sheet.getByLabelText('Reason'), '  Trip cancelled ');
+    fireEvent.changeText(sheet.getByLabelText('Supplier penalty'), String(sold));
+    expect(confirm()).toBeDisabled();
+    fireEvent.changeText(sheet.getByLabelText('Supplier penalty'), '10,5');
+    fireEvent.changeText(sheet.getByLabelText('Service penalty'), '4.5');
+    fireEvent.press(confirm());
+    fireEvent.press(confirm());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Visa applications', 'Visa refund processed successfully'));
+    expect(fx.requests('/admin/visa/refunds', 'POST').map((r) => r.body)).toEqual([
+      { supplier_penalty: 10.5, service_penalty: 4.5, reason: 'Trip cancelled', visa_id: 19 },
+    ]);
+    const refund = fx.server.db.branchRecords.visaRefunds[0];
+    expect(routerDouble().router.push).toHaveBeenCalledWith(`/visa-refunds/${refund.id}`);
   });
 });

@@ -24,6 +24,7 @@ import { VISA_STALE, useVisaDetail, useVisaFormData } from './queries';
 import { visaActions, visaGroup, visaStatusLabel, visaStatusTone } from './status';
 import { visaReference } from './VisaCard';
 import { VisaFormSheet } from './VisaFormSheet';
+import { refundableOf, VisaRefundProcessSheet } from './VisaRefundProcessSheet';
 import { VisaCancelSheet, VisaReapplySheet } from './VisaStatusSheets';
 import { useVisaStatusWrites } from './writes';
 
@@ -32,7 +33,7 @@ export type VisaDetailScreenProps = { id: string | string[] | undefined };
 /** Room under the content for the floating actions: up to three stacked buttons. */
 const FLOATING_ROOM = 200;
 
-type Sheet = 'edit' | 'cancel' | 'reapply' | 'payment' | null;
+type Sheet = 'edit' | 'cancel' | 'reapply' | 'refund' | 'payment' | null;
 
 const agencyLike = (visa: VisaApplication) => visa.client_type !== 'regular';
 
@@ -83,6 +84,7 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
     edit: update.running,
     cancel: writes.cancel.running,
     reapply: writes.reapply.running,
+    refund: writes.refund.running,
     payment: addPayment.running || editPayment.running,
   };
   const close = () => {
@@ -136,10 +138,13 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
         ) : undefined,
       })}
       footer={
-        gates.edit
+        gates.edit || gates.refundAction
           ? (visa) => (
               <FloatingActions
                 visa={visa}
+                edit={gates.edit}
+                refund={gates.refundAction}
+                onRefund={() => setSheet('refund')}
                 busy={busy}
                 approving={writes.approve.running}
                 onApprove={() => writes.confirmApprove(visa.id)}
@@ -197,7 +202,7 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
               />
             ) : null}
             <VisaRefundLinks visa={visa} refund={detail.refund} refundsLink={gates.refund} />
-            {gates.edit ? <View style={{ height: FLOATING_ROOM }} /> : null}
+            {gates.edit || gates.refundAction ? <View style={{ height: FLOATING_ROOM }} /> : null}
             {sheet === 'edit' && formData.data ? (
               <VisaFormSheet
                 visible
@@ -233,6 +238,19 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
                 submitting={writes.reapply.running}
                 onSubmit={(reason, newStatus) =>
                   void writes.changeStatus('reapply', { id: id ?? visa.id, reason, newStatus }).then((ok) => {
+                    if (ok) setSheet(null);
+                  })
+                }
+              />
+            ) : null}
+            {sheet === 'refund' ? (
+              <VisaRefundProcessSheet
+                visible
+                visa={refundableOf(visa)}
+                onClose={close}
+                submitting={writes.refund.running}
+                onSubmit={(body) =>
+                  writes.processRefund(id ?? visa.id, body).then((ok) => {
                     if (ok) setSheet(null);
                   })
                 }
@@ -358,6 +376,11 @@ function VisaRefundLinks({
 
 type FloatingActionsProps = {
   visa: VisaApplication;
+  /** The edit gate: approve, cancel, re-apply and delete. */
+  edit: boolean;
+  /** The refund-action gate. */
+  refund: boolean;
+  onRefund: () => void;
   busy: boolean;
   approving: boolean;
   onApprove: () => void;
@@ -367,10 +390,21 @@ type FloatingActionsProps = {
 };
 
 /** The record's actions over the bottom of the screen, as its status and the user's gates allow. */
-function FloatingActions({ visa, busy, approving, onApprove, onCancel, onReapply, onDelete }: FloatingActionsProps) {
+function FloatingActions({
+  visa,
+  edit,
+  refund,
+  onRefund,
+  busy,
+  approving,
+  onApprove,
+  onCancel,
+  onReapply,
+  onDelete,
+}: FloatingActionsProps) {
   const { t } = useTranslation();
   const insets = useInsets();
-  const offered = visaActions(visa.status);
+  const offered = visaActions(visa.status).filter((action) => (action === 'refund' ? refund : edit));
   return (
     <View className="absolute inset-x-0 bottom-0 gap-2 px-5" style={{ paddingBottom: Math.max(insets.bottom, 12) }}>
       {offered.includes('approve') ? (
@@ -382,13 +416,18 @@ function FloatingActions({ visa, busy, approving, onApprove, onCancel, onReapply
           onPress={onApprove}
         />
       ) : null}
+      {offered.includes('refund') ? (
+        <Button variant="secondary" icon="refresh-outline" label={t('visa.refundAction')} disabled={busy} onPress={onRefund} />
+      ) : null}
       {offered.includes('cancel') ? (
         <Button variant="secondary" icon="close-circle-outline" label={t('visa.cancel')} disabled={busy} onPress={onCancel} />
       ) : null}
       {offered.includes('reapply') ? (
         <Button variant="secondary" icon="arrow-undo-outline" label={t('visa.reapply')} disabled={busy} onPress={onReapply} />
       ) : null}
-      <Button variant="danger" icon="trash-outline" label={t('common.delete')} disabled={busy} onPress={onDelete} />
+      {edit ? (
+        <Button variant="danger" icon="trash-outline" label={t('common.delete')} disabled={busy} onPress={onDelete} />
+      ) : null}
     </View>
   );
 }

@@ -180,4 +180,20 @@ describe('VisaScreen', () => {
     expect(within(sheet()).getByRole('tab', { name: 'Cancelled' })).toBeSelected();
     expect(screen.getByLabelText('Cancellation reason').props.value).toBe('');
   });
+
+  test('Refund needs visa.refund beside editing; a refund whose answer has no id opens nothing', async () => {
+    await open('Approved');
+    expect(screen.queryAllByRole('button', { name: 'Refund' })).toEqual([]);
+    as('admin', ['visa.view', 'visa.edit', 'visa.refund']);
+    fireEvent.press(await screen.findAllByRole('button', { name: 'Refund' }).then((buttons) => buttons[0]));
+    fx.answer('/admin/visa/refunds', { message: 'Refund processed.' });
+    fireEvent.changeText(within(sheet()).getByLabelText('Reason'), 'Embassy closed');
+    fireEvent.press(within(sheet()).getByRole('button', { name: 'Confirm refund' }));
+    await doneAlert('Visa refund processed successfully');
+    expect(fx.requests('/admin/visa/refunds', 'POST').map((r) => r.body)).toEqual([
+      { supplier_penalty: 0, service_penalty: 0, reason: 'Embassy closed', visa_id: firstIn('approved').id },
+    ]);
+    expect(routerDouble().router.push).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Process visa refund' })).toBeNull());
+  });
 });

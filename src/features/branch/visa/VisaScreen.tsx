@@ -11,6 +11,7 @@ import { Button, SearchBar, Segmented, useInsets } from '@/ui';
 import { useVisaGates } from './gates';
 import { useVisaList, type VisaStatusFilter } from './queries';
 import { VisaCard } from './VisaCard';
+import { refundableOf, VisaRefundProcessSheet } from './VisaRefundProcessSheet';
 import { VisaCancelSheet, VisaReapplySheet } from './VisaStatusSheets';
 import { useVisaStatusWrites } from './writes';
 
@@ -34,6 +35,7 @@ export function VisaScreen() {
   const [status, setStatus] = useState<VisaStatusFilter>('all');
   const [cancelling, setCancelling] = useState<VisaApplication | null>(null);
   const [reapplying, setReapplying] = useState<VisaApplication | null>(null);
+  const [refunding, setRefunding] = useState<VisaApplication | null>(null);
   const list = useVisaList({ status, q: search.applied }, gates.view);
   const writes = useVisaStatusWrites();
   const { confirmApprove } = writes;
@@ -49,9 +51,10 @@ export function VisaScreen() {
         onApprove={onApprove}
         onCancel={setCancelling}
         onReapply={setReapplying}
+        onRefund={gates.refund ? setRefunding : undefined}
       />
     ),
-    [gates.edit, onPress, onApprove],
+    [gates.edit, gates.refund, onPress, onApprove],
   );
 
   const closeCancel = () => {
@@ -125,6 +128,21 @@ export function VisaScreen() {
           onSubmit={(reason, newStatus) =>
             void writes.changeStatus('reapply', { id: reapplying.id, reason, newStatus }).then((ok) => {
               if (ok) setReapplying(null);
+            })
+          }
+        />
+      ) : null}
+      {refunding ? (
+        <VisaRefundProcessSheet
+          visible
+          visa={refundableOf(refunding)}
+          onClose={() => {
+            if (!writes.refund.running) setRefunding(null);
+          }}
+          submitting={writes.refund.running}
+          onSubmit={(body) =>
+            writes.processRefund(refunding.id, body).then((ok) => {
+              if (ok) setRefunding(null);
             })
           }
         />

@@ -1,13 +1,16 @@
 // The status writes an application shares between its list and its detail.
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RecordId } from '@/api/catalogue';
 import { visaApi } from '@/api/visa';
+import { visaRefundsApi } from '@/api/visaRefunds';
 import { useWrite } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 
 import { VISA_STALE } from './queries';
+import type { RefundPenalty } from './VisaRefundProcessSheet';
 
 type StatusChange = { id: RecordId; reason: string; newStatus: string };
 
@@ -28,6 +31,12 @@ export function useVisaStatusWrites() {
     write: ({ id, reason, newStatus }: StatusChange) => visaApi.reapply(id, reason, newStatus),
     stale: VISA_STALE,
     fallbackMessage: t('visa.reapplyFailed'),
+  });
+  // A refund posts money too: one at a time.
+  const refund = useWrite({
+    write: ({ id, body }: { id: RecordId; body: RefundPenalty }) => visaRefundsApi.process({ ...body, visa_id: id }),
+    stale: VISA_STALE,
+    fallbackMessage: t('visaRefunds.processFailed'),
   });
   const done = (key: 'visa.approveDone' | 'visa.cancelDone' | 'visa.reapplyDone') => showAlert(t('visa.title'), t(key));
 
@@ -56,5 +65,15 @@ export function useVisaStatusWrites() {
     return true;
   };
 
-  return { approve, cancel, reapply, confirmApprove, changeStatus };
+  /** Sends the refund; true once it succeeded. The new refund opens over the screen. */
+  const processRefund = async (id: RecordId, body: RefundPenalty): Promise<boolean> => {
+    const outcome = await refund.run({ id, body });
+    if (!outcome?.ok) return false;
+    showAlert(t('visa.title'), t('visaRefunds.processDone'));
+    const refundId = outcome.result?.refund_id;
+    if (typeof refundId === 'number') router.push(`/visa-refunds/${refundId}`);
+    return true;
+  };
+
+  return { approve, cancel, reapply, refund, confirmApprove, changeStatus, processRefund };
 }

@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+
+import type { RefundableVisa, VisaApplication } from '@/api/records/visa';
+import type { PenaltyValues } from '@/features/branch/register/penalties';
+import { PenaltySheet } from '@/features/branch/register/PenaltySheet';
+import { joinCaption } from '@/lib/caption';
+import { DASH, formatMoney } from '@/lib/format';
+import { roundCents, toAmount } from '@/lib/money';
+
+import { VISA_REASON_MAX } from './VisaStatusSheets';
+
+/** The refund body; the caller adds `visa_id`. */
+export type RefundPenalty = { supplier_penalty: number; service_penalty: number; reason: string };
+
+/** What goes back to the customer: the sale less both penalties, on cents, never below 0. */
+export function visaRefundPreview(sold: unknown, values: Pick<PenaltyValues, 'supplier_penalty' | 'service_penalty'>): number {
+  return Math.max(0, roundCents(toAmount(sold) - values.supplier_penalty - values.service_penalty));
+}
+
+export type VisaRefundProcessSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  visa: RefundableVisa;
+  onSubmit: (body: RefundPenalty) => Promise<unknown>;
+  submitting: boolean;
+};
+
+/** Turns one visa application into a refund: the penalties and a reason, the refund shown live. */
+export function VisaRefundProcessSheet({ visible, onClose, visa, onSubmit, submitting }: VisaRefundProcessSheetProps) {
+  const { t } = useTranslation();
+  const currency = visa.currency || 'USD';
+  return (
+    <PenaltySheet
+      visible={visible}
+      onClose={onClose}
+      title={t('visaRefunds.processTitle')}
+      subtitle={joinCaption([visa.applicant_name, visa.passport_number]) || undefined}
+      summary={[
+        { label: t('visa.applicant'), value: visa.applicant_name || DASH },
+        { label: t('visa.country'), value: visa.country || DASH },
+        { label: t('visa.visaType'), value: visa.visa_type || DASH },
+        { label: t('visa.client'), value: visa.client_name || DASH },
+        { label: t('visa.sold'), value: formatMoney(visa.sold, currency) },
+      ]}
+      fields={[
+        [
+          { key: 'supplier_penalty', label: t('visa.supplierPenalty'), editable: true },
+          { key: 'service_penalty', label: t('visa.servicePenalty'), editable: true },
+        ],
+      ]}
+      opening={{ supplier_penalty: '0', service_penalty: '0' }}
+      preview={{ label: t('visaRefunds.refundToCustomer'), currency, of: (values) => visaRefundPreview(visa.sold, values) }}
+      positiveOnly
+      hint={t('visaRefunds.processHint')}
+      noteLabel={t('visa.reason')}
+      note=""
+      noteRequired
+      noteMaxLength={VISA_REASON_MAX}
+      submitLabel={t('visaRefunds.processAction')}
+      submitting={submitting}
+      onSubmit={({ values, note }) =>
+        onSubmit({ supplier_penalty: values.supplier_penalty, service_penalty: values.service_penalty, reason: note.trim() })
+      }
+    />
+  );
+}
+
+/** The refundable form of an application, as its list and detail build it. */
+export function refundableOf(visa: VisaApplication): RefundableVisa {
+  return {
+    id: visa.id,
+    applicant_name: visa.applicant_display,
+    passport_number: visa.passport_number,
+    country: visa.country,
+    visa_type: visa.visa_type,
+    base: visa.base,
+    sold: visa.sold,
+    currency: visa.currency,
+    status: visa.status,
+    sold_to: visa.sold_to,
+    client_name: visa.client_name,
+    client_type: visa.client_type,
+    supplier_name: visa.supplier_name,
+  };
+}

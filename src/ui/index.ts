@@ -43,3 +43,4 @@ export { KeyboardFrame } from './KeyboardFrame';
 export { ListScreen, type ListScreenList, type ListScreenProps } from './ListScreen';
 export { WindowedRows, type WindowedRowsProps } from './WindowedRows';
 export { CardHead, PressableCard, type CardHeadProps, type PressableCardProps } from './CardHead';
+export { ToggleRow, type ToggleRowProps } from './ToggleRow';

@@ -20,6 +20,11 @@ export type RegisterDetailScreenProps<D, T> = {
   /** The register's view permission is held. */
   allowed: boolean;
   noPermission: string;
+  /**
+   * Shown for an identifier that names no record, and for a failed load or an answer without
+   * the record when the error carries no message; "Something went wrong" when not given.
+   */
+  notFound?: string;
   /** The route's identifier as the register reads it; null when it names no record. */
   id: number | null;
   query: Pick<UseQueryResult<D>, 'data' | 'isPending' | 'isError' | 'error' | 'refetch'>;
@@ -40,6 +45,7 @@ export function RegisterDetailScreen<D, T>({
   title,
   allowed,
   noPermission,
+  notFound,
   id,
   query,
   recordOf,
@@ -62,12 +68,17 @@ export function RegisterDetailScreen<D, T>({
   );
 
   if (!allowed) return <RegisterGate title={title} message={noPermission} />;
-  if (id === null) return <RegisterGate title={title} message={t('common.error')} />;
+  if (id === null) return <RegisterGate title={title} message={notFound ?? t('common.error')} />;
 
   const record = query.data === undefined ? undefined : recordOf(query.data);
   let body: ReactNode = null;
   if (query.isError || (query.data !== undefined && !record))
-    body = <ErrorState message={exportFailureMessage(query.error, t('common.error'))} onRetry={() => void query.refetch()} />;
+    body = (
+      <ErrorState
+        message={exportFailureMessage(query.error, notFound ?? t('common.error'))}
+        onRetry={() => void query.refetch()}
+      />
+    );
   else if (query.isPending || !record) body = <LoadingState />;
 
   if (body || !record)

@@ -11,7 +11,19 @@ const { createTokens } = require('./lib/tokens');
 const seedUsers = require('./seed/users');
 
 const BASE_PATH = '/api/v1';
-const AREAS = ['auth', 'owner', 'clients', 'branch', 'ticketRegister', 'tickets', 'hotels', 'visa', 'umrah', 'branchFinance'];
+const AREAS = [
+  'auth',
+  'owner',
+  'clients',
+  'branch',
+  'ticketRegister',
+  'tickets',
+  'hotels',
+  'visa',
+  'umrah',
+  'branchFinance',
+  'umrahManagement',
+];
 
 function seed() {
   return {

@@ -105,6 +105,8 @@ export const VALUE_FAMILIES = {
   branchAccountState: prefixed('branchAccounts.', ['active', 'inactive']),
   branchFinanceValue: prefixed('branchFinance.', ['active', 'inactive', 'paid', 'main_account', 'client', 'supplier', 'jv']),
   umrahMetric: prefixed('umrahTools.metric_', namesWith(en.umrahTools, 'metric_') as MembersOf<'umrahTools.metric_'>[]),
+  umrahSettingField: prefixed('umrahTools.field_', namesWith(en.umrahTools, 'field_') as MembersOf<'umrahTools.field_'>[]),
+  umrahSettingOption: prefixed('umrahTools.option_', namesWith(en.umrahTools, 'option_') as MembersOf<'umrahTools.option_'>[]),
 } as const satisfies Record<string, ReadonlyMap<string, TranslationKey>>;
 
 export type ValueFamily = keyof typeof VALUE_FAMILIES;

@@ -69,6 +69,12 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   branchDashboardDues: [[1, 1, 3]],
   branchDashboardSales: [[1, 1, 3], 'month', '2026-12-01'],
   branchDashboardSalesRecords: [[1, 1, 3], 'month', '2026-12-01', 'ticket_bookings', 2],
+  bulkVisaGroups: [''],
+  bulkVisaOptions: [],
+  bulkVisaGroup: [4],
+  umrahFinance: ['flights', { group_id: 2 }],
+  umrahFinanceGroups: ['service_detail', '2026-11-01', undefined],
+  umrahDocumentSettings: ['id-card'],
 };
 
 test.each(Object.entries(SAMPLES))('the key of %s starts with an area root', (name, args) => {

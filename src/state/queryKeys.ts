@@ -103,6 +103,16 @@ export const queryKeys = {
     ['branch-dashboard-sales', ...scope, period, start] as const,
   branchDashboardSalesRecords: (scope: SignedInScope, period: string, start: string, source: string, page: number) =>
     ['branch-dashboard-sales-records', ...scope, period, start, source, page] as const,
+
+  // Umrah tools: bulk visas, finance reports, document settings
+  bulkVisaGroups: (search: string) => ['umrah-bulk-visa', 'groups', search] as const,
+  bulkVisaOptions: () => ['umrah-bulk-visa', 'options'] as const,
+  bulkVisaGroup: (id: number) => ['umrah-bulk-visa', 'group', id] as const,
+  umrahFinance: (report: string, params: Record<string, string | number | undefined>) =>
+    ['umrah-finance', report, params] as const,
+  umrahFinanceGroups: (report: string, from: string | undefined, to: string | undefined) =>
+    ['umrah-finance', 'groups', report, from ?? null, to ?? null] as const,
+  umrahDocumentSettings: (kind: string) => ['umrah-document-settings', kind] as const,
 };
 
 /**
@@ -130,4 +140,7 @@ export const queryRoots = {
   branchDashboardDues: ['branch-dashboard-dues'],
   branchDashboardSales: ['branch-dashboard-sales'],
   branchDashboardSalesRecords: ['branch-dashboard-sales-records'],
+  umrahBulkVisa: ['umrah-bulk-visa'],
+  umrahFinance: ['umrah-finance'],
+  umrahDocumentSettings: ['umrah-document-settings'],
 } as const satisfies Record<string, readonly [string]>;

@@ -1,5 +1,3 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { umrahToolScreens } from '@/features/branch/umrah/toolScreens';
 
-export default function Route() {
-  return <InterimScreen titleKey="umrahModule.title" />;
-}
+export default umrahToolScreens.bulkVisaDetail;

@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { umrahManagementApi } from '@/api/umrahManagement';
+import { usePagedList } from '@/hooks';
+import { queryKeys } from '@/state/queryKeys';
+
+/** The bulk visa groups of an applied search, page by page. */
+export function useBulkGroups(search: string, enabled: boolean) {
+  return usePagedList({
+    queryKey: queryKeys.bulkVisaGroups(search),
+    load: (page) => umrahManagementApi.bulkGroups(page, search),
+    enabled,
+  });
+}
+
+export function useBulkGroup(id: number | null, enabled: boolean) {
+  return useQuery({
+    queryKey: queryKeys.bulkVisaGroup(id ?? 0),
+    queryFn: async () => {
+      const detail = await umrahManagementApi.bulkGroup(id as number);
+      // An answer without a group is no group.
+      if (!detail) throw new Error('No group');
+      return detail;
+    },
+    enabled: enabled && id !== null,
+  });
+}
+
+/** The suppliers and clients a line may name. */
+export function useBulkOptions() {
+  return useQuery({ queryKey: queryKeys.bulkVisaOptions(), queryFn: () => umrahManagementApi.bulkOptions() });
+}

@@ -32,6 +32,8 @@ export type OwnerTables = {
   expenses: Row[];
   parties: Record<string, Row[]>;
   activity: Row[];
+  members: Row[];
+  salaries: Row[];
   [table: string]: unknown;
 };
 

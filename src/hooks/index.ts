@@ -10,3 +10,4 @@ export { SEARCH_PAUSE_MS, usePausedSearch, type PausedSearch } from './usePaused
 export { usePullToRefresh, type PullToRefresh } from './usePullToRefresh';
 export { useSubmitOnce, type SubmitOnce } from './useSubmitOnce';
 export { useWrite, type Write, type WriteOptions, type WriteOutcome } from './useWrite';
+export { useWholeList } from './useWholeList';

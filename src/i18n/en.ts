@@ -1445,4 +1445,9 @@ export const en = {
       deleteMessage: 'The main account balance and later running balances are adjusted.',
     },
   },
+  ownerAdmin: {
+    mfa: 'MFA',
+    paddingDown: 'Decrease padding',
+    paddingUp: 'Increase padding',
+  },
 } as const;

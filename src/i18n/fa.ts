@@ -1444,4 +1444,9 @@ export const fa: Translation = {
       deleteMessage: 'بیلانس حساب اصلی و بیلانس‌های جاری بعدی اصلاح می‌شوند.',
     },
   },
+  ownerAdmin: {
+    mfa: 'دومرحله‌ای',
+    paddingDown: 'کاهش طول شماره',
+    paddingUp: 'افزایش طول شماره',
+  },
 };

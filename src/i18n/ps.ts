@@ -1445,4 +1445,9 @@ export const ps: Translation = {
       deleteMessage: 'د اصلي حساب موجودي او وروسته روانې موجودۍ سمېږي.',
     },
   },
+  ownerAdmin: {
+    mfa: 'دوه پړاوېز',
+    paddingDown: 'د شمېرې اوږدوالی کمول',
+    paddingUp: 'د شمېرې اوږدوالی زیاتول',
+  },
 };

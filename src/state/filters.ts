@@ -153,6 +153,17 @@ export async function chooseBranchScope(branchId: BranchScope): Promise<void> {
   if (choice === latestChoice) useFiltersStore.getState().setBranch(branchId);
 }
 
+/**
+ * Sets the scope to a branch at once and tells the server in the background (its failure
+ * ignored): for links that open a branch's screen without waiting. It counts as the latest
+ * choice, so a picker's switch still running cannot undo it.
+ */
+export function scopeToBranchNow(branchId: number): void {
+  latestChoice += 1;
+  useFiltersStore.getState().setBranch(branchId);
+  void switchActiveBranch(branchId).catch(() => undefined);
+}
+
 /** The last `days` days ending today, as local dates. */
 export function periodRange(days: number): { from: string; to: string } {
   return { from: daysAgo(days - 1), to: todayIso() };

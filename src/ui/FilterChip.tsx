@@ -3,19 +3,29 @@ import { Pressable, View } from 'react-native';
 import { AppText } from './AppText';
 import { cn } from './cn';
 
-export type FilterChipProps = { label: string; count?: number; selected: boolean; onPress: () => void };
+export type FilterChipProps = {
+  label: string;
+  count?: number;
+  selected: boolean;
+  onPress: () => void;
+  /**
+   * `radio`: one choice of a group; `checkbox`: one of several chosen together; `button`: an
+   * action drawn as a chip (it adds something), with no chosen state.
+   */
+  role?: 'radio' | 'checkbox' | 'button';
+};
 
 /**
- * A filter choice in a row of chips (a radio group), with the count of its records when known.
+ * A filter choice in a row of chips (a radio group, checkboxes or chip-shaped actions by `role`), with the count of its records when known.
  * The press area is 44 tall around the 36 drawn; its margins keep the row's layout as drawn.
  */
-export function FilterChip({ label, count, selected, onPress }: FilterChipProps) {
+export function FilterChip({ label, count, selected, onPress, role = 'radio' }: FilterChipProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
+      accessibilityRole={role}
       accessibilityLabel={count === undefined ? label : `${label}, ${count}`}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
+      accessibilityState={role === 'button' ? undefined : { checked: selected }}
+      aria-checked={role === 'button' ? undefined : selected}
       onPress={onPress}
       className="-my-1 min-h-[44px] justify-center active:opacity-70"
     >

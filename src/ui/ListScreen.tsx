@@ -7,6 +7,7 @@ import type { Page, PagedList } from '@/hooks/usePagedList';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
+import { Card } from './Card';
 import type { IconName } from './icons';
 import { ListGap, NextPageSpinner } from './pagedListView';
 import { queryView } from './QueryBody';
@@ -40,7 +41,7 @@ export type ListScreenProps<T> = {
   keyExtractor: (item: T, index: number) => string;
   extraData?: unknown;
   /** What the list says when it holds nothing. */
-  empty: { icon: IconName; message: string };
+  empty: { icon: IconName; message: string; /** Drawn on a card, like the cards it stands for. */ card?: boolean };
   /**
    * A failed first load shows the error state with its retry; `empty` where the screen treats
    * a failure as nothing to show (a pull loads again).
@@ -103,7 +104,10 @@ export function ListScreen<T>({
   if (view === 'loading') placeholder = <LoadingState />;
   else if (view === 'error' && onFailure === 'error')
     placeholder = <ErrorState message={errorMessage} onRetry={() => void list.query.refetch()} />;
-  else if (view !== 'data') placeholder = <EmptyState icon={empty.icon} message={empty.message} />;
+  else if (view !== 'data') {
+    const state = <EmptyState icon={empty.icon} message={empty.message} />;
+    placeholder = empty.card ? <Card>{state}</Card> : state;
+  }
 
   const nextPageStalled = retryNextPage && list.nextPageFailed === true && list.rows.length > 0;
   let footer: ReactElement | null = null;

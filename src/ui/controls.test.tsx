@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { StatusTone } from '@/lib/status';
@@ -6,6 +6,7 @@ import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/k
 
 import { Badge } from './Badge';
 import { Card } from './Card';
+import { FilterChip } from './FilterChip';
 import { ProgressBar } from './ProgressBar';
 import { palette, tints } from './theme';
 
@@ -89,5 +90,20 @@ describe('ProgressBar', () => {
     const bar = screen.getByRole('progressbar');
     expect(flat(bar)).toMatchObject({ height: 6, borderRadius: 3, backgroundColor: palette.tealSoft });
     expect(flat(hostChildren(bar)[0]).backgroundColor).toBe(palette.teal);
+  });
+});
+
+describe('FilterChip', () => {
+  test.each([
+    [undefined, 'radio', true],
+    ['checkbox', 'checkbox', true],
+    ['button', 'button', undefined],
+  ] as const)('as %p it announces itself as a %p, chosen: %p', (role, shown, checked) => {
+    const onPress = jest.fn();
+    render(<FilterChip label="Visa payments" selected role={role} onPress={onPress} />);
+    const chip = screen.getByRole(shown, { name: 'Visa payments' });
+    expect(chip.props.accessibilityState?.checked).toBe(checked);
+    fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

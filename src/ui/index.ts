@@ -42,3 +42,4 @@ export { RowsSection, Section, type RowsSectionProps, type SectionProps } from '
 export { KeyboardFrame } from './KeyboardFrame';
 export { ListScreen, type ListScreenList, type ListScreenProps } from './ListScreen';
 export { WindowedRows, type WindowedRowsProps } from './WindowedRows';
+export { CardHead, PressableCard, type CardHeadProps, type PressableCardProps } from './CardHead';

@@ -9,6 +9,18 @@ const forbidden = () => fail(403, 'FORBIDDEN', 'You do not have access to this a
 const notFound = (what) => fail(404, 'NOT_FOUND', `${what} not found.`);
 const invalid = (message) => fail(422, 'VALIDATION_ERROR', message);
 
+/**
+ * A refused body: 422 with every field's message under `error.fields`, and the first of them as
+ * the message a client shows. Null when `errors` holds none.
+ */
+function invalidFields(errors) {
+  const entries = Object.entries(errors).filter(([, text]) => text);
+  if (entries.length === 0) return null;
+  const answer = fail(422, 'VALIDATION_ERROR', entries[0][1]);
+  answer.json.error.fields = Object.fromEntries(entries);
+  return answer;
+}
+
 /** Wraps a handler so only the owner reaches it. */
 const ownerOnly = (handler) => (req) => (req.user && req.user.role === 'tenant_super_admin' ? handler(req) : forbidden());
 
@@ -90,6 +102,7 @@ module.exports = {
   forbidden,
   notFound,
   invalid,
+  invalidFields,
   ownerOnly,
   branchOnly,
   whole,

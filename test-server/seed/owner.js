@@ -417,9 +417,14 @@ function team(users, branches) {
     fired: false,
     totp_enabled: !!u.totp_enabled,
   }));
+  const taken = new Set(members.map((m) => m.id));
   staff.forEach(([name, role, branchId], i) => {
+    // A staff id that a sign-in already holds moves out of its way: ids stay unique.
+    let id = 21 + i;
+    while (taken.has(id)) id += 100;
+    taken.add(id);
     members.push({
-      id: 21 + i,
+      id,
       name,
       email: `${name.split(' ')[0].toLowerCase()}@kestrova.test`,
       role,
@@ -454,7 +459,8 @@ function salaries(members, now) {
 }
 
 function salaryPayments(record, now) {
-  const count = record.user_id === 3 ? 35 : 4 + (record.user_id % 6);
+  // The branch admin's history runs to three pages.
+  const count = record.user_id === 3 ? 75 : 4 + (record.user_id % 6);
   return Array.from({ length: count }, (_, i) => ({
     id: record.user_id * 1000 + i,
     user_id: record.user_id,

@@ -11,6 +11,8 @@ import type {
   OperationRowsPage,
   PartiesPage,
   PartyTransactionsPage,
+  SalaryPage,
+  SalaryPaymentsPage,
 } from '@/api/records/owner';
 import type { BranchScope, DateRange } from '@/api/types';
 import { usePagedList, type Page } from '@/hooks';
@@ -128,3 +130,26 @@ export const useEmailAnalytics = (branch: BranchScope, range: DateRange, emailTy
     queryKey: queryKeys.emailAnalytics(branch, range.from, range.to, emailType),
     queryFn: () => ownerApi.emailAnalytics(branch, range, emailType),
   });
+
+// Administration: the branch list and the team share their keys between the Branches tab, its
+// manager choices and the team screen, so each uses the other's fresh answer.
+export const useOwnerBranches = (branch: BranchScope) =>
+  useQuery({ queryKey: queryKeys.branches(branch), queryFn: () => ownerApi.branches(branch) });
+
+export const useOwnerUsers = (branch: BranchScope) =>
+  useQuery({ queryKey: queryKeys.users(branch), queryFn: () => ownerApi.users(branch) });
+
+export const useOwnerSalary = (branch: BranchScope, search: string) =>
+  usePagedList<SalaryPage>({
+    queryKey: queryKeys.salary(branch, search),
+    load: (page) => ownerApi.salary(branch, { page, q: search }),
+  });
+
+export const useSalaryPayments = (userId: number) =>
+  usePagedList<SalaryPaymentsPage>({
+    queryKey: queryKeys.salaryPayments(userId),
+    load: (page) => ownerApi.salaryPayments(userId, page),
+  });
+
+export const useReceiptSettings = (branch: BranchScope) =>
+  useQuery({ queryKey: queryKeys.receiptSettings(branch), queryFn: () => ownerApi.receiptSettings(branch) });

@@ -16,4 +16,10 @@ export const ownerScreens = {
   operationList: lazyScreen(() => import('./operations/OperationListScreen').then((m) => m.OperationListScreen)),
   clients: lazyScreen(() => import('./clients/ClientsScreen').then((m) => m.ClientsScreen)),
   clientLedger: lazyScreen(() => import('./clients/ClientLedgerScreen').then((m) => m.ClientLedgerScreen)),
+  // Administration
+  branches: lazyScreen(() => import('./admin/BranchesScreen').then((m) => m.BranchesScreen)),
+  users: lazyScreen(() => import('./admin/UsersScreen').then((m) => m.UsersScreen)),
+  salary: lazyScreen(() => import('./admin/SalaryScreen').then((m) => m.SalaryScreen)),
+  receiptSettings: lazyScreen(() => import('./admin/ReceiptSettingsScreen').then((m) => m.ReceiptSettingsScreen)),
+  more: lazyScreen(() => import('./admin/MoreScreen').then((m) => m.MoreScreen)),
 };

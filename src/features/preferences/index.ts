@@ -8,3 +8,4 @@ export {
 } from './language';
 export { confirmSignOut, SignOutButton } from './signOut';
 export { appVersion } from './version';
+export { ProfileCard, type ProfileCardProps } from './ProfileCard';

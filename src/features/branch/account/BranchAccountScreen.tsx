@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { appVersion, LanguageSheet, RestartNote, SignOutButton, useCurrentLanguage } from '@/features/preferences';
-import { DASH } from '@/lib/format';
+import { appVersion, LanguageSheet, ProfileCard, RestartNote, SignOutButton, useCurrentLanguage } from '@/features/preferences';
 import { roleLabel } from '@/lib/status';
 import { useAuthStore } from '@/state/auth';
-import { AppText, Avatar, Badge, brandSurface, Card, GradientFill, ListRow, Screen, ScreenHeader } from '@/ui';
+import { AppText, Badge, Card, ListRow, Screen, ScreenHeader } from '@/ui';
 
 /** The first of the texts that is not empty. */
 const firstOf = (...texts: (string | null | undefined)[]) => texts.find((text) => !!text);
@@ -27,20 +26,11 @@ export function BranchAccountScreen() {
     <Screen withTabBar>
       <View className="gap-4 px-5 pt-4">
         <ScreenHeader title={t('account.title')} />
-        <View className="flex-row items-center gap-3.5 overflow-hidden rounded-[18px] p-4">
-          <GradientFill gradient={brandSurface} />
-          <View className="items-center justify-center rounded-pill bg-white p-0.5">
-            <Avatar name={profile?.name} size={54} className="bg-white" />
-          </View>
-          <View className="flex-1 gap-0.5">
-            <AppText variant="heading" numberOfLines={1} className="text-white">
-              {profile?.name || DASH}
-            </AppText>
-            <AppText variant="caption" numberOfLines={1} className="text-white">
-              {firstOf(profile?.email, profile?.phone) ?? t('common.appName')}
-            </AppText>
-          </View>
-        </View>
+        <ProfileCard
+          name={profile?.name}
+          detail={firstOf(profile?.email, profile?.phone) ?? t('common.appName')}
+          avatarSize={54}
+        />
         <Card padded={false} className="px-4">
           <ListRow
             icon="git-branch-outline"

@@ -5,12 +5,12 @@ import { View } from 'react-native';
 
 import type { ExpenseEntry } from '@/api/records/owner';
 import { useOwnerExpenses } from '@/features/owner/queries';
-import { ALL_TIME, useOwnerBranchScope } from '@/features/owner/shared';
+import { ALL_TIME, TotalTiles, useOwnerBranchScope } from '@/features/owner/shared';
 import { usePausedSearch } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { periodRange } from '@/state/filters';
-import { AppText, BranchPill, Card, SearchBar, Segmented, palette, tints, ListScreen, Figure } from '@/ui';
+import { AppText, BranchPill, Card, SearchBar, Segmented, palette, tints, ListScreen } from '@/ui';
 
 /** The agency's expenses for the branch scope, with a search, a period and per-currency totals. */
 export function ExpensesScreen() {
@@ -44,19 +44,7 @@ export function ExpensesScreen() {
           <BranchPill />
           <SearchBar value={search.text} onChange={search.setText} placeholder={t('common.search')} />
           <Segmented options={periods} value={period} onChange={setPeriod} />
-          {totals.length > 0 ? (
-            <View className="flex-row flex-wrap gap-2">
-              {totals.map((total, i) => (
-                <Card key={`${total.currency}-${i}`} testID="expense-total" className="min-w-[30%] flex-1 px-3 py-2.5">
-                  <Figure
-                    className="gap-0.5"
-                    label={joinCaption([total.currency, total.count])}
-                    value={formatMoney(total.total, total.currency)}
-                  />
-                </Card>
-              ))}
-            </View>
-          ) : null}
+          <TotalTiles totals={totals} minWidth="min-w-[30%]" testID="expense-total" />
         </>
       }
     />

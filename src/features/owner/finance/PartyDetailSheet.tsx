@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Party, PartyTransaction } from '@/api/records/owner';
 import { usePartyTransactions } from '@/features/owner/queries';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
-import { AppText, BottomSheet, Card, EmptyState, QueryBody, NextPageSpinner, Figure, TightListGap } from '@/ui';
+import { AppText, BottomSheet, Card, Figure } from '@/ui';
 
-import { signedMoney } from '../shared';
+import { SheetHistory, signedMoney } from '../shared';
 import { PARTY_KINDS, isPartyCredit, partyCurrency, partyEntryDate } from './parties';
 
 export type PartyDetailSheetProps = {
@@ -61,26 +61,10 @@ export function PartyDetail({ party, type }: { party: Party; type: string }) {
           value={party.branch_name || DASH}
         />
       </Card>
-      <FlatList
-        style={{ flexGrow: 0 }}
-        data={history.rows}
-        keyExtractor={(item) => String(item.id)}
+      <SheetHistory
+        history={history}
         renderItem={renderItem}
-        ItemSeparatorComponent={TightListGap}
-        ListEmptyComponent={
-          <QueryBody
-            query={history.query}
-            isEmpty={(rows) => rows.length === 0}
-            empty={<EmptyState icon="repeat-outline" message={t('finance.noHistory')} />}
-          >
-            {() => null}
-          </QueryBody>
-        }
-        ListFooterComponent={<NextPageSpinner loading={history.isFetchingNextPage} />}
-        onEndReached={history.listProps.onEndReached}
-        onEndReachedThreshold={history.listProps.onEndReachedThreshold}
-        onScroll={history.listProps.onScroll}
-        showsVerticalScrollIndicator={false}
+        empty={{ icon: 'repeat-outline', message: t('finance.noHistory') }}
       />
     </View>
   );

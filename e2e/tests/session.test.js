@@ -7,9 +7,11 @@ describe('session', () => {
   appTest('a session that expires while the owner works ends on the sign-in screen with the notice', async (app) => {
     const { page, open, server } = app;
     await open('/login');
+    // Waited for from before the sign-in, so a quick answer is not missed.
+    const dashboard = page.waitForResponse((r) => r.url().includes('/owner/dashboard'));
     await signIn(page, 'owner', 'owner-pass');
     await page.waitForURL('**/dashboard');
-    await page.waitForResponse((r) => r.url().includes('/owner/dashboard'));
+    await dashboard;
 
     server.tokens.expireAll();
     server.failNext({ path: '/auth/refresh' }, { status: 401, code: 'REFRESH_INVALID', message: 'Expired.' });

@@ -278,9 +278,9 @@ describe('owner writes', () => {
     ['agency settings', (a) => a.updateSettings({ agency_name: 'K' }), '/owner/settings', { agency_name: 'K' }],
     [
       'branding image',
-      (a) => a.updateBranding({ kind: 'logo', image: 'data:image/png;base64,AA' }),
+      (a) => a.updateBranding({ kind: 'logo', data: 'iVBORw0KGgo=' }),
       '/owner/settings/branding',
-      { kind: 'logo', image: 'data:image/png;base64,AA' },
+      { kind: 'logo', data: 'iVBORw0KGgo=' },
     ],
     ['two-step set-up', (a) => a.totpSetup(), '/owner/totp/setup', {}],
     ['two-step on', (a) => a.totpEnable('123456'), '/owner/totp/enable', { code: '123456' }],

@@ -28,6 +28,7 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   emailAnalytics: [null, '2026-12-01', '2026-12-30', 'all'],
   receiptSettings: [null],
   whatsapp: [null],
+  whatsappQr: [42],
   tickets: ['all', false, ''],
   ticketDetail: [5],
   ticketFormData: [''],

@@ -37,6 +37,9 @@ export const queryKeys = {
   receiptSettings: (branch: BranchScope) => ['owner', 'receipt-settings', branch] as const,
   whatsapp: (branch: BranchScope) => ['owner', 'whatsapp', branch] as const,
 
+  // WhatsApp pairing: outside the owner keys, so no owner write marks a pairing stale
+  whatsappQr: (accountId: Id) => ['whatsapp', 'qr', accountId] as const,
+
   // Branch registers
   tickets: (status: string, agencyOnly: boolean, search: string) => ['tickets', status, agencyOnly, search] as const,
   ticketDetail: (id: Id) => ['tickets', 'detail', id] as const,
@@ -121,6 +124,7 @@ export const queryKeys = {
  */
 export const queryRoots = {
   owner: ['owner'],
+  whatsappPairing: ['whatsapp'],
   clients: ['clients'],
   tickets: ['tickets'],
   refunds: ['refunds'],

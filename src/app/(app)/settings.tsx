@@ -1,5 +1,3 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <InterimScreen titleKey="settings.title" />;
-}
+export default ownerScreens.settings;

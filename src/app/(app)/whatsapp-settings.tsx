@@ -1,5 +1,3 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { ownerScreens } from '@/features/owner/screens';
 
-export default function Route() {
-  return <InterimScreen titleKey="whatsapp.title" />;
-}
+export default ownerScreens.whatsappSettings;

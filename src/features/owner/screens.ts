@@ -3,6 +3,10 @@ import { lazyScreen } from '../navigation/lazyScreen';
 // The owner's screens other than the dashboard a stored session opens: each is its own chunk on
 // the web, loaded when it opens or when the workspace is idle.
 export const ownerScreens = {
+  // Settings and WhatsApp messaging
+  settings: lazyScreen(() => import('./settings/SettingsScreen').then((m) => m.SettingsScreen)),
+  whatsappSettings: lazyScreen(() => import('./settings/WhatsAppSettingsScreen').then((m) => m.WhatsAppSettingsScreen)),
+  // Overview and finance
   finance: lazyScreen(() => import('./finance/FinanceScreen').then((m) => m.FinanceScreen)),
   operations: lazyScreen(() => import('./operations/OperationsScreen').then((m) => m.OperationsScreen)),
   analytics: lazyScreen(() => import('./analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen)),

@@ -88,18 +88,23 @@ export function usePagedList<P extends Page>({ queryKey, load, enabled = true }:
   const firstPage = data?.pages[0];
   const total = Number(firstPage?.pagination?.total ?? 0) || 0;
 
-  // The list may report its end twice before it is drawn again: a call while a page loads joins
-  // that load instead of starting another.
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, fetchNextPage]);
-
   // After a further page failed, the list reports its end again as soon as its footer goes; that
-  // is not the user asking. Wait until the user has scrolled away from the end.
+  // is not the user asking. Wait until the user has scrolled away from the end. Marked as the
+  // load fails, so an end reported before the failure is drawn asks for nothing either.
   const stalled = useRef(false);
   useEffect(() => {
     if (isFetchNextPageError) stalled.current = true;
   }, [isFetchNextPageError]);
+
+  // The list may report its end twice before it is drawn again: a call while a page loads joins
+  // that load instead of starting another.
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || isFetching) return;
+    void fetchNextPage({ cancelRefetch: false }).then((result) => {
+      if (result.isFetchNextPageError) stalled.current = true;
+    });
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
   const onEndReached = useCallback(() => {
     if (!stalled.current) loadMore();
   }, [loadMore]);

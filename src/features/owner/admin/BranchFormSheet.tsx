@@ -5,12 +5,13 @@ import { ScrollView, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { OwnerBranch, TeamMember } from '@/api/records/owner';
+import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { showAlert } from '@/platform/alert';
 import { BottomSheet, Button } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
 import { ChoiceChips } from './ChoiceChips';
-import { BRANCH_WRITE_STALE, confirmDelete, typedOnly, useAdminWrite } from './writes';
+import { BRANCH_WRITE_STALE, confirmDelete, typedOnly, reloadBranchList } from './writes';
 
 export type BranchFormSheetProps = {
   visible: boolean;
@@ -80,17 +81,21 @@ function BranchFormBody({ onClose, branch, users }: Omit<BranchFormSheetProps, '
   const { t } = useTranslation();
   const { control, setValue, getValues } = useForm<BranchForm>({ defaultValues: branchFormValues(branch) });
 
-  const save = useAdminWrite({
+  const save = useConfirmedWrite({
     write: (body: Record<string, unknown>) => (branch ? ownerApi.updateBranch(body) : ownerApi.createBranch(body)),
     stale: BRANCH_WRITE_STALE,
-    reloadBranches: true,
-    after: onClose,
+    after: () => {
+      reloadBranchList();
+      onClose();
+    },
   });
-  const remove = useAdminWrite({
+  const remove = useConfirmedWrite({
     write: (id: number) => ownerApi.deleteBranch(id),
     stale: BRANCH_WRITE_STALE,
-    reloadBranches: true,
-    after: onClose,
+    after: () => {
+      reloadBranchList();
+      onClose();
+    },
   });
 
   const submit = () => {

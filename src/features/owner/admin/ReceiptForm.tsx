@@ -5,6 +5,7 @@ import { Pressable, Switch, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { ReceiptSettingsData } from '@/api/records/owner';
+import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
 import { AppText, Button, Card, FilterChip, Input, isRtlLayout, palette, SectionHeader } from '@/ui';
@@ -18,7 +19,6 @@ import {
   toggleType,
   type ReceiptValues,
 } from './receiptForm';
-import { useAdminWrite } from './writes';
 
 export type ReceiptFormProps = { data: ReceiptSettingsData; onSaved?: () => void };
 
@@ -77,7 +77,7 @@ export function ReceiptForm({ data, onSaved }: ReceiptFormProps) {
 
   const set = <K extends keyof ReceiptValues>(key: K, value: ReceiptValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
-  const save = useAdminWrite({
+  const save = useConfirmedWrite({
     write: (body: Record<string, unknown>) => ownerApi.updateReceiptSettings(body),
     stale: RECEIPT_SETTINGS,
     after: onSaved,

@@ -6,13 +6,14 @@ import { ScrollView, View } from 'react-native';
 import { ownerApi } from '@/api/owner';
 import type { OwnerBranch, TeamMember } from '@/api/records/owner';
 import type { Role } from '@/api/types';
+import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { roleLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { BottomSheet, Button } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
 import { ChoiceChips } from './ChoiceChips';
-import { confirmDelete, MEMBER_WRITE_STALE, typedOnly, useAdminWrite } from './writes';
+import { confirmDelete, MEMBER_WRITE_STALE, typedOnly } from './writes';
 
 export type UserFormSheetProps = {
   visible: boolean;
@@ -94,17 +95,17 @@ function UserFormBody({ onClose, user, branches, roles }: Omit<UserFormSheetProp
   const { control, setValue, getValues } = useForm<UserForm>({ defaultValues: userFormValues(user) });
   const [resetting, setResetting] = useState(false);
 
-  const save = useAdminWrite({
+  const save = useConfirmedWrite({
     write: (body: Record<string, unknown>) => (user ? ownerApi.updateUser(body) : ownerApi.createUser(body)),
     stale: MEMBER_WRITE_STALE,
     after: onClose,
   });
-  const remove = useAdminWrite({
+  const remove = useConfirmedWrite({
     write: (id: number) => ownerApi.deleteUser(id),
     stale: MEMBER_WRITE_STALE,
     after: onClose,
   });
-  const passwordReset = useAdminWrite({
+  const passwordReset = useConfirmedWrite({
     write: ({ id, password }: { id: number; password: string }) => ownerApi.resetUserPassword(id, password),
     after: () => setResetting(false),
   });

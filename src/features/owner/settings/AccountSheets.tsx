@@ -6,6 +6,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { API_URL } from '@/api/config';
 import { ownerApi } from '@/api/owner';
 import type { TotpSetup } from '@/api/records/owner';
+import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { useWrite } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
@@ -14,7 +15,6 @@ import { FormField } from '@/ui/FormField';
 
 import { passwordProblem, profileProblem, profileValues, totpCode, totpQrSource, type ProfileValues } from './account';
 import { useOnHide } from './sheetState';
-import { useSettingsWrite } from './writes';
 
 export type AccountSheetProps = { visible: boolean; onClose: () => void };
 
@@ -39,7 +39,7 @@ export function ProfileSheet({ visible, onClose }: AccountSheetProps) {
     if (visible) reset(profileValues(profile));
   }, [visible, profile, reset]);
 
-  const save = useSettingsWrite({
+  const save = useConfirmedWrite({
     write: (body: ProfileValues) => ownerApi.updateProfile(body),
     after: async () => {
       await reloadProfile();
@@ -75,7 +75,7 @@ export function PasswordSheet({ visible, onClose }: AccountSheetProps) {
   const { control, reset, getValues } = useForm<PasswordValues>({ defaultValues: NO_PASSWORDS });
   useOnHide(visible, () => reset(NO_PASSWORDS));
 
-  const change = useSettingsWrite({
+  const change = useConfirmedWrite({
     write: ({ current, next }: PasswordValues) => ownerApi.changePassword(current, next),
     after: onClose,
   });
@@ -120,8 +120,8 @@ export function TotpSheet({ visible, onClose }: AccountSheetProps) {
   };
   // A setup shows no alert: the sheet turns to it.
   const start = useWrite({ write: () => ownerApi.totpSetup() });
-  const enable = useSettingsWrite({ write: (code: string) => ownerApi.totpEnable(code), after: closeReloaded });
-  const disable = useSettingsWrite({ write: (password: string) => ownerApi.totpDisable(password), after: closeReloaded });
+  const enable = useConfirmedWrite({ write: (code: string) => ownerApi.totpEnable(code), after: closeReloaded });
+  const disable = useConfirmedWrite({ write: (password: string) => ownerApi.totpDisable(password), after: closeReloaded });
 
   const startSetup = async () => {
     const outcome = await start.run(undefined);

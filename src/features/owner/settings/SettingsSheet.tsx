@@ -8,6 +8,7 @@ import { absoluteUrl } from '@/api/config';
 import { ownerApi } from '@/api/owner';
 import type { AgencyBranding, BrandingResult } from '@/api/records/owner';
 import { useOwnerBranchScope } from '@/features/owner/shared';
+import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage } from '@/platform/imagePicker';
 import { queryKeys } from '@/state/queryKeys';
@@ -25,7 +26,6 @@ import {
   type ImageKind,
 } from './agency';
 import { useOnHide } from './sheetState';
-import { useSettingsWrite } from './writes';
 
 export type SettingsSheetProps = { visible: boolean; onClose: () => void; branding: AgencyBranding };
 
@@ -118,7 +118,7 @@ export function SettingsSheet({ visible, onClose, branding }: SettingsSheetProps
     if (visible) reset(agencyValues(branding));
   }, [visible, branding, reset]);
 
-  const save = useSettingsWrite({
+  const save = useConfirmedWrite({
     write: (body: Record<string, unknown>) => ownerApi.updateSettings(body),
     stale: [settingsKey],
     after: onClose,
@@ -135,8 +135,8 @@ export function SettingsSheet({ visible, onClose, branding }: SettingsSheetProps
     },
   };
   const images: Record<ImageKind, { send: (body: BrandingWrite) => Promise<unknown>; running: boolean }> = {
-    logo: useSettingsWrite(imageWrite),
-    letterhead: useSettingsWrite(imageWrite),
+    logo: useConfirmedWrite(imageWrite),
+    letterhead: useConfirmedWrite(imageWrite),
   };
   const writeImage = (body: BrandingWrite) => images[body.kind].send(body);
   const pickImage = async (kind: ImageKind) => {

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-nat
 
 import { ownerApi } from '@/api/owner';
 import type { WhatsappAccount, WhatsappConnectResult, WhatsappOverview, WhatsappTestResult } from '@/api/records/owner';
+import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { useWrite } from '@/hooks';
 import { figureRun } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
@@ -28,7 +29,6 @@ import {
 
 import { SegmentField } from './fields';
 import { awaitsPairing, branchText, endsPairing, providerLabel, QR_POLL_MS, qrImageSource } from './whatsapp';
-import { useSettingsWrite } from './writes';
 
 const OVERVIEW = queryKeys.whatsapp(null);
 
@@ -264,8 +264,8 @@ export function AccountsSection({ overview }: { overview: WhatsappOverview }) {
 
   const refresh = useWrite({ write: (id: number) => ownerApi.refreshWhatsappAccount(id) });
   const lifecycle = {
-    logout: useSettingsWrite({ write: (id: number) => ownerApi.logoutWhatsappAccount(id), after: markOverview }),
-    disconnect: useSettingsWrite({ write: (id: number) => ownerApi.disconnectWhatsappAccount(id), after: markOverview }),
+    logout: useConfirmedWrite({ write: (id: number) => ownerApi.logoutWhatsappAccount(id), after: markOverview }),
+    disconnect: useConfirmedWrite({ write: (id: number) => ownerApi.disconnectWhatsappAccount(id), after: markOverview }),
   };
 
   const refreshAccount = async (id: number) => {

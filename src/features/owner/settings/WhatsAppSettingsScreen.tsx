@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { QueueCounts, WhatsappOverview, WhatsappSettings } from '@/api/records/owner';
+import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { usePullToRefresh } from '@/hooks';
 import { statusLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
@@ -22,7 +23,6 @@ import {
   type ConnectionValues,
 } from './whatsapp';
 import { AccountsSection } from './WhatsAppAccounts';
-import { useSettingsWrite } from './writes';
 
 // The overview covers the whole agency: the owner's branch scope plays no part here.
 const OVERVIEW = queryKeys.whatsapp(null);
@@ -37,7 +37,7 @@ function ConnectionForm({ settings, providers, onSaved }: ConnectionFormProps) {
     control,
     name: ['provider', 'defaultProvider', 'status', 'autoNotifications', 'realTime', 'branchFallback'],
   });
-  const save = useSettingsWrite({
+  const save = useConfirmedWrite({
     write: (body: Record<string, unknown>) => ownerApi.updateWhatsappSettings(body),
     after: onSaved,
   });
@@ -125,7 +125,7 @@ function ConnectionForm({ settings, providers, onSaved }: ConnectionFormProps) {
 /** The outgoing queue's counts, and a run of its pending messages. */
 function QueueCard({ queue, onProcessed }: { queue: QueueCounts; onProcessed: () => void }) {
   const { t } = useTranslation();
-  const process = useSettingsWrite({ write: () => ownerApi.processWhatsappQueue(), after: onProcessed });
+  const process = useConfirmedWrite({ write: () => ownerApi.processWhatsappQueue(), after: onProcessed });
   const pending = queue.pending ?? 0;
   const tiles = [
     { label: t('whatsapp.queuePending'), value: queue.pending },

@@ -8,12 +8,12 @@ import { showAlert } from '@/platform/alert';
 type Confirmed = { message?: string | null } | null | undefined;
 
 /**
- * An owner write of the settings screens: once it succeeded, the keys it names are marked stale
+ * An owner write that confirms itself: once it succeeded, the keys it names are marked stale
  * (and their shown answers loaded again, waited for), `after` runs and is waited for (a profile
  * reload, a sheet closing), and an alert titled "Done" shows the server's
  * message. A failure shows the server's message; the outcome is handed back either way.
  */
-export function useSettingsWrite<I, R extends Confirmed>({
+export function useConfirmedWrite<I, R extends Confirmed>({
   write,
   stale = [],
   after,

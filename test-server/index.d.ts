@@ -64,6 +64,8 @@ export type FakeBackOffice = {
   /** The branch registers' tables: tickets, suppliers, clients, refunds, weights, payments. */
   tables(area: 'ticketRegister'): Record<string, any>;
   tables(area: 'umrah'): { groups: Row[]; families: Row[]; members: Row[] };
+  /** The Umrah inventory: catalogue, hotels, rooms, room sales and blocks, transport. */
+  tables(area: 'umrahInventory'): Record<string, Row[]>;
   reset(): void;
   requestsTo(path: string | RegExp, method?: string): RecordedRequest[];
 };

@@ -23,6 +23,7 @@ const AREAS = [
   'umrah',
   'branchFinance',
   'umrahManagement',
+  'umrahInventory',
 ];
 
 function seed() {

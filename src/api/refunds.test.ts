@@ -87,7 +87,7 @@ describe('refund documents', () => {
 
   test('invoice posts the body unchanged', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
-    const body = { refund_ids: [15, 16], comment: 'May', include_charges: false };
+    const body = { refund_ids: [1, 15], comment: 'May', include_charges: false };
     const { request, result } = await fx.capture(() => refundsApi.invoice(body));
     expect(request).toEqual({ method: 'POST', path: '/admin/refunds/invoice', query: '', body });
     expect(result).toBe(`${CACHE_DIR}refund-invoice-${NOW}.pdf`);

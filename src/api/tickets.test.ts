@@ -134,14 +134,17 @@ describe('ticket writes', () => {
     expect(result).toBe(`${CACHE_DIR}ticket-invoice-${NOW}.pdf`);
   });
 
+  // A refund the back office takes: the amounts as typed, the method and a description.
+  const REFUND = { base: 200, sold: 250, supplier_penalty: 10, service_penalty: 5, description: '', calculation_method: 'base' };
+
   test.each([
     ['book', (a: Tickets) => a.book(BOOKING), '/admin/tickets/book', BOOKING, { message: 'Ticket booked for PNR NEW123.' }],
     ['update', (a: Tickets) => a.update(UPDATE), '/admin/tickets/update', UPDATE, {}],
     [
       'refund',
-      (a: Tickets) => a.refund({ ticket_id: 1, supplier_penalty: 10, service_penalty: 5 }),
+      (a: Tickets) => a.refund({ ticket_id: 1, ...REFUND }),
       '/admin/tickets/refund',
-      { ticket_id: 1, supplier_penalty: 10, service_penalty: 5 },
+      { ticket_id: 1, ...REFUND },
       { refund_id: expect.any(Number) },
     ],
     [
@@ -159,7 +162,7 @@ describe('ticket writes', () => {
   });
 
   test('a refunded ticket shows as refunded and leaves the refundable list', async () => {
-    const { refund_id } = (await ticketsApi.refund({ ticket_id: 1, supplier_penalty: 0, service_penalty: 0 })) ?? {};
+    const { refund_id } = (await ticketsApi.refund({ ticket_id: 1, ...REFUND, supplier_penalty: 0, service_penalty: 0 })) ?? {};
     expect(refund_id).toEqual(expect.any(Number));
     const { ticket } = await ticketsApi.detail(1);
     expect(ticket?.status).toBe('Refunded');

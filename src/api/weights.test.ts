@@ -82,12 +82,12 @@ describe('weight writes add their identifiers after the fields', () => {
 describe('weight documents', () => {
   test('invoice posts the ids and comment', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
-    const { request, result } = await fx.capture(() => weightsApi.invoice([1, 2], 'Extra bags'));
+    const { request, result } = await fx.capture(() => weightsApi.invoice([1, 7], 'Extra bags'));
     expect(request).toEqual({
       method: 'POST',
       path: '/admin/weights/invoice',
       query: '',
-      body: { weight_ids: [1, 2], comment: 'Extra bags' },
+      body: { weight_ids: [1, 7], comment: 'Extra bags' },
     });
     expect(result).toBe(`${CACHE_DIR}weight-invoice-${NOW}.pdf`);
     expect(magicOf(fx.cached(String(result)))).toBe('%PDF-');

@@ -13,6 +13,8 @@ export type WriteOptions<I, R> = {
   write: (input: I) => Promise<R>;
   /** The key prefixes that the change makes stale, marked once it succeeded. */
   stale?: readonly QueryKey[] | ((result: R, input: I) => readonly QueryKey[]);
+  /** Runs once the write succeeded, before the stale marks and their reloads (a sheet closes). */
+  onSuccess?: (result: R, input: I) => void;
   /** The failure alert's text when the error carries no message. */
   fallbackMessage?: string;
   /** Off where the caller shows the failure itself (next to a form's fields). */
@@ -33,7 +35,13 @@ const messageOf = (error: unknown): string | undefined =>
   error instanceof Error && error.message.trim() ? error.message : undefined;
 
 /** The one way a screen writes: single-flight, the stale marks its change names, the failure alert. */
-export function useWrite<I, R>({ write, stale = [], fallbackMessage, alertOnFailure = true }: WriteOptions<I, R>): Write<I, R> {
+export function useWrite<I, R>({
+  write,
+  stale = [],
+  onSuccess,
+  fallbackMessage,
+  alertOnFailure = true,
+}: WriteOptions<I, R>): Write<I, R> {
   const { t } = useTranslation();
   const client = useQueryClient();
   const once = useSubmitOnce();
@@ -46,6 +54,7 @@ export function useWrite<I, R>({ write, stale = [], fallbackMessage, alertOnFail
       const outcome = await once.run(async (): Promise<WriteOutcome<R>> => {
         try {
           const result = await mutateAsync(input);
+          onSuccess?.(result, input);
           const keys = typeof stale === 'function' ? stale(result, input) : stale;
           await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
           return { ok: true, result };
@@ -56,7 +65,7 @@ export function useWrite<I, R>({ write, stale = [], fallbackMessage, alertOnFail
       });
       return outcome ?? null;
     },
-    [once, mutateAsync, stale, client, alertOnFailure, fallbackMessage, t],
+    [once, mutateAsync, onSuccess, stale, client, alertOnFailure, fallbackMessage, t],
   );
   return { run, running: once.running };
 }

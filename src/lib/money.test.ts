@@ -1,4 +1,4 @@
-import { parseNumber, parsePlainDecimal, roundCents, roundDecimal, sumAmounts, toAmount } from './money';
+import { exactCents, parseNumber, parsePlainDecimal, roundCents, roundDecimal, sumAmounts, toAmount } from './money';
 
 describe('parseNumber (typed amounts)', () => {
   test.each<[string | null | undefined, number]>([
@@ -123,5 +123,19 @@ describe('sumAmounts', () => {
     [[], 0],
   ])('%p sums to %p', (values, expected) => {
     expect(sumAmounts(values)).toBe(expected);
+  });
+});
+
+describe('exactCents', () => {
+  test.each<[string, number[], number]>([
+    ['terms that floating point cannot subtract to nothing', [0.3, -0.1, -0.2], 0],
+    ['a cent left over', [100, -60, -39.99], 0.01],
+    ['a half cent rounds away from zero', [1.005, 0], 1.01],
+    ['below zero', [10, -12.5], -2.5],
+    ['a negative half cent', [-0.005], -0.01],
+    ['large figures keep their cents', [99999999.99, 0.01], 100000000],
+    ['a term that is not finite counts as nothing', [5, NaN, Infinity], 5],
+  ])('%s', (_, terms, cents) => {
+    expect(exactCents(terms)).toBe(cents);
   });
 });

@@ -152,3 +152,26 @@ export function sumAmounts(values: Iterable<unknown>): number {
   for (const value of values) total += toAmount(value);
   return roundCents(total);
 }
+
+/**
+ * The exact sum of signed decimal terms (each read on its decimal text, never added as floats),
+ * rounded once to cents, half away from zero. 0.3 − 0.1 − 0.2 is 0 here, where floating point
+ * gives 5.55e-17; a refund preview must not turn that into a positive amount.
+ */
+export function exactCents(terms: readonly number[]): number {
+  const parts = terms.filter(Number.isFinite).map(decimalParts);
+  const scale = Math.max(2, ...parts.map((p) => p.fraction.length));
+  let total = BigInt(0);
+  for (const p of parts) {
+    const units = BigInt(p.whole + p.fraction.padEnd(scale, '0'));
+    total += p.negative ? -units : units;
+  }
+  const negative = total < BigInt(0);
+  const digits = (negative ? -total : total).toString().padStart(scale + 1, '0');
+  const rounded = roundParts(
+    { negative, whole: digits.slice(0, digits.length - scale), fraction: digits.slice(digits.length - scale) },
+    2,
+  );
+  const n = Number(`${rounded.negative ? '-' : ''}${rounded.whole}.${rounded.fraction}`);
+  return n === 0 ? 0 : n;
+}

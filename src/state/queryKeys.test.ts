@@ -38,6 +38,7 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   refundableTickets: [''],
   dateChanges: [''],
   dateChangeDetail: [5],
+  dateChangeTicketPicker: ['kbl'],
   weights: [''],
   weightDetail: [5],
   weightTickets: [''],
@@ -76,6 +77,11 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   umrahFinance: ['flights', { group_id: 2 }],
   umrahFinanceGroups: ['service_detail', '2026-11-01', undefined],
   umrahDocumentSettings: ['id-card'],
+  umrahInventoryRows: ['line', 12],
+  umrahInventoryCalendar: [1, '2026-12-15'],
+  umrahInventoryOptions: ['room'],
+  umrahTripOptions: [null],
+  umrahTripMembers: [1],
 };
 
 test.each(Object.entries(SAMPLES))('the key of %s starts with an area root', (name, args) => {

@@ -52,6 +52,8 @@ export const queryKeys = {
   refundableTickets: (search: string) => ['refunds', 'tickets', search] as const,
   dateChanges: (search: string) => ['date-changes', search] as const,
   dateChangeDetail: (id: Id) => ['date-changes', 'detail', id] as const,
+  /** Booked tickets for a new date change: under the ticket keys, apart from the register's own pages. */
+  dateChangeTicketPicker: (search: string) => ['tickets', 'booked', false, search, 'date-change-picker'] as const,
   weights: (search: string) => ['weights', 'list', search] as const,
   weightDetail: (id: Id) => ['weights', 'detail', id] as const,
   weightTickets: (search: string) => ['weights', 'tickets', search] as const,
@@ -116,6 +118,17 @@ export const queryKeys = {
   umrahFinanceGroups: (report: string, from: string | undefined, to: string | undefined) =>
     ['umrah-finance', 'groups', report, from ?? null, to ?? null] as const,
   umrahDocumentSettings: (kind: string) => ['umrah-document-settings', kind] as const,
+
+  // Umrah inventory
+  umrahInventoryRows: (entity: string, packageId: number | null) =>
+    (packageId === null
+      ? ['umrah-inventory', 'rows', entity]
+      : ['umrah-inventory', 'rows', entity, packageId]) as readonly unknown[],
+  umrahInventoryCalendar: (hotelId: Id, day: string) => ['umrah-inventory', 'calendar', hotelId, day] as const,
+  umrahInventoryOptions: (entity: string) => ['umrah-inventory', 'options', entity] as const,
+  umrahTripOptions: (tripId: number | null) =>
+    (tripId === null ? ['umrah-inventory', 'trip-options'] : ['umrah-inventory', 'trip-options', tripId]) as readonly unknown[],
+  umrahTripMembers: (groupId: number) => ['umrah-inventory', 'trip-members', groupId] as const,
 };
 
 /**
@@ -147,4 +160,5 @@ export const queryRoots = {
   umrahBulkVisa: ['umrah-bulk-visa'],
   umrahFinance: ['umrah-finance'],
   umrahDocumentSettings: ['umrah-document-settings'],
+  umrahInventory: ['umrah-inventory'],
 } as const satisfies Record<string, readonly [string]>;

@@ -3,6 +3,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { cleanup, configure } from '@testing-library/react-native';
 
+import { setRecordsEditable } from './recordEditing';
 import { resetRouterDouble } from './router';
 
 // A new machine transforms every module on first use and CI may share the machine: every wait
@@ -17,4 +18,5 @@ afterEach(() => {
   for (const client of clients ?? []) client.clear();
   clients?.clear();
   resetRouterDouble();
+  setRecordsEditable(false);
 });

@@ -19,9 +19,10 @@ import { palette } from './theme';
 /** What the frame needs of a paged list (`usePagedList`). */
 export type ListScreenList<T> = Pick<
   PagedList<Page<T>>,
-  'rows' | 'query' | 'hasNextPage' | 'isFetchingNextPage' | 'loadMore' | 'listProps' | 'refreshControl'
+  'rows' | 'query' | 'hasNextPage' | 'isFetchingNextPage' | 'loadMore' | 'listProps'
 > &
-  Partial<Pick<PagedList<Page<T>>, 'nextPageFailed'>>;
+  // A list without pull to refresh has no refresh control.
+  Partial<Pick<PagedList<Page<T>>, 'nextPageFailed' | 'refreshControl'>>;
 
 export type ListScreenProps<T> = {
   title: string;
@@ -63,6 +64,8 @@ export type ListScreenProps<T> = {
   paging?: 'scroll' | 'button';
   /** Takes the list's place while it cannot be shown (a branch to choose first, a failed switch). */
   instead?: ReactElement | null;
+  /** Off for a picker that is not pulled to reload. */
+  refreshable?: boolean;
   /** What the screen opens over its list (a record's sheet). */
   children?: ReactNode;
 };
@@ -93,6 +96,7 @@ export function ListScreen<T>({
   endNote,
   paging = 'scroll',
   instead,
+  refreshable = true,
   children,
 }: ListScreenProps<T>) {
   const { t } = useTranslation();
@@ -162,7 +166,7 @@ export function ListScreen<T>({
               onScroll: list.listProps.onScroll,
             }
           : {})}
-        refreshControl={instead ? undefined : list.refreshControl}
+        refreshControl={instead || !refreshable ? undefined : list.refreshControl}
         initialNumToRender={8}
         windowSize={7}
         keyboardShouldPersistTaps="handled"

@@ -13,6 +13,7 @@ const {
   pdfAnswer,
   nextId,
   assignFields,
+  forbidden,
 } = require('./support');
 const parties = require('../seed/branchParties');
 const { seedTickets } = require('../seed/tickets');
@@ -125,7 +126,19 @@ function registerRecords(router, ctx, register) {
   };
   const payments = (record) => (branchData(ctx).payments[register.table] || {})[record.id] || [];
   const agency = register.agency || ((record) => record.client_type === 'agency');
-  const route = (method, path, handler) => router[method](path, branchOnly(handler));
+  // `access` ({ view, edit, editRoles, payments }): the permission (and roles) each call needs.
+  const access = register.access || {};
+  const holds = (req, permission) => !permission || (req.user.permissions || []).includes(permission);
+  const gate = (need) => (req) => {
+    if (need === 'edit') return holds(req, access.edit) && (!access.editRoles || access.editRoles.includes(req.user.role));
+    return holds(req, access.view) && (need === 'view' || holds(req, access.payments));
+  };
+  const NEEDS = { get: 'view' };
+  const route = (method, path, handler, need = NEEDS[method] || 'edit') =>
+    router[method](
+      path,
+      branchOnly((req) => (gate(need)(req) ? handler(req) : forbidden())),
+    );
   const missing = () => notFound(register.name);
 
   if (register.list !== false) {
@@ -157,18 +170,25 @@ function registerRecords(router, ctx, register) {
     });
   }
   if (register.receipt) {
-    route('get', `${register.base}/:id/receipt`, (req) => {
-      const record = find(req, req.params.id);
-      if (!record) return missing();
-      const payment = payments(record).find((p) => p.id === whole(req.query.get('transaction_id')));
-      return payment ? pdfAnswer(`Receipt ${payment.receipt}`) : notFound('Payment');
-    });
+    route(
+      'get',
+      `${register.base}/:id/receipt`,
+      (req) => {
+        const record = find(req, req.params.id);
+        if (!record) return missing();
+        const payment = payments(record).find((p) => p.id === whole(req.query.get('transaction_id')));
+        return payment ? pdfAnswer(`Receipt ${payment.receipt}`) : notFound('Payment');
+      },
+      'payments',
+    );
   }
 
   route('post', `${register.base}/update`, (req) => {
     const body = req.body || {};
     const record = find(req, body[register.idKey] ?? body.id);
     if (!record) return missing();
+    const problem = register.validateUpdate ? register.validateUpdate(body, record) : null;
+    if (problem) return invalid(problem);
     assignFields(record, body, register.updateFields);
     if (register.recompute) register.recompute(record);
     refreshPaid(branchData(ctx), register.table, record);
@@ -186,61 +206,76 @@ function registerRecords(router, ctx, register) {
   });
 
   const paymentBase = `${register.base}/${register.paymentsPath}`;
-  route('post', paymentBase, (req) => {
-    const body = req.body || {};
-    const record = find(req, body[register.idKey]);
-    if (!record) return missing();
-    if (!agency(record)) return invalid('Payments are recorded for agency clients only.');
-    const amount = amountOf(body.payment_amount);
-    if (Number.isNaN(amount)) return invalid('Enter an amount above 0.');
-    const data = branchData(ctx);
-    const account = data.accounts.find((a) => a.id === whole(body.main_account_id) && a.branch_id === req.user.branch_id);
-    if (!account) return invalid('Choose a main account.');
-    const payment = addPayment(data, register.table, record, {
-      amount,
-      currency: body.payment_currency || record.currency || 'USD',
-      account,
-      date: /^\d{4}-\d{2}-\d{2}/.test(String(body.payment_date || ''))
-        ? String(body.payment_date).slice(0, 10)
-        : isoDay(ctx.now(), 0),
-      description: body.payment_description,
-      exchangeRate: body.exchange_rate,
-      receipt: body.receipt_number,
-    });
-    return ok({ message: 'Payment recorded.', transaction_id: payment.id });
-  });
-
-  route('post', `${paymentBase}/update`, (req) => {
-    const body = req.body || {};
-    const record = find(req, body[register.idKey]);
-    if (!record) return missing();
-    const payment = payments(record).find((p) => p.id === whole(body.transaction_id));
-    if (!payment) return notFound('Payment');
-    if (body.payment_amount !== undefined) {
+  route(
+    'post',
+    paymentBase,
+    (req) => {
+      const body = req.body || {};
+      const record = find(req, body[register.idKey]);
+      if (!record) return missing();
+      if (!agency(record)) return invalid('Payments are recorded for agency clients only.');
       const amount = amountOf(body.payment_amount);
       if (Number.isNaN(amount)) return invalid('Enter an amount above 0.');
-      payment.amount = amount;
-    }
-    if (body.payment_description !== undefined) payment.description = body.payment_description || null;
-    if (body.exchange_rate !== undefined) payment.exchange_rate = body.exchange_rate;
-    if (body.receipt_number) payment.receipt = body.receipt_number;
-    if (/^\d{4}-\d{2}-\d{2}/.test(String(body.payment_date || '')))
-      payment.created_at = `${String(body.payment_date).slice(0, 10)} 10:00:00`;
-    refreshPaid(branchData(ctx), register.table, record);
-    return ok({ message: 'Payment updated.' });
-  });
+      const data = branchData(ctx);
+      const account = data.accounts.find((a) => a.id === whole(body.main_account_id) && a.branch_id === req.user.branch_id);
+      if (!account) return invalid('Choose a main account.');
+      const payment = addPayment(data, register.table, record, {
+        amount,
+        currency: body.payment_currency || record.currency || 'USD',
+        account,
+        date: /^\d{4}-\d{2}-\d{2}/.test(String(body.payment_date || ''))
+          ? String(body.payment_date).slice(0, 10)
+          : isoDay(ctx.now(), 0),
+        description: body.payment_description,
+        exchangeRate: body.exchange_rate,
+        receipt: body.receipt_number,
+      });
+      return ok({ message: 'Payment recorded.', transaction_id: payment.id });
+    },
+    'payments',
+  );
 
-  route('post', `${paymentBase}/delete`, (req) => {
-    const body = req.body || {};
-    const record = find(req, body[register.idKey]);
-    if (!record) return missing();
-    const list = payments(record);
-    const payment = list.find((p) => p.id === whole(body.transaction_id));
-    if (!payment) return notFound('Payment');
-    list.splice(list.indexOf(payment), 1);
-    refreshPaid(branchData(ctx), register.table, record);
-    return ok({ message: 'Payment deleted.' });
-  });
+  route(
+    'post',
+    `${paymentBase}/update`,
+    (req) => {
+      const body = req.body || {};
+      const record = find(req, body[register.idKey]);
+      if (!record) return missing();
+      const payment = payments(record).find((p) => p.id === whole(body.transaction_id));
+      if (!payment) return notFound('Payment');
+      if (body.payment_amount !== undefined) {
+        const amount = amountOf(body.payment_amount);
+        if (Number.isNaN(amount)) return invalid('Enter an amount above 0.');
+        payment.amount = amount;
+      }
+      if (body.payment_description !== undefined) payment.description = body.payment_description || null;
+      if (body.exchange_rate !== undefined) payment.exchange_rate = body.exchange_rate;
+      if (body.receipt_number) payment.receipt = body.receipt_number;
+      if (/^\d{4}-\d{2}-\d{2}/.test(String(body.payment_date || '')))
+        payment.created_at = `${String(body.payment_date).slice(0, 10)} 10:00:00`;
+      refreshPaid(branchData(ctx), register.table, record);
+      return ok({ message: 'Payment updated.' });
+    },
+    'payments',
+  );
+
+  route(
+    'post',
+    `${paymentBase}/delete`,
+    (req) => {
+      const body = req.body || {};
+      const record = find(req, body[register.idKey]);
+      if (!record) return missing();
+      const list = payments(record);
+      const payment = list.find((p) => p.id === whole(body.transaction_id));
+      if (!payment) return notFound('Payment');
+      list.splice(list.indexOf(payment), 1);
+      refreshPaid(branchData(ctx), register.table, record);
+      return ok({ message: 'Payment deleted.' });
+    },
+    'payments',
+  );
 
   return { rowsOf, find, payments };
 }

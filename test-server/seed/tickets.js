@@ -122,7 +122,8 @@ function refundOf(ticket, id, now, i) {
     supplier_penalty: supplierPenalty,
     service_penalty: servicePenalty,
     calculation_method: i % 2 ? 'sold' : 'base',
-    refund_to_passenger: cents((ticket.sold - supplierPenalty - servicePenalty) * 100),
+    // Worked out from the amount its method names, as the refund sheet previews it.
+    refund_to_passenger: cents(((i % 2 ? ticket.sold : ticket.price) - supplierPenalty - servicePenalty) * 100),
     currency: i % 8 === 7 ? '' : ticket.currency,
     remarks: i % 3 ? 'Passenger cancelled the trip' : null,
   };

@@ -11,4 +11,14 @@ export const branchScreens = {
   hotels: lazyScreen(() => import('./hotels/HotelsScreen').then((m) => m.HotelsScreen)),
   hotelDetail: lazyScreen(() => import('./hotels/HotelBookingDetailScreen').then((m) => m.HotelBookingDetailScreen)),
   hotelNew: lazyScreen(() => import('./hotels/NewHotelBookingScreen').then((m) => m.NewHotelBookingScreen)),
+  // Ticket changes
+  refunds: lazyScreen(() => import('./refunds/RefundsScreen').then((m) => m.RefundsScreen)),
+  refundDetail: lazyScreen(() => import('./refunds/RefundDetailScreen').then((m) => m.RefundDetailScreen)),
+  newRefund: lazyScreen(() => import('./refunds/NewRefundScreen').then((m) => m.NewRefundScreen)),
+  dateChanges: lazyScreen(() => import('./date-changes/DateChangesScreen').then((m) => m.DateChangesScreen)),
+  dateChangeDetail: lazyScreen(() => import('./date-changes/DateChangeDetailScreen').then((m) => m.DateChangeDetailScreen)),
+  newDateChange: lazyScreen(() => import('./date-changes/NewDateChangeScreen').then((m) => m.NewDateChangeScreen)),
+  weights: lazyScreen(() => import('./weights/WeightsScreen').then((m) => m.WeightsScreen)),
+  weightDetail: lazyScreen(() => import('./weights/WeightDetailScreen').then((m) => m.WeightDetailScreen)),
+  newWeight: lazyScreen(() => import('./weights/NewWeightScreen').then((m) => m.NewWeightScreen)),
 };

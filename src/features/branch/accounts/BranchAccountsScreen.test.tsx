@@ -187,7 +187,9 @@ describe('a ledger', () => {
     expect(screen.getByRole('button', { name: 'Filters · 2026-01-01' })).toBeOnTheScreen();
     fireEvent.press(more);
     await waitFor(() => expect(fx.queries(LEDGER)).toHaveLength(3));
-    fireEvent.press(await screen.findByRole('button', { name: 'Load more' }));
+    // The button takes presses again once the second page is drawn.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Load more' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
     await waitFor(() => expect(fx.queries(LEDGER)).toHaveLength(4));
     expect(fx.queries(LEDGER).slice(1)).toEqual(
       [1, 2, 3].map((page) => query({ from: '2026-01-01', kind: 'main', id: 11, page })),

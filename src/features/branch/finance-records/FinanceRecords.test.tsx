@@ -84,7 +84,8 @@ describe('the journal', () => {
     expect(fx.queries(path('journal'))[3]).toBe(
       query({ page: 1, status: 'active', ledger: 'client', currency: 'AFS', module: 'hotels' }),
     );
-    expect(filters()).toHaveAccessibleName('Filters · Client · AFS · Hotels');
+    // The chip's label is the answer's own, drawn once it is back.
+    await waitFor(() => expect(filters()).toHaveAccessibleName('Filters · Client · AFS · Hotels'));
   });
 
   test('"Apply filters" sends the trimmed search and dates; typing alone sends nothing', async () => {

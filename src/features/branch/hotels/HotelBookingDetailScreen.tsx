@@ -10,7 +10,7 @@ import { useShowsWriteControl } from '@/features/branch/access';
 import { OperationPaymentSheet } from '@/features/branch/payments';
 import { usePermissions } from '@/features/branch/register/access';
 import { leaveForm } from '@/features/branch/register/RecordFormFrame';
-import { RecordPayments } from '@/features/branch/register/RecordPayments';
+import { RecordPayments, signedPaymentAmount } from '@/features/branch/register/RecordPayments';
 import { RegisterDetailScreen } from '@/features/branch/register/RegisterDetailScreen';
 import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
@@ -50,6 +50,7 @@ export function HotelBookingDetailScreen({ id: idParam }: HotelBookingDetailScre
       allowed={allowed}
       noPermission={t('hotels.noPermission')}
       notFound={t('hotels.notFound')}
+      loadFailed={t('hotels.notFound')}
       id={id}
       query={query}
       recordOf={(data) => data?.booking}
@@ -168,20 +169,25 @@ function BookingView({ booking, detail, formData, mayEdit }: BookingViewProps) {
         <RecordPayments
           title={t('hotels.payments')}
           payments={detail?.transactions}
-          emptyText={t('hotels.noPayments')}
-          layout="ledger"
-          actions={payActions ? { onEdit: setSubject, onDelete: confirmDeletePayment, disabled: busy } : undefined}
-          footer={
-            payActions ? (
-              <Button
-                variant="secondary"
-                size="md"
-                icon="add"
-                label={t('tickets.payments.add')}
-                disabled={busy}
-                onPress={() => setSubject('new')}
-              />
-            ) : null
+          empty={t('hotels.noPayments')}
+          amountOf={signedPaymentAmount}
+          receiptBelow
+          actions={
+            payActions
+              ? {
+                  busy,
+                  onEdit: setSubject,
+                  onDelete: confirmDeletePayment,
+                  onAdd: () => setSubject('new'),
+                  editIcon: 'pencil-outline',
+                  labels: {
+                    receipt: '',
+                    edit: t('tickets.payments.edit'),
+                    delete: t('tickets.payments.deleteTitle'),
+                    add: t('tickets.payments.add'),
+                  },
+                }
+              : undefined
           }
         />
       ) : null}

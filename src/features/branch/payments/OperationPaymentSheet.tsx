@@ -24,6 +24,8 @@ export type OperationPaymentSheetProps = {
   onSubmit: (input: PaymentInput) => Promise<unknown>;
   onUpdate: (transaction: PaymentTransaction, update: PaymentUpdate) => Promise<unknown>;
   submitting: boolean;
+  /** The register's own texts for the title and the add button; the ticket payment texts when not given. */
+  labels?: { add: string; edit: string };
 };
 
 const accountKey = (account: AccountOption) => String(account.id);
@@ -45,8 +47,10 @@ export function OperationPaymentSheet({
   onSubmit,
   onUpdate,
   submitting,
+  labels,
 }: OperationPaymentSheetProps) {
   const { t } = useTranslation();
+  const addLabel = labels?.add ?? t('tickets.payments.add');
   const [fields, setFields] = useState<PaymentFields>(() =>
     openingFields(transaction, { defaultCurrency, defaultAccountId, mainAccounts }),
   );
@@ -73,7 +77,7 @@ export function OperationPaymentSheet({
     <BottomSheet
       visible={visible}
       onClose={onClose}
-      title={t(transaction ? 'tickets.payments.edit' : 'tickets.payments.add')}
+      title={transaction ? (labels?.edit ?? t('tickets.payments.edit')) : addLabel}
       subtitle={transaction ? formatMoney(transaction.amount, transaction.currency || 'USD') : undefined}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-4 px-5 pb-4">
@@ -135,7 +139,7 @@ export function OperationPaymentSheet({
           onChangeText={set('receipt')}
           hint={receiptPreview || undefined}
         />
-        <Button label={t(transaction ? 'common.save' : 'tickets.payments.add')} loading={busy} onPress={submit} />
+        <Button label={transaction ? t('common.save') : addLabel} loading={busy} onPress={submit} />
       </ScrollView>
       {/* Inside the sheet: a phone presents one modal over another only from within it. */}
       {transaction ? null : (

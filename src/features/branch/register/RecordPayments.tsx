@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -6,105 +5,106 @@ import type { PaymentTransaction } from '@/api/records/common';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
-import { AppText, Card, RoundButton, palette } from '@/ui';
+import { AppText, Button, Card, RoundButton, palette } from '@/ui';
 
-/** The edit and delete icons of each payment, where the register lets the user write payments. */
-export type PaymentRowActions = {
-  onEdit: (payment: PaymentTransaction) => void;
-  onDelete: (payment: PaymentTransaction) => void;
-  /** A write of the screen runs. */
-  disabled: boolean;
+/** What a register lets the user do with its payments; a control shows only when its handler is given. */
+export type RecordPaymentActions = {
+  /** A document or a delete of the record runs: every control is off. */
+  busy: boolean;
+  onReceipt?: (payment: PaymentTransaction) => void;
+  onEdit?: (payment: PaymentTransaction) => void;
+  onDelete?: (payment: PaymentTransaction) => void;
+  onAdd?: () => void;
+  labels: { receipt: string; edit: string; delete: string; add: string };
+  editIcon?: 'pencil' | 'pencil-outline';
 };
 
 export type RecordPaymentsProps = {
   title: string;
   payments: readonly PaymentTransaction[] | null | undefined;
-  /** The line shown without payments; the ticket register's when not given. */
-  emptyText?: string;
-  /**
-   * `ledger`: the amount alone, a debit shown negative, with receipt, account and date under
-   * it and the description below; `compact` (default): amount and receipt, then the rest.
-   */
-  layout?: 'compact' | 'ledger';
-  actions?: PaymentRowActions;
-  /** What stands under the rows ("Add payment"). */
-  footer?: ReactNode;
   /** The card's place on the screen, for a screen that scrolls to it. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The text without payments; the ticket payments' when not given. */
+  empty?: string;
+  actions?: RecordPaymentActions;
+  /** The amount a row shows (a debit as money out); the payment's own when not given. */
+  amountOf?: (payment: PaymentTransaction) => number | string | null | undefined;
+  /** The receipt number under the amount, with the account and date, instead of beside it. */
+  receiptBelow?: boolean;
 };
+
+/** A payment's amount with a debit shown as money going out. */
+export const signedPaymentAmount = (payment: PaymentTransaction): number =>
+  payment.type === 'debit' ? -toAmount(payment.amount) : toAmount(payment.amount);
 
 /** The payments recorded on a branch record, in the server's order. */
 export function RecordPayments({
   title,
   payments,
-  emptyText,
-  layout = 'compact',
-  actions,
-  footer,
   onLayout,
+  empty,
+  actions,
+  amountOf,
+  receiptBelow = false,
 }: RecordPaymentsProps) {
   const { t } = useTranslation();
   const rows = payments ?? [];
+  const busy = actions?.busy ?? false;
   return (
     <Card className="gap-3" onLayout={onLayout}>
       <AppText variant="heading">{title}</AppText>
       {rows.length === 0 ? (
-        <AppText variant="caption">{emptyText ?? t('tickets.payments.none')}</AppText>
+        <AppText variant="caption">{empty ?? t('tickets.payments.none')}</AppText>
       ) : (
-        rows.map((payment, index) => (
-          <View key={`${payment.id}-${index}`} className="flex-row items-start gap-2 border-t border-line pt-2">
-            {layout === 'ledger' ? <LedgerLines payment={payment} /> : <CompactLines payment={payment} />}
-            {actions ? (
-              <View className="flex-row">
+        rows.map((payment, index) => {
+          const amount = formatMoney(amountOf ? amountOf(payment) : payment.amount, payment.currency || 'USD');
+          const date = payment.created_at ? formatDate(payment.created_at) : receiptBelow ? formatDate(null) : null;
+          return (
+            <View key={`${payment.id}-${index}`} className="flex-row items-center gap-2 border-t border-line pt-2">
+              <View className="min-w-0 flex-1 gap-0.5">
+                <AppText variant="bodyStrong">{receiptBelow ? amount : joinCaption([amount, payment.receipt])}</AppText>
+                <AppText variant="caption" numberOfLines={1}>
+                  {receiptBelow
+                    ? joinCaption([payment.receipt, payment.account_name, date])
+                    : joinCaption([payment.account_name, date, payment.description])}
+                </AppText>
+                {receiptBelow && payment.description ? <AppText variant="caption">{payment.description}</AppText> : null}
+              </View>
+              {actions?.onReceipt ? (
                 <RoundButton
                   variant="plain"
-                  icon="create-outline"
-                  label={t('tickets.payments.edit')}
-                  disabled={actions.disabled}
-                  onPress={() => actions.onEdit(payment)}
+                  icon="receipt-outline"
+                  label={actions.labels.receipt}
+                  disabled={busy}
+                  onPress={() => actions.onReceipt?.(payment)}
                 />
+              ) : null}
+              {actions?.onEdit ? (
+                <RoundButton
+                  variant="plain"
+                  icon={actions.editIcon ?? 'pencil'}
+                  label={actions.labels.edit}
+                  disabled={busy}
+                  onPress={() => actions.onEdit?.(payment)}
+                />
+              ) : null}
+              {actions?.onDelete ? (
                 <RoundButton
                   variant="plain"
                   icon="trash-outline"
                   color={palette.danger}
-                  label={t('tickets.payments.deleteTitle')}
-                  disabled={actions.disabled}
-                  onPress={() => actions.onDelete(payment)}
+                  label={actions.labels.delete}
+                  disabled={busy}
+                  onPress={() => actions.onDelete?.(payment)}
                 />
-              </View>
-            ) : null}
-          </View>
-        ))
+              ) : null}
+            </View>
+          );
+        })
       )}
-      {footer}
+      {actions?.onAdd ? (
+        <Button variant="secondary" size="md" icon="add" label={actions.labels.add} disabled={busy} onPress={actions.onAdd} />
+      ) : null}
     </Card>
-  );
-}
-
-function CompactLines({ payment }: { payment: PaymentTransaction }) {
-  return (
-    <View className="min-w-0 flex-1 gap-0.5">
-      <AppText variant="bodyStrong">
-        {joinCaption([formatMoney(payment.amount, payment.currency || 'USD'), payment.receipt])}
-      </AppText>
-      <AppText variant="caption" numberOfLines={1}>
-        {joinCaption([payment.account_name, payment.created_at && formatDate(payment.created_at), payment.description])}
-      </AppText>
-    </View>
-  );
-}
-
-function LedgerLines({ payment }: { payment: PaymentTransaction }) {
-  const amount = toAmount(payment.amount);
-  return (
-    <View className="min-w-0 flex-1 gap-0.5">
-      <AppText variant="bodyStrong">
-        {formatMoney(payment.type === 'debit' ? -amount : amount, payment.currency || 'USD')}
-      </AppText>
-      <AppText variant="caption" numberOfLines={1}>
-        {joinCaption([payment.receipt, payment.account_name, payment.created_at && formatDate(payment.created_at)])}
-      </AppText>
-      {payment.description ? <AppText variant="caption">{payment.description}</AppText> : null}
-    </View>
   );
 }

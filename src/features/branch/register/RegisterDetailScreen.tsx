@@ -20,11 +20,10 @@ export type RegisterDetailScreenProps<D, T> = {
   /** The register's view permission is held. */
   allowed: boolean;
   noPermission: string;
-  /**
-   * Shown for an identifier that names no record, and for a failed load or an answer without
-   * the record when the error carries no message; "Something went wrong" when not given.
-   */
+  /** What an identifier that names no record shows; "Something went wrong" when not given. */
   notFound?: string;
+  /** A failed load's text when the error carries no message; "Something went wrong" when not given. */
+  loadFailed?: string;
   /** The route's identifier as the register reads it; null when it names no record. */
   id: number | null;
   query: Pick<UseQueryResult<D>, 'data' | 'isPending' | 'isError' | 'error' | 'refetch'>;
@@ -34,6 +33,8 @@ export type RegisterDetailScreenProps<D, T> = {
   /** A part of the record to scroll to once, when it is first laid out ("payments"). */
   scrollTo?: string;
   children: (record: T, section: (name: string) => (event: LayoutChangeEvent) => void) => ReactNode;
+  /** What floats over the bottom of the loaded record (its edit and delete buttons). */
+  footer?: (record: T) => ReactNode;
 };
 
 /**
@@ -46,12 +47,14 @@ export function RegisterDetailScreen<D, T>({
   allowed,
   noPermission,
   notFound,
+  loadFailed,
   id,
   query,
   recordOf,
   header,
   scrollTo,
   children,
+  footer,
 }: RegisterDetailScreenProps<D, T>) {
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
@@ -73,12 +76,7 @@ export function RegisterDetailScreen<D, T>({
   const record = query.data === undefined ? undefined : recordOf(query.data);
   let body: ReactNode = null;
   if (query.isError || (query.data !== undefined && !record))
-    body = (
-      <ErrorState
-        message={exportFailureMessage(query.error, notFound ?? t('common.error'))}
-        onRetry={() => void query.refetch()}
-      />
-    );
+    body = <ErrorState message={exportFailureMessage(query.error, loadFailed ?? t('common.error'))} onRetry={() => void query.refetch()} />;
   else if (query.isPending || !record) body = <LoadingState />;
 
   if (body || !record)
@@ -92,12 +90,20 @@ export function RegisterDetailScreen<D, T>({
     );
 
   const head = header(record);
-  return (
+  const screen = (
     <Screen scrollRef={scroll} refreshControl={pull.refreshControl}>
       <View className="gap-4 px-5 pt-4">
         <ScreenHeader back title={head.title} subtitle={head.subtitle} right={head.right} />
         {children(record, section)}
       </View>
     </Screen>
+  );
+  const floating = footer?.(record);
+  if (!floating) return screen;
+  return (
+    <View className="flex-1">
+      {screen}
+      {floating}
+    </View>
   );
 }

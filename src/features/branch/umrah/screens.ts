@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/features/navigation/lazyScreen';
 
+import type { UmrahInventoryScreenProps } from './inventory/UmrahInventoryScreen';
 import type { UmrahDetailScreenProps } from './UmrahDetailScreen';
 import type { UmrahEditScreenProps } from './UmrahEditScreen';
 import type { UmrahScreenProps } from './UmrahScreen';
@@ -9,4 +10,7 @@ export const umrahScreens = {
   register: lazyScreen<UmrahScreenProps>(() => import('./UmrahScreen').then((m) => m.UmrahScreen)),
   detail: lazyScreen<UmrahDetailScreenProps>(() => import('./UmrahDetailScreen').then((m) => m.UmrahDetailScreen)),
   edit: lazyScreen<UmrahEditScreenProps>(() => import('./UmrahEditScreen').then((m) => m.UmrahEditScreen)),
+  inventory: lazyScreen<UmrahInventoryScreenProps>(() =>
+    import('./inventory/UmrahInventoryScreen').then((m) => m.UmrahInventoryScreen),
+  ),
 };

@@ -1,5 +1,8 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { umrahScreens } from '@/features/branch/umrah/screens';
 
 export default function Route() {
-  return <InterimScreen titleKey="umrahModule.title" />;
+  const { workspace } = useLocalSearchParams<{ workspace: string }>();
+  return <umrahScreens.inventory workspace={workspace} />;
 }

@@ -1,0 +1,45 @@
+import { View } from 'react-native';
+
+import { Button, useInsets } from '@/ui';
+
+/** Room the scrolling content leaves at its end for the floating actions. */
+export const FOOTER_ACTIONS_ROOM = 96;
+
+export type RecordFooterActionsProps = {
+  editLabel: string;
+  editIcon: 'create-outline' | 'pencil-outline';
+  onEdit: () => void;
+  deleteLabel: string;
+  onDelete: () => void;
+  busy: boolean;
+  /** Over the bottom of the screen (the default), or in the content's flow. */
+  floating?: boolean;
+};
+
+/** The edit and delete buttons that float over the bottom of a record's detail. */
+export function RecordFooterActions({
+  editLabel,
+  editIcon,
+  onEdit,
+  deleteLabel,
+  onDelete,
+  busy,
+  floating = true,
+}: RecordFooterActionsProps) {
+  const insets = useInsets();
+  return (
+    <View
+      className={
+        floating ? 'absolute inset-x-0 bottom-0 flex-row gap-3 border-t border-line bg-surface px-5 pt-3' : 'flex-row gap-3'
+      }
+      style={floating ? { paddingBottom: Math.max(insets.bottom, 12) } : undefined}
+    >
+      <View className="flex-1">
+        <Button variant="secondary" size="md" icon={editIcon} label={editLabel} disabled={busy} onPress={onEdit} />
+      </View>
+      <View className="flex-1">
+        <Button variant="danger" size="md" icon="trash-outline" label={deleteLabel} disabled={busy} onPress={onDelete} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { StatusTone } from '@/lib/status';
+import { AppText, Badge, Button, Card, cn, palette, type IconName } from '@/ui';
+import { RecordBand, RecordMetrics, type RecordMetric } from '@/ui/branch';
+
+export type RegisterCardProps = {
+  icon: IconName;
+  /** The band's text ("Refunded Dec 01, 2026"). */
+  reference: string;
+  /** The badge at the band's end outside the selection mode; none when not given. */
+  badge?: { label: string; tone: StatusTone } | null;
+  heading: string;
+  caption?: string;
+  metrics: readonly RecordMetric[];
+  /** The line under the figures (client, penalties); left out when empty. */
+  footnote?: string;
+  onPress: () => void;
+  /** Shows the "PDF" button under the card. */
+  onDocument?: () => void;
+  sharing?: boolean;
+  /** Given only in the invoice selection mode: the card is a tick box. */
+  selected?: boolean;
+  disabled?: boolean;
+};
+
+/** A record card of a branch register's list; each register passes its own lines. */
+export const RegisterCard = memo(function RegisterCard({
+  icon,
+  reference,
+  badge,
+  heading,
+  caption,
+  metrics,
+  footnote,
+  onPress,
+  onDocument,
+  sharing = false,
+  selected,
+  disabled = false,
+}: RegisterCardProps) {
+  const selecting = selected !== undefined;
+  let end = null;
+  if (selecting)
+    end = (
+      <Ionicons name={selected ? 'checkbox' : 'square-outline'} size={20} color={selected ? palette.primary : palette.muted} />
+    );
+  else if (badge) end = <Badge label={badge.label} tone={badge.tone} />;
+  return (
+    <Card padded={false} className={cn('overflow-hidden', selected && 'border-primary', disabled && 'opacity-50')}>
+      <Pressable
+        accessibilityRole={selecting ? 'checkbox' : 'button'}
+        accessibilityLabel={heading}
+        accessibilityState={selecting ? { checked: selected, disabled } : { disabled }}
+        aria-checked={selecting ? selected : undefined}
+        disabled={disabled}
+        onPress={onPress}
+        className="active:opacity-80"
+      >
+        <RecordBand icon={icon} reference={reference} right={end} />
+        <View className="gap-0.5 px-4 pt-3">
+          <AppText variant="heading" numberOfLines={1}>
+            {heading}
+          </AppText>
+          {caption ? (
+            <AppText variant="caption" numberOfLines={1}>
+              {caption}
+            </AppText>
+          ) : null}
+        </View>
+        <View className="px-1 pt-2">
+          <RecordMetrics items={metrics} />
+        </View>
+        {footnote ? (
+          <AppText variant="caption" numberOfLines={1} className="px-4 pb-3">
+            {footnote}
+          </AppText>
+        ) : null}
+      </Pressable>
+      {onDocument && !selecting ? (
+        <View className="border-t border-line px-4 py-3">
+          <Button variant="secondary" size="md" icon="share-outline" label="PDF" loading={sharing} onPress={onDocument} />
+        </View>
+      ) : null}
+    </Card>
+  );
+});

@@ -1,0 +1,158 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Switch, View } from 'react-native';
+
+import { PDF_SHARE, downloadAndShare, exportFailureMessage } from '@/features/exports/share';
+import { useSubmitOnce } from '@/hooks';
+import { formatMoney } from '@/lib/format';
+import { sumAmounts } from '@/lib/money';
+import { showAlert } from '@/platform/alert';
+import { AppText, BottomSheet, Button, Input, palette, useInsets } from '@/ui';
+
+import { useInvoiceSelection, type InvoiceRule, type InvoiceSelection } from './invoiceSelection';
+
+/** The longest invoice note. */
+export const INVOICE_COMMENT_LIMIT = 500;
+
+/** What the register's invoice asks the server for. */
+export type InvoiceRequest = { ids: number[]; comment: string; flag: boolean };
+
+export type RegisterInvoice<T> = InvoiceSelection<T> & {
+  sheetOpen: boolean;
+  openSheet: () => void;
+  closeSheet: () => void;
+  comment: string;
+  setComment: (text: string) => void;
+  /** The register's own switch on the invoice (show penalties); off at first. */
+  flag: boolean;
+  setFlag: (on: boolean) => void;
+  generating: boolean;
+  generate: () => void;
+  /** Leaves the selection mode: nothing picked, sheet closed, note cleared, switch off. */
+  close: () => void;
+};
+
+/**
+ * A register's invoice of several records of one client in one currency: the selection mode,
+ * its sheet and the one generation at a time. A failure keeps everything; a success ends the mode.
+ */
+export function useRegisterInvoice<T>(
+  rule: InvoiceRule<T>,
+  download: (request: InvoiceRequest) => Promise<string>,
+): RegisterInvoice<T> {
+  const { t } = useTranslation();
+  const selection = useInvoiceSelection(rule);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [comment, setComment] = useState('');
+  const [flag, setFlag] = useState(false);
+  const once = useSubmitOnce();
+  const { reset } = selection;
+
+  const close = useCallback(() => {
+    reset();
+    setSheetOpen(false);
+    setComment('');
+    setFlag(false);
+  }, [reset]);
+
+  const generate = () => {
+    if (selection.selection.length === 0 || once.running) return;
+    const request = { ids: selection.selection.map(rule.id), comment: comment.trim(), flag };
+    void once
+      .run(() => downloadAndShare(() => download(request), PDF_SHARE, t('clients.shareUnavailable')))
+      .then(close, (error: unknown) => showAlert(t('common.error'), exportFailureMessage(error, t('tickets.invoice.failed'))));
+  };
+
+  return {
+    ...selection,
+    sheetOpen,
+    openSheet: () => setSheetOpen(true),
+    closeSheet: () => {
+      if (!once.running) setSheetOpen(false);
+    },
+    comment,
+    setComment,
+    flag,
+    setFlag,
+    generating: once.running,
+    generate,
+    close,
+  };
+}
+
+export type RegisterInvoiceSheetProps<T> = {
+  invoice: RegisterInvoice<T>;
+  title: string;
+  clientName: (record: T) => string | null | undefined;
+  currency: (record: T) => string | null | undefined;
+  amount: (record: T) => unknown;
+  /** The switch's label; no switch when not given. */
+  flagLabel?: string;
+};
+
+/** The invoice sheet: the picks' total in the anchor's currency, the note and the generate button. */
+export function RegisterInvoiceSheet<T>({
+  invoice,
+  title,
+  clientName,
+  currency,
+  amount,
+  flagLabel,
+}: RegisterInvoiceSheetProps<T>) {
+  const { t } = useTranslation();
+  const anchor = invoice.anchor;
+  const busy = invoice.generating;
+  return (
+    <BottomSheet
+      visible={invoice.sheetOpen && anchor !== undefined}
+      onClose={invoice.closeSheet}
+      title={title}
+      subtitle={anchor ? (clientName(anchor) ?? undefined) : undefined}
+    >
+      <View className="gap-4 px-5 pb-2">
+        <AppText variant="amount" className="text-[26px]">
+          {formatMoney(sumAmounts(invoice.selection.map(amount)), (anchor && currency(anchor)) || 'USD')}
+        </AppText>
+        {flagLabel ? (
+          <View className="flex-row items-center justify-between gap-3">
+            <AppText variant="bodyStrong" className="flex-1">
+              {flagLabel}
+            </AppText>
+            <Switch
+              accessibilityLabel={flagLabel}
+              value={invoice.flag}
+              onValueChange={invoice.setFlag}
+              disabled={busy}
+              trackColor={{ true: palette.primary, false: palette.line }}
+            />
+          </View>
+        ) : null}
+        <Input
+          value={invoice.comment}
+          onChangeText={invoice.setComment}
+          placeholder={t('tickets.invoice.comment')}
+          accessibilityLabel={t('tickets.invoice.comment')}
+          maxLength={INVOICE_COMMENT_LIMIT}
+          editable={!busy}
+          multiline
+          style={{ maxHeight: 120 }}
+        />
+        <Button icon="share-outline" label={t('tickets.invoice.generate')} loading={busy} onPress={invoice.generate} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** The bar under a register's list: the invoice's count in the selection mode, else a create button. */
+export function RegisterBottomBar({ children }: { children: ReactNode }) {
+  const insets = useInsets();
+  return (
+    <View
+      testID="register-bottom-bar"
+      className="border-t border-line bg-surface px-5 pt-3"
+      style={{ paddingBottom: Math.max(insets.bottom, 12) }}
+    >
+      {children}
+    </View>
+  );
+}

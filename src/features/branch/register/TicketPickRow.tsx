@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import type { TicketRecord } from '@/api/records/tickets';
+import { joinCaption } from '@/lib/caption';
+import { DASH, formatDate, formatMoney, fromTo } from '@/lib/format';
+import { AppText, Card, isRtlLayout } from '@/ui';
+
+export type TicketPickRowProps = {
+  item: TicketRecord;
+  onPress: (item: TicketRecord) => void;
+  /** The row shows but takes no press (a user who may not create the change). */
+  disabled?: boolean;
+};
+
+/** A ticket offered for a change: passenger and sold amount, booking, route and parties. */
+export const TicketPickRow = memo(function TicketPickRow({ item, onPress, disabled = false }: TicketPickRowProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onPress(item)}
+      className="active:opacity-80"
+    >
+      <Card className="gap-1">
+        <View className="flex-row items-center gap-3">
+          <AppText variant="bodyStrong" numberOfLines={1} className="min-w-0 flex-1">
+            {item.passenger_name || DASH}
+          </AppText>
+          <AppText variant="bodyStrong">{formatMoney(item.sold ?? 0, item.currency || 'USD')}</AppText>
+        </View>
+        <AppText variant="caption" numberOfLines={1}>
+          {`${t('tickets.pnr')}: ${item.pnr || DASH} · ${item.airline ?? ''}`}
+        </AppText>
+        <AppText variant="caption" numberOfLines={1}>
+          {`${fromTo(item.origin || DASH, item.destination || DASH, isRtlLayout())} · ${formatDate(item.departure_date)}`}
+        </AppText>
+        <AppText variant="caption" numberOfLines={1}>
+          {joinCaption([item.sold_to_name, item.supplier_name])}
+        </AppText>
+      </Card>
+    </Pressable>
+  );
+});

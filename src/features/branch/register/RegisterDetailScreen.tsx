@@ -76,7 +76,12 @@ export function RegisterDetailScreen<D, T>({
   const record = query.data === undefined ? undefined : recordOf(query.data);
   let body: ReactNode = null;
   if (query.isError || (query.data !== undefined && !record))
-    body = <ErrorState message={exportFailureMessage(query.error, loadFailed ?? t('common.error'))} onRetry={() => void query.refetch()} />;
+    body = (
+      <ErrorState
+        message={exportFailureMessage(query.error, loadFailed ?? t('common.error'))}
+        onRetry={() => void query.refetch()}
+      />
+    );
   else if (query.isPending || !record) body = <LoadingState />;
 
   if (body || !record)

@@ -1,19 +1,20 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
+import { hotelsApi } from '@/api/hotels';
 import { PERMISSIONS } from '@/api/permissions';
 import type { HotelBooking } from '@/api/records/hotels';
 import { useShowsWriteControl } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
-import { useInvoiceSelection, type InvoiceRule } from '@/features/branch/register/invoiceSelection';
+import type { InvoiceRule } from '@/features/branch/register/invoiceSelection';
+import { RegisterBottomBar, RegisterInvoiceSheet, useRegisterInvoice } from '@/features/branch/register/RegisterInvoice';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
 import { usePausedSearch } from '@/hooks';
-import { Button, RoundButton, SearchBar, Segmented, useInsets } from '@/ui';
+import { Button, RoundButton, SearchBar, Segmented } from '@/ui';
 
 import { HotelCard } from './HotelCard';
-import { HotelInvoiceSheet, useHotelInvoice } from './HotelInvoiceSheet';
 import { isRefunded } from './labels';
 import { useHotelList, type HotelStatusFilter } from './queries';
 
@@ -34,21 +35,21 @@ const INVOICE_RULE: InvoiceRule<HotelBooking> = {
   billable: (booking) => booking.sold_to != null && !isRefunded(booking),
 };
 
+const billBookings = ({ ids, comment }: { ids: number[]; comment: string }) => hotelsApi.invoice(ids, comment);
+
 /** The branch's hotel bookings, and the invoice of several of one client. */
 export function HotelsScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  const insets = useInsets();
   const allowed = can(PERMISSIONS.hotelsView);
   const mayBook = useShowsWriteControl({ permission: PERMISSIONS.hotelsBook });
   const search = usePausedSearch(HOTEL_SEARCH_PAUSE_MS);
   const [status, setStatus] = useState<HotelStatusFilter>('all');
   const list = useHotelList({ status, q: search.applied }, allowed);
-  const selection = useInvoiceSelection(INVOICE_RULE);
-  const invoice = useHotelInvoice(selection);
-  const picking = selection.active;
+  const invoice = useRegisterInvoice(INVOICE_RULE, billBookings, t('hotels.invoiceFailed'));
+  const picking = invoice.active;
 
-  const { toggle, isPicked, isDisabled } = selection;
+  const { toggle, isPicked, isDisabled } = invoice;
   const onPress = useCallback(
     (item: HotelBooking) => (picking ? toggle(item) : router.push(`/hotels/${item.id}`)),
     [picking, toggle],
@@ -69,10 +70,10 @@ export function HotelsScreen() {
   if (picking)
     footer = (
       <Button
-        label={t('tickets.invoice.selectedCount', { count: selection.selection.length })}
+        label={t('tickets.invoice.selectedCount', { count: invoice.selection.length })}
         icon="document-text-outline"
-        disabled={selection.selection.length === 0}
-        onPress={() => invoice.setOpen(true)}
+        disabled={invoice.selection.length === 0}
+        onPress={invoice.openSheet}
       />
     );
   else if (mayBook) footer = <Button label={t('hotels.new')} icon="add" onPress={() => router.push('/hotels/new')} />;
@@ -86,9 +87,9 @@ export function HotelsScreen() {
       subtitle={picking ? t('hotels.invoiceHint') : undefined}
       headerRight={
         picking ? (
-          <RoundButton icon="close" label={t('common.cancel')} onPress={invoice.reset} />
+          <RoundButton icon="close" label={t('common.cancel')} onPress={invoice.close} />
         ) : (
-          <RoundButton icon="documents-outline" label={t('hotels.invoice')} onPress={selection.start} />
+          <RoundButton icon="documents-outline" label={t('hotels.invoice')} onPress={invoice.start} />
         )
       }
       controls={
@@ -104,16 +105,18 @@ export function HotelsScreen() {
       list={list}
       renderItem={renderItem}
       keyExtractor={(item) => String(item.id)}
-      extraData={selection.selection}
+      extraData={invoice.selection}
       empty={{ icon: 'bed-outline', message: t('hotels.empty') }}
       retryNextPage
     >
-      {footer ? (
-        <View className="border-t border-line bg-surface px-5 pt-3" style={{ paddingBottom: Math.max(insets.bottom, 12) }}>
-          {footer}
-        </View>
-      ) : null}
-      <HotelInvoiceSheet invoice={invoice} selection={selection} />
+      {footer ? <RegisterBottomBar>{footer}</RegisterBottomBar> : null}
+      <RegisterInvoiceSheet
+        invoice={invoice}
+        title={t('hotels.invoice')}
+        clientName={(booking) => booking.client_name}
+        currency={(booking) => booking.currency}
+        amount={(booking) => booking.sold_amount}
+      />
     </RegisterListScreen>
   );
 }

@@ -38,11 +38,11 @@ function bookingPermissions(method, path) {
   return ['hotels.view'];
 }
 
-/** The router with every booking route behind its permission (the sign-in and role checks stay the route's own). */
-function withBookingPermissions(router) {
-  const holds = (req, needed) => needed.some((p) => ((req.user && req.user.permissions) || []).includes(p));
+/** The router with every route behind its permission (the sign-in and role checks stay the route's own). */
+function withPermissions(router, needed) {
+  const holds = (req, keys) => keys.some((p) => ((req.user && req.user.permissions) || []).includes(p));
   const wrap = (method) => (path, handler) =>
-    router[method](path, (req) => (!req.user || holds(req, bookingPermissions(method, path)) ? handler(req) : forbidden()));
+    router[method](path, (req) => (!req.user || holds(req, needed(method, path)) ? handler(req) : forbidden()));
   return { get: wrap('get'), post: wrap('post') };
 }
 
@@ -88,8 +88,9 @@ const BOOKING_FIELDS = [
 ];
 
 function register(router, ctx) {
+  // The refund routes keep the sign-in and role checks alone for now.
   const refundRouter = router;
-  const bookingRouter = withBookingPermissions(router);
+  const bookingRouter = withPermissions(router, bookingPermissions);
   const data = () => branchData(ctx);
   const mine = (req, rows) => rows.filter((r) => r.branch_id === req.user.branch_id);
   const route = (method, path, handler) => refundRouter[method](path, branchOnly(handler));
@@ -166,7 +167,7 @@ function register(router, ctx) {
     booking.status = 'refunded';
     return ok({ refund_id: refund.id, message: 'Refund processed.' });
   });
-  registerRecords(router, ctx, {
+  registerRecords(refundRouter, ctx, {
     base: '/admin/hotels/refunds',
     table: 'hotelRefunds',
     name: 'Hotel refund',

@@ -77,4 +77,18 @@ describe('the hotel register', () => {
     },
     { recordsEditable: true },
   );
+
+  appTest("shares a hotel refund's agreement from the refunds list", async ({ page, open, server }) => {
+    await signInToHotels(page, open);
+    await page.goto(new URL('/hotel-refunds', page.url()).href);
+    await page.getByRole('heading', { name: 'Hotel refunds' }).waitFor();
+    const refund = server.tables('ticketRegister').hotelRefunds.find((r) => r.branch_id === 1);
+    await page.getByRole('button', { name: 'PDF' }).first().waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'PDF' }).first().click(),
+    ]);
+    assert.match(download.suggestedFilename(), /^hotel-refund-agreement-[A-Za-z0-9_-]+\.pdf$/);
+    assert.equal(server.requestsTo(`/admin/hotels/refunds/${refund.id}/agreement`).length, 1);
+  });
 });

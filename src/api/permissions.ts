@@ -30,6 +30,10 @@ export const PERMISSIONS = {
   financeExpenses: 'finance.expenses',
   hotelsView: 'hotels.view',
   hotelsRefund: 'hotels.refund',
+  hotelsBook: 'hotels.book',
+  hotelsEdit: 'hotels.edit',
+  hotelsDelete: 'hotels.delete',
+  hotelsTransactions: 'hotels.transactions',
   visaView: 'visa.view',
   visaRefund: 'visa.refund',
 } as const satisfies Record<string, PermissionKey>;

@@ -8,6 +8,10 @@ export const branchScreens = {
   ticketBook: lazyScreen(() => import('./tickets/TicketBookScreen').then((m) => m.TicketBookScreen)),
   ticketDetail: lazyScreen(() => import('./tickets/TicketDetailScreen').then((m) => m.TicketDetailScreen)),
   ticketEdit: lazyScreen(() => import('./tickets/TicketEditScreen').then((m) => m.TicketEditScreen)),
+  hotels: lazyScreen(() => import('./hotels/HotelsScreen').then((m) => m.HotelsScreen)),
+  hotelDetail: lazyScreen(() => import('./hotels/HotelBookingDetailScreen').then((m) => m.HotelBookingDetailScreen)),
+  hotelNew: lazyScreen(() => import('./hotels/NewHotelBookingScreen').then((m) => m.NewHotelBookingScreen)),
+  hotelRefunds: lazyScreen(() => import('./hotel-refunds/HotelRefundsScreen').then((m) => m.HotelRefundsScreen)),
   // Ticket changes
   refunds: lazyScreen(() => import('./refunds/RefundsScreen').then((m) => m.RefundsScreen)),
   refundDetail: lazyScreen(() => import('./refunds/RefundDetailScreen').then((m) => m.RefundDetailScreen)),

@@ -7,6 +7,8 @@ let fx: CatalogueFixture;
 let hotelsApi: Hotels;
 
 const NOW = 1717171717171;
+const BRANCH_ADMIN = 3;
+const HOTEL_DESK = 61;
 
 beforeAll(async () => {
   fx = await startCatalogue();
@@ -17,7 +19,7 @@ afterAll(() => fx.server.stop());
 
 beforeEach(async () => {
   fx.server.reset();
-  await fx.signIn(3);
+  await fx.signIn(BRANCH_ADMIN);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,10 +69,17 @@ describe('hotel reads', () => {
 });
 
 describe('hotel writes', () => {
+  // The hotel desk holds every booking write; the back office checks each one.
+  beforeEach(() => fx.signIn(HOTEL_DESK));
+
   test('book, update and delete send their bodies', async () => {
     const booking = {
+      title: 'Mr',
+      gender: 'Male',
       first_name: 'Ali',
       last_name: 'Khan',
+      contact_no: '0700',
+      accommodation_details: 'Standard twin',
       check_in_date: '2024-06-01',
       check_out_date: '2024-06-04',
       supplier_id: 62,
@@ -83,12 +92,12 @@ describe('hotel writes', () => {
     expect(booked.request).toEqual({ method: 'POST', path: '/admin/hotels/book', query: '', body: booking });
     const id = (booked.result as { booking_id: number }).booking_id;
     expect(id).toEqual(expect.any(Number));
-    const updated = await fx.capture(() => hotelsApi.update({ id, remarks: 'Late arrival' }));
+    const updated = await fx.capture(() => hotelsApi.update({ ...booking, id, remarks: 'Late arrival' }));
     expect(updated.request).toEqual({
       method: 'POST',
       path: '/admin/hotels/update',
       query: '',
-      body: { id, remarks: 'Late arrival' },
+      body: { ...booking, id, remarks: 'Late arrival' },
     });
     expect(updated.error).toBeUndefined();
     const removed = await fx.capture(() => hotelsApi.delete(id));
@@ -97,7 +106,10 @@ describe('hotel writes', () => {
   });
 
   test('payments take the booking and transaction ids over same-named fields', async () => {
+    // The fixture finds a paid record through a ticket read, which the hotel desk may not make.
+    await fx.signIn(BRANCH_ADMIN);
     const { id, transactionId } = await fx.paidRecord('hotels');
+    await fx.signIn(HOTEL_DESK);
     const added = await fx.capture(() => hotelsApi.addPayment(id, { booking_id: 999, payment_amount: 1, main_account_id: 11 }));
     expect(added.request).toEqual({
       method: 'POST',
@@ -141,5 +153,55 @@ describe('hotel writes', () => {
     });
     expect(result).toBe(`${CACHE_DIR}hotel-invoice-${NOW}.pdf`);
     expect(magicOf(fx.cached(String(result)))).toBe('%PDF-');
+  });
+});
+
+/** A booking as the form sends it. */
+const body = (patch: Record<string, unknown> = {}) => ({
+  title: 'Mrs',
+  first_name: 'Zahra',
+  last_name: 'Karimi',
+  gender: 'Female',
+  order_id: '',
+  check_in_date: '2026-12-20',
+  check_out_date: '2026-12-20',
+  issue_date: null,
+  accommodation_details: 'Deluxe double',
+  supplier_id: 62,
+  sold_to: 81,
+  contact_no: '0700',
+  base_amount: 100,
+  sold_amount: 120,
+  currency: 'USD',
+  remarks: '',
+  ...patch,
+});
+
+const statusOf = (error: unknown) => (error as { status?: number } | undefined)?.status;
+
+describe('the back office checks each booking call against its permission', () => {
+  test.each<[string, (api: Hotels) => Promise<unknown>]>([
+    ['booking', (api) => api.book(body())],
+    ['deleting', (api) => api.delete(1)],
+    ['a payment', (api) => api.addPayment(1, { payment_amount: 5, main_account_id: 11 })],
+  ])('%s is refused to a user without its permission', async (_, call) => {
+    await fx.signIn(BRANCH_ADMIN);
+    const { error } = await fx.capture(() => call(hotelsApi));
+    expect(statusOf(error)).toBe(403);
+  });
+});
+
+describe('a booking body is checked as the back office checks it', () => {
+  test.each<[string, Record<string, unknown>, number | undefined]>([
+    ['a check-out on the check-in day is taken', {}, undefined],
+    ['a check-out before the check-in is refused', { check_out_date: '2026-12-19' }, 422],
+    ['a day that is no calendar day is refused', { check_in_date: '2025-02-29' }, 422],
+    ['a sold amount of 0 is refused', { sold_amount: 0 }, 422],
+    ['a supplier of another branch is refused', { supplier_id: 999 }, 422],
+  ])('%s', async (_, patch, status) => {
+    await fx.signIn(HOTEL_DESK);
+    const { error, result } = await fx.capture(() => hotelsApi.book(body(patch)));
+    expect(statusOf(error)).toBe(status);
+    if (!status) expect(result).toMatchObject({ booking_id: expect.any(Number) });
   });
 });

@@ -18,7 +18,7 @@ const nothing = () => undefined;
  * A list that one answer holds whole (no pages), in the shape the list-screen frame takes from a
  * paged list: its rows, their states and a pull to refresh that loads the answer again.
  */
-export function useWholeList<D, T>(query: WholeQuery<D>, rows: T[] | undefined) {
+export function useWholeList<D, T>(query: WholeQuery<D>, rows: T[] | undefined, { pullToRefresh = true } = {}) {
   const pull = usePullToRefresh(query.refetch);
   const { isPending, isError, isFetching, refetch } = query;
   const rowsQuery = useMemo(
@@ -31,7 +31,7 @@ export function useWholeList<D, T>(query: WholeQuery<D>, rows: T[] | undefined) 
     hasNextPage: false,
     isFetchingNextPage: false,
     loadMore: nothing,
-    refreshControl: pull.refreshControl,
+    refreshControl: pullToRefresh ? pull.refreshControl : undefined,
     listProps: {
       onEndReached: nothing,
       onEndReachedThreshold: END_REACHED_THRESHOLD,

@@ -41,6 +41,6 @@ export { IconTile, type IconTileProps } from './IconTile';
 export { RowsSection, Section, type RowsSectionProps, type SectionProps } from './Section';
 export { KeyboardFrame } from './KeyboardFrame';
 export { ListScreen, type ListScreenList, type ListScreenProps } from './ListScreen';
-export { loadedList } from './loadedList';
 export { WindowedRows, type WindowedRowsProps } from './WindowedRows';
 export { CardHead, PressableCard, type CardHeadProps, type PressableCardProps } from './CardHead';
+export { ToggleRow, type ToggleRowProps } from './ToggleRow';

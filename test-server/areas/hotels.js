@@ -1,9 +1,70 @@
 'use strict';
 // Hotel bookings and hotel refunds. The refund routes come first: "/admin/hotels/refunds"
 // would otherwise be read as the booking "refunds".
-const { ok, pageOf, invalid, notFound, branchOnly, searched, pdfAnswer, nextId, assignFields, whole } = require('./support');
+const {
+  ok,
+  pageOf,
+  invalid,
+  notFound,
+  forbidden,
+  branchOnly,
+  searched,
+  pdfAnswer,
+  nextId,
+  assignFields,
+  whole,
+} = require('./support');
 const { branchData, registerRecords, bodyRecord } = require('./registers');
 const { isoDateTime, cents } = require('../seed/common');
+
+const HOTEL_CURRENCIES = ['USD', 'AFS', 'EUR', 'DARHAM', 'SAR'];
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A real calendar day written "YYYY-MM-DD". */
+function isDay(value) {
+  if (typeof value !== 'string' || !ISO_DAY.test(value)) return false;
+  const [y, m, d] = value.split('-').map(Number);
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+}
+
+/** The permissions each booking call needs, by method and path; any one of them will do. */
+function bookingPermissions(method, path) {
+  if (method === 'get') return path.endsWith('/form-data') ? ['hotels.book', 'hotels.edit'] : ['hotels.view'];
+  if (path.endsWith('/book')) return ['hotels.book'];
+  if (path.endsWith('/update') && !path.includes('/payments')) return ['hotels.edit'];
+  if (path.endsWith('/hotels/delete')) return ['hotels.delete'];
+  if (path.includes('/payments')) return ['hotels.transactions'];
+  return ['hotels.view'];
+}
+
+/** The router with every route behind its permission (the sign-in and role checks stay the route's own). */
+function withPermissions(router, needed) {
+  const holds = (req, keys) => keys.some((p) => ((req.user && req.user.permissions) || []).includes(p));
+  const wrap = (method) => (path, handler) =>
+    router[method](path, (req) => (!req.user || holds(req, needed(method, path)) ? handler(req) : forbidden()));
+  return { get: wrap('get'), post: wrap('post') };
+}
+
+const text = (value) => (typeof value === 'string' ? value.trim() : '');
+const isAmount = (value) => typeof value === 'number' && Number.isFinite(value);
+
+/** What a booking body lacks, as the back office words it; null when it can be saved. */
+function bookingProblem(body, { supplier, client }) {
+  if (!['Mr', 'Mrs', 'Child'].includes(body.title) || !['Male', 'Female'].includes(body.gender))
+    return 'Choose the title and gender.';
+  if (![body.first_name, body.last_name, body.contact_no, body.accommodation_details].every(text))
+    return 'Fill in all required fields.';
+  if (!supplier || !client) return 'Select a supplier and a client.';
+  if (!isDay(body.check_in_date) || !isDay(body.check_out_date)) return 'Enter the stay dates as YYYY-MM-DD.';
+  if (body.check_out_date < body.check_in_date) return 'The check-out cannot come before the check-in.';
+  if (body.issue_date !== null && body.issue_date !== undefined && !isDay(body.issue_date))
+    return 'Enter the issue date as YYYY-MM-DD.';
+  if (!isAmount(body.sold_amount) || body.sold_amount <= 0) return 'The sold amount must be above 0.';
+  if (!isAmount(body.base_amount) || body.base_amount < 0) return 'The base amount cannot be negative.';
+  if (!HOTEL_CURRENCIES.includes(body.currency)) return 'Choose a currency.';
+  return null;
+}
 
 const refundKind = (value) => (String(value || '').toLowerCase() === 'partial' ? 'partial' : 'full');
 const BOOKING_FIELDS = [
@@ -27,9 +88,17 @@ const BOOKING_FIELDS = [
 ];
 
 function register(router, ctx) {
+  // The refund routes keep the sign-in and role checks alone for now.
+  const refundRouter = router;
+  const bookingRouter = withPermissions(router, bookingPermissions);
   const data = () => branchData(ctx);
   const mine = (req, rows) => rows.filter((r) => r.branch_id === req.user.branch_id);
-  const route = (method, path, handler) => router[method](path, branchOnly(handler));
+  const route = (method, path, handler) => refundRouter[method](path, branchOnly(handler));
+  const bookingRoute = (method, path, handler) => bookingRouter[method](path, branchOnly(handler));
+  const partiesOf = (req, body) => ({
+    supplier: mine(req, data().suppliers).find((s) => s.id === whole(body.supplier_id)),
+    client: mine(req, data().clients).find((c) => c.id === whole(body.sold_to)),
+  });
 
   /** Names, profit and the guest line follow the stored choices. */
   const settle = (booking) => {
@@ -98,7 +167,7 @@ function register(router, ctx) {
     booking.status = 'refunded';
     return ok({ refund_id: refund.id, message: 'Refund processed.' });
   });
-  registerRecords(router, ctx, {
+  registerRecords(refundRouter, ctx, {
     base: '/admin/hotels/refunds',
     table: 'hotelRefunds',
     name: 'Hotel refund',
@@ -124,7 +193,7 @@ function register(router, ctx) {
   });
 
   // Hotel bookings
-  route('get', '/admin/hotels/form-data', (req) =>
+  bookingRoute('get', '/admin/hotels/form-data', (req) =>
     ok({
       suppliers: mine(req, data().suppliers)
         .filter((s) => s.supplier_type === 'hotel')
@@ -138,11 +207,10 @@ function register(router, ctx) {
       })),
     }),
   );
-  route('post', '/admin/hotels/book', (req) => {
+  bookingRoute('post', '/admin/hotels/book', (req) => {
     const body = req.body || {};
-    if (!body.first_name || !body.check_in_date || !body.check_out_date || !body.supplier_id)
-      return invalid('Fill in all required fields.');
-    if (String(body.check_out_date) <= String(body.check_in_date)) return invalid('The check-out must come after the check-in.');
+    const problem = bookingProblem(body, partiesOf(req, body));
+    if (problem) return invalid(problem);
     const booking = settle(
       assignFields(
         {
@@ -161,14 +229,26 @@ function register(router, ctx) {
     data().hotels.unshift(booking);
     return ok({ booking_id: booking.id, message: 'Booking saved.' });
   });
-  route('post', '/admin/hotels/invoice', (req) => {
+  bookingRoute('post', '/admin/hotels/invoice', (req) => {
     const ids = (req.body || {}).hotel_ids;
     if (!Array.isArray(ids) || ids.length === 0) return invalid('Choose at least one booking.');
     const known = mine(req, data().hotels).map((h) => h.id);
     if (!ids.every((id) => known.includes(whole(id)))) return notFound('Booking');
     return pdfAnswer(`Hotel invoice ${ids.join(' ')}`);
   });
-  registerRecords(router, ctx, {
+  // A booking edit is checked as a booking is, before the shared update stores it.
+  bookingRoute('post', '/admin/hotels/update', (req) => {
+    const body = req.body || {};
+    const booking = mine(req, data().hotels).find((h) => h.id === whole(body.id));
+    if (!booking) return notFound('Booking');
+    if (booking.status === 'refunded') return invalid('A refunded booking cannot be edited.');
+    const problem = bookingProblem(body, partiesOf(req, body));
+    if (problem) return invalid(problem);
+    assignFields(booking, body, BOOKING_FIELDS);
+    settle(booking);
+    return ok({ message: 'Booking updated.', booking });
+  });
+  registerRecords(bookingRouter, ctx, {
     base: '/admin/hotels',
     table: 'hotels',
     name: 'Booking',

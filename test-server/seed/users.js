@@ -86,6 +86,17 @@ const ALL_BRANCH_PERMISSIONS = [
   'visa.refund',
 ];
 
+// The hotel desk of Kabul Main: bookings with every write, their payments and refunds.
+const HOTEL_DESK_PERMISSIONS = [
+  'hotels.view',
+  'hotels.book',
+  'hotels.edit',
+  'hotels.delete',
+  'hotels.transactions',
+  'hotels.refund',
+  'dashboard.view',
+];
+
 function dashboardUsers() {
   return [
     {
@@ -200,6 +211,19 @@ function users() {
       permissions: ['dashboard.view', 'finance.view', 'finance.debtors'],
       totp_enabled: false,
     },
+    {
+      id: 61,
+      username: 'hoteldesk',
+      email: 'hoteldesk@kestrova.test',
+      password: 'hoteldesk-pass',
+      name: 'Parwin Hashimi',
+      phone: '+93 700 340 340',
+      role: 'sales',
+      tenant_id: TENANT_ID,
+      branch_id: 1,
+      permissions: HOTEL_DESK_PERMISSIONS,
+      totp_enabled: false,
+    },
     ...dashboardUsers(),
   ];
 }
@@ -217,5 +241,6 @@ module.exports = {
   profileOf,
   BRANCH_ADMIN_PERMISSIONS,
   UMRAH_DESK_PERMISSIONS,
+  HOTEL_DESK_PERMISSIONS,
   ALL_BRANCH_PERMISSIONS,
 };

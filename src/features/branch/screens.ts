@@ -12,6 +12,11 @@ export const branchScreens = {
   visa: lazyScreen(() => import('./visa/VisaScreen').then((m) => m.VisaScreen)),
   visaDetail: lazyScreen(() => import('./visa/VisaDetailScreen').then((m) => m.VisaDetailScreen)),
   newVisa: lazyScreen(() => import('./visa/NewVisaScreen').then((m) => m.NewVisaScreen)),
+  // Hotels
+  hotels: lazyScreen(() => import('./hotels/HotelsScreen').then((m) => m.HotelsScreen)),
+  hotelDetail: lazyScreen(() => import('./hotels/HotelBookingDetailScreen').then((m) => m.HotelBookingDetailScreen)),
+  hotelNew: lazyScreen(() => import('./hotels/NewHotelBookingScreen').then((m) => m.NewHotelBookingScreen)),
+  hotelRefunds: lazyScreen(() => import('./hotel-refunds/HotelRefundsScreen').then((m) => m.HotelRefundsScreen)),
   // Ticket changes
   refunds: lazyScreen(() => import('./refunds/RefundsScreen').then((m) => m.RefundsScreen)),
   refundDetail: lazyScreen(() => import('./refunds/RefundDetailScreen').then((m) => m.RefundDetailScreen)),

@@ -59,6 +59,20 @@ export function readDateText(text: string | null | undefined): DateText | null {
   return { year, month, day, hour, minute, second, millisecond, hasTime: h !== undefined, offsetMinutes };
 }
 
+/**
+ * Whether a typed text is exactly "YYYY-MM-DD" naming a real calendar day (29 February only in
+ * leap years); the answer is the same in every time zone.
+ */
+export function isIsoDate(text: string | null | undefined): boolean {
+  return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && readDateText(text) !== null;
+}
+
+/** The instant a date text names, in milliseconds (a bare date is local midnight); null when it reads as no date. */
+export function dateInstant(text: string | null | undefined): number | null {
+  const parsed = readDateText(text);
+  return parsed ? instantOf(parsed) : null;
+}
+
 /** The instant a date text names, in milliseconds; a text without a zone is local time. */
 function instantOf(p: DateText): number {
   const date = new Date(0);

@@ -2,11 +2,13 @@ export { DASH, currencySymbol, figureRun, formatAmount, formatDelta, formatMoney
 export type { MoneyOptions } from './number';
 export {
   MONTHS,
+  dateInstant,
   daysAgo,
   formatDate,
   formatRelative,
   formatShortDate,
   formatTime,
+  isIsoDate,
   readDateText,
   toIsoDate,
   todayIso,

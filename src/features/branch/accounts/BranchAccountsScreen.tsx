@@ -7,7 +7,7 @@ import { hasPermission } from '@/features/branch/access';
 import { failureMessage } from '@/features/branch/failure';
 import { FINANCE_PERMISSIONS } from '@/features/branch/permissions';
 import { signedInScope } from '@/features/branch/scope';
-import { usePullToRefresh } from '@/hooks';
+import { useWholeList } from '@/hooks';
 import type { TranslationKey } from '@/i18n';
 import { joinCaption } from '@/lib/caption';
 import { figureRun } from '@/lib/format';
@@ -15,7 +15,7 @@ import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { queryKeys } from '@/state/queryKeys';
-import { Card, ErrorState, ListRow, ListScreen, RoundButton, SearchBar, Segmented, type ListScreenList } from '@/ui';
+import { Card, ErrorState, ListRow, ListScreen, RoundButton, SearchBar, Segmented } from '@/ui';
 import { ChipRow } from '@/ui/branch';
 
 import { AccountLedger } from './AccountLedger';
@@ -71,7 +71,7 @@ export function BranchAccountsScreen() {
   });
   const accounts = useMemo(() => query.data?.items ?? [], [query.data]);
   const rows = useMemo(() => visibleAccounts(kind, accounts, chip, search), [kind, accounts, chip, search]);
-  const pull = usePullToRefresh(query.refetch);
+  const list = useWholeList(query, query.data ? rows : undefined);
 
   const chipLabel = (option: string) => (option === ALL ? t('common.all') : memberLabel('branchAccountState', option));
   const open = (account: BranchAccount) => setOpened({ account, kind, scope });
@@ -89,15 +89,6 @@ export function BranchAccountsScreen() {
     setSearch('');
   };
   const options = chipOptions(kind, accounts);
-  const list: ListScreenList<BranchAccount> = {
-    rows,
-    query: { ...query, data: query.data ? rows : undefined },
-    hasNextPage: false,
-    isFetchingNextPage: false,
-    loadMore: () => undefined,
-    listProps: { onEndReached: () => undefined, onEndReachedThreshold: 0, onScroll: () => undefined, ...pull },
-    refreshControl: pull.refreshControl,
-  };
   const web = () => openAccountsPage().catch(() => showAlert(t('common.error'), t('branchAccounts.webError')));
 
   return (

@@ -4,6 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { PaymentTransaction } from '@/api/records/common';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
+import { toAmount } from '@/lib/money';
 import { AppText, Button, Card, RoundButton, palette } from '@/ui';
 
 /** What a register lets the user do with its payments; a control shows only when its handler is given. */
@@ -31,6 +32,10 @@ export type RecordPaymentsProps = {
   /** The receipt number under the amount, with the account and date, instead of beside it. */
   receiptBelow?: boolean;
 };
+
+/** A payment's amount with a debit shown as money going out. */
+export const signedPaymentAmount = (payment: PaymentTransaction): number =>
+  payment.type === 'debit' ? -toAmount(payment.amount) : toAmount(payment.amount);
 
 /** The payments recorded on a branch record, in the server's order. */
 export function RecordPayments({

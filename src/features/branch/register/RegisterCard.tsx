@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { StatusTone } from '@/lib/status';
@@ -17,6 +17,8 @@ export type RegisterCardProps = {
   metrics: readonly RecordMetric[];
   /** The line under the figures (client, penalties); left out when empty. */
   footnote?: string;
+  /** What stands under the footnote (a payment badge). */
+  extra?: ReactNode;
   onPress: () => void;
   /** Shows the "PDF" button under the card. */
   onDocument?: () => void;
@@ -35,6 +37,7 @@ export const RegisterCard = memo(function RegisterCard({
   caption,
   metrics,
   footnote,
+  extra,
   onPress,
   onDocument,
   sharing = false,
@@ -78,6 +81,7 @@ export const RegisterCard = memo(function RegisterCard({
             {footnote}
           </AppText>
         ) : null}
+        {extra ? <View className="px-4 pb-3">{extra}</View> : null}
       </Pressable>
       {onDocument && !selecting ? (
         <View className="border-t border-line px-4 py-3">

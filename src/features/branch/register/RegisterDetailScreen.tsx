@@ -22,6 +22,8 @@ export type RegisterDetailScreenProps<D, T> = {
   noPermission: string;
   /** What an identifier that names no record shows; "Something went wrong" when not given. */
   notFound?: string;
+  /** A failed load's text when the error carries no message; "Something went wrong" when not given. */
+  loadFailed?: string;
   /** The route's identifier as the register reads it; null when it names no record. */
   id: number | null;
   query: Pick<UseQueryResult<D>, 'data' | 'isPending' | 'isError' | 'error' | 'refetch'>;
@@ -45,6 +47,7 @@ export function RegisterDetailScreen<D, T>({
   allowed,
   noPermission,
   notFound,
+  loadFailed,
   id,
   query,
   recordOf,
@@ -73,7 +76,12 @@ export function RegisterDetailScreen<D, T>({
   const record = query.data === undefined ? undefined : recordOf(query.data);
   let body: ReactNode = null;
   if (query.isError || (query.data !== undefined && !record))
-    body = <ErrorState message={exportFailureMessage(query.error, t('common.error'))} onRetry={() => void query.refetch()} />;
+    body = (
+      <ErrorState
+        message={exportFailureMessage(query.error, loadFailed ?? t('common.error'))}
+        onRetry={() => void query.refetch()}
+      />
+    );
   else if (query.isPending || !record) body = <LoadingState />;
 
   if (body || !record)

@@ -39,6 +39,8 @@ export type RegisterInvoice<T> = InvoiceSelection<T> & {
 export function useRegisterInvoice<T>(
   rule: InvoiceRule<T>,
   download: (request: InvoiceRequest) => Promise<string>,
+  /** The failure alert's text when the error carries none; the ticket invoice's when not given. */
+  failedMessage?: string,
 ): RegisterInvoice<T> {
   const { t } = useTranslation();
   const selection = useInvoiceSelection(rule);
@@ -60,7 +62,9 @@ export function useRegisterInvoice<T>(
     const request = { ids: selection.selection.map(rule.id), comment: comment.trim(), flag };
     void once
       .run(() => downloadAndShare(() => download(request), PDF_SHARE, t('clients.shareUnavailable')))
-      .then(close, (error: unknown) => showAlert(t('common.error'), exportFailureMessage(error, t('tickets.invoice.failed'))));
+      .then(close, (error: unknown) =>
+        showAlert(t('common.error'), exportFailureMessage(error, failedMessage ?? t('tickets.invoice.failed'))),
+      );
   };
 
   return {

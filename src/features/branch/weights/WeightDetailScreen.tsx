@@ -13,14 +13,13 @@ import { routeLine } from '@/features/branch/refunds/labels';
 import { usePermissions } from '@/features/branch/register/access';
 import { RecordFooterActions } from '@/features/branch/register/RecordFooterActions';
 import { RecordLinks } from '@/features/branch/register/RecordLinks';
-import { RecordPayments } from '@/features/branch/register/RecordPayments';
+import { RecordPayments, signedPaymentAmount } from '@/features/branch/register/RecordPayments';
 import { RegisterDetailScreen } from '@/features/branch/register/RegisterDetailScreen';
 import { usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
 import { useRecordActions } from '@/features/branch/register/useRecordActions';
 import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
-import { toAmount } from '@/lib/money';
 import { readRecordId } from '@/lib/routeParams';
 import { paymentStatusLabel, paymentStatusTone } from '@/lib/status';
 import { queryRoots } from '@/state/queryKeys';
@@ -34,10 +33,6 @@ import { WeightSheet, type WeightInput } from './WeightSheet';
 const STALE = [queryRoots.weights, queryRoots.tickets];
 // Weight charges are changed by these two roles only.
 const WEIGHT_EDIT_ROLES = ['admin', 'finance'] as const;
-
-/** A debit is shown as money going out. */
-const shownAmount = (payment: PaymentTransaction) =>
-  payment.type === 'debit' ? -toAmount(payment.amount) : toAmount(payment.amount);
 
 export type WeightDetailScreenProps = { id: string | string[] | undefined };
 
@@ -142,7 +137,7 @@ function WeightView({ weight, detail }: { weight: WeightRecord; detail: WeightDe
           empty={t('tickets.payments.none')}
           payments={detail.transactions}
           receiptBelow
-          amountOf={shownAmount}
+          amountOf={signedPaymentAmount}
           actions={{
             busy,
             onReceipt: (payment) =>

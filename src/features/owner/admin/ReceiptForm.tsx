@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { ReceiptSettingsData } from '@/api/records/owner';
 import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
-import { AppText, Button, Card, FilterChip, Input, isRtlLayout, palette, SectionHeader } from '@/ui';
+import { AppText, Button, Card, FilterChip, Input, isRtlLayout, palette, SectionHeader, ToggleRow } from '@/ui';
 
 import {
   receiptBody,
@@ -26,26 +26,6 @@ export type ReceiptFormProps = { data: ReceiptSettingsData; onSaved?: () => void
 const CODE_TEXT = () => ({ writingDirection: 'ltr' as const, textAlign: isRtlLayout() ? ('right' as const) : ('left' as const) });
 
 const RECEIPT_SETTINGS = [[...queryRoots.owner, 'receipt-settings']] as const;
-
-/** A label with a switch at its end. */
-export function ToggleRow({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
-  return (
-    <View className="min-h-[44px] flex-row items-center gap-3">
-      <AppText variant="caption" className="flex-1 text-ink">
-        {label}
-      </AppText>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: palette.primary, false: palette.line }}
-        thumbColor="#FFFFFF"
-        // The web's switch takes the thumb of the on state apart.
-        {...({ activeThumbColor: '#FFFFFF' } as object)}
-      />
-    </View>
-  );
-}
 
 /** A small round button that steps a number. */
 export function Stepper({ icon, label, onPress }: { icon: 'remove' | 'add'; label: string; onPress: () => void }) {

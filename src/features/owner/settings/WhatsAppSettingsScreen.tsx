@@ -10,10 +10,10 @@ import { usePullToRefresh } from '@/hooks';
 import { statusLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Button, Card, QueryBody, Screen, ScreenHeader, SectionHeader } from '@/ui';
+import { AppText, Button, Card, QueryBody, Screen, ScreenHeader, SectionHeader, ToggleRow } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
-import { SegmentField, ToggleRow } from './fields';
+import { SegmentField } from './fields';
 import {
   CONNECTION_STATUSES,
   connectionBody,

@@ -5,10 +5,11 @@ import { View, type ListRenderItem } from 'react-native';
 
 import { type CalendarRoom, umrahInventoryApi } from '@/api/umrahInventory';
 import { exportFailureMessage } from '@/features/exports/share';
+import { useWholeList } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, todayIso } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Button, Card, ListRow, ListScreen, loadedList } from '@/ui';
+import { AppText, Button, Card, ListRow, ListScreen } from '@/ui';
 
 import { roomStateLabel, stepDay } from './rows';
 
@@ -27,6 +28,7 @@ export function HotelCalendar({ hotel, onClose }: HotelCalendarProps) {
     queryFn: () => umrahInventoryApi.calendar(hotel.id, day),
   });
   const rooms = Array.isArray(query.data?.items) ? query.data.items : [];
+  const list = useWholeList(query, query.data === undefined ? undefined : rooms, { pullToRefresh: false });
   const renderItem = useCallback<ListRenderItem<CalendarRoom>>(
     ({ item }) => {
       const subtitle = joinCaption([item.room_type ?? '', item.floor ?? '']);
@@ -45,7 +47,7 @@ export function HotelCalendar({ hotel, onClose }: HotelCalendarProps) {
       title={String(hotel.name ?? '')}
       subtitle={t('umrahInventory.calendar')}
       onBack={onClose}
-      list={loadedList(query, rooms)}
+      list={list}
       renderItem={renderItem}
       keyExtractor={(item) => String(item.id)}
       empty={{ icon: 'bed-outline', message: t('common.noData') }}

@@ -16,14 +16,14 @@ import {
 } from '@/api/umrahInventory';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
 import { exportFailureMessage } from '@/features/exports/share';
-import { usePullToRefresh, useWrite } from '@/hooks';
+import { useWholeList, useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { formatDate } from '@/lib/format';
 import { readRouteText } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { queryKeys, queryRoots } from '@/state/queryKeys';
-import { backChevron, Button, Card, isRtlLayout, ListRow, ListScreen, loadedList, SearchBar } from '@/ui';
+import { backChevron, Button, Card, isRtlLayout, ListRow, ListScreen, SearchBar } from '@/ui';
 import { ChipRow, RecordMetrics } from '@/ui/branch';
 
 import { openUmrahInventoryWorkspace } from '../webPages';
@@ -74,10 +74,9 @@ export function Workspace({ workspace, offered, editable: switchOn }: WorkspaceP
     queryKey: queryKeys.umrahInventoryRows(listEntity, packageId),
     queryFn: () => (occupancyMode ? umrahInventoryApi.occupancy() : umrahInventoryApi.list(listEntity, packageId)),
   });
-  const { refetch } = query;
-  const pull = usePullToRefresh(useCallback(() => refetch(), [refetch]));
   const loaded = Array.isArray(query.data?.items) ? (query.data.items as InventoryRow[]) : [];
   const shown = searchRows(loaded, search) as InventoryRow[];
+  const list = useWholeList(query, query.data === undefined ? undefined : shown);
 
   const write = useWrite<WriteInput, unknown>({
     write: ({ entity: written, body, action }) => umrahInventoryApi.save(written, body, action),
@@ -150,7 +149,7 @@ export function Workspace({ workspace, offered, editable: switchOn }: WorkspaceP
     <ListScreen
       title={openPackage ? String(openPackage.name ?? '') : t(`umrahInventory.${workspace}`)}
       subtitle={subtitle}
-      list={loadedList(query, shown, pull.refreshControl)}
+      list={list}
       renderItem={renderItem}
       keyExtractor={(item) => String(item.id)}
       extraData={[listEntity, editable, busy]}

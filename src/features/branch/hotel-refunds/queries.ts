@@ -1,0 +1,15 @@
+// The hotel refund register's server data: each read names its key and its loader once.
+import { hotelRefundsApi } from '@/api/hotelRefunds';
+import type { HotelRefund } from '@/api/records/hotels';
+import type { PagedResult } from '@/api/types';
+import { usePagedList } from '@/hooks';
+import { queryKeys } from '@/state/queryKeys';
+
+export type HotelRefundTypeFilter = 'all' | 'full' | 'partial';
+
+export const useHotelRefundList = (filters: { type: HotelRefundTypeFilter; q: string }, enabled: boolean) =>
+  usePagedList<PagedResult<HotelRefund>>({
+    queryKey: queryKeys.hotelRefunds(filters.type, filters.q),
+    load: (page) => hotelRefundsApi.list({ page, type: filters.type, q: filters.q }),
+    enabled,
+  });

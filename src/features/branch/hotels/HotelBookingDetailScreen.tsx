@@ -1,0 +1,244 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { hotelsApi } from '@/api/hotels';
+import { PERMISSIONS } from '@/api/permissions';
+import type { PaymentTransaction } from '@/api/records/common';
+import type { HotelBooking, HotelBookingDetail } from '@/api/records/hotels';
+import { useShowsWriteControl } from '@/features/branch/access';
+import { OperationPaymentSheet } from '@/features/branch/payments';
+import { usePermissions } from '@/features/branch/register/access';
+import { leaveForm } from '@/features/branch/register/RecordFormFrame';
+import { RecordPayments, signedPaymentAmount } from '@/features/branch/register/RecordPayments';
+import { RegisterDetailScreen } from '@/features/branch/register/RegisterDetailScreen';
+import { useWrite } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
+import { formatDate, formatMoney } from '@/lib/format';
+import { readRecordId } from '@/lib/routeParams';
+import { showAlert } from '@/platform/alert';
+import { queryRoots } from '@/state/queryKeys';
+import { AppText, Badge, Button, Card } from '@/ui';
+import { Disclosure, InfoRow, RecordMetrics } from '@/ui/branch';
+
+import type { HotelBookingInput } from './bookingForm';
+import { HotelFormSheet } from './HotelFormSheet';
+import { bookingBadge, isRefunded, nightsText } from './labels';
+import { useHotelDetail, useHotelFormData } from './queries';
+
+export type HotelBookingDetailScreenProps = { id: string | string[] | undefined };
+
+/** Exactly "agency": this screen counts no other client type as an agency. */
+export const isAgencyBooking = (booking: Pick<HotelBooking, 'client_type'>) => booking.client_type === 'agency';
+
+type PaymentSubject = 'new' | PaymentTransaction | null;
+
+/** One hotel booking: its stay, money and details, its payments, and with editing on its writes. */
+export function HotelBookingDetailScreen({ id: idParam }: HotelBookingDetailScreenProps) {
+  const { t } = useTranslation();
+  const can = usePermissions();
+  const allowed = can(PERMISSIONS.hotelsView);
+  const id = readRecordId(idParam);
+  const query = useHotelDetail(id, allowed);
+  const mayEdit = useShowsWriteControl({ permission: PERMISSIONS.hotelsEdit });
+  // Asked before any tap on "Edit booking", so the sheet opens at once.
+  const formData = useHotelFormData(mayEdit && id !== null);
+
+  return (
+    <RegisterDetailScreen
+      title={t('hotels.detail')}
+      allowed={allowed}
+      noPermission={t('hotels.noPermission')}
+      notFound={t('hotels.notFound')}
+      loadFailed={t('hotels.notFound')}
+      id={id}
+      query={query}
+      recordOf={(data) => data?.booking}
+      header={(booking) => ({
+        title: booking.guest_name || t('hotels.detail'),
+        subtitle: joinCaption([booking.order_id, booking.supplier_name]) || undefined,
+      })}
+    >
+      {(booking) => <BookingView booking={booking} detail={query.data} formData={formData.data} mayEdit={mayEdit} />}
+    </RegisterDetailScreen>
+  );
+}
+
+type BookingViewProps = {
+  booking: HotelBooking;
+  detail: HotelBookingDetail | undefined;
+  formData: ReturnType<typeof useHotelFormData>['data'];
+  mayEdit: boolean;
+};
+
+function BookingView({ booking, detail, formData, mayEdit }: BookingViewProps) {
+  const { t } = useTranslation();
+  const can = usePermissions();
+  const agency = isAgencyBooking(booking);
+  const refunded = isRefunded(booking);
+  const paymentsVisible = agency && can(PERMISSIONS.hotelsTransactions);
+  const payActions = useShowsWriteControl({ permission: PERMISSIONS.hotelsTransactions, when: paymentsVisible });
+  const editable = mayEdit && !refunded;
+  const deletable = useShowsWriteControl({ permission: PERMISSIONS.hotelsDelete });
+  const [editOpen, setEditOpen] = useState(false);
+  const [subject, setSubject] = useState<PaymentSubject>(null);
+
+  // Every write of the screen, one at a time; a success closes the open sheet.
+  const channel = useWrite({
+    write: (call: () => Promise<unknown>) => call(),
+    stale: [queryRoots.hotels],
+    fallbackMessage: t('hotels.saveFailed'),
+  });
+  const busy = channel.running;
+  const write = async (call: () => Promise<unknown>) => {
+    const outcome = await channel.run(call);
+    if (outcome?.ok) {
+      setEditOpen(false);
+      setSubject(null);
+    }
+    return outcome;
+  };
+
+  const currency = booking.currency || 'USD';
+  const badge = bookingBadge(booking);
+  const nights = nightsText(booking, t);
+  const dates = `${formatDate(booking.check_in_date, { withYear: false })} → ${formatDate(booking.check_out_date, { withYear: false })}`;
+  const details: [string, string | null | undefined][] = [
+    [t('hotels.form.orderId'), booking.order_id],
+    [t('hotels.form.contactNo'), booking.contact_no],
+    [t('hotels.supplier'), booking.supplier_name],
+    [t('hotels.client'), booking.client_name],
+    [t('hotels.received'), agency ? formatMoney(booking.paid_total, currency) : null],
+    [t('hotels.form.remarks'), booking.remarks],
+    [t('hotels.createdBy'), booking.created_by_name],
+  ];
+
+  const confirmDelete = () => {
+    if (busy) return;
+    showAlert(t('hotels.deleteTitle'), t('hotels.deleteMessage'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t('common.delete'),
+        style: 'destructive',
+        onPress: () =>
+          void write(() => hotelsApi.delete(booking.id)).then((outcome) => {
+            if (outcome?.ok) leaveForm('/hotels');
+          }),
+      },
+    ]);
+  };
+  const confirmDeletePayment = (payment: PaymentTransaction) => {
+    if (busy) return;
+    showAlert(t('tickets.payments.deleteTitle'), t('tickets.payments.deleteMessage'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t('common.delete'),
+        style: 'destructive',
+        onPress: () => void write(() => hotelsApi.deletePayment(booking.id, payment.id)),
+      },
+    ]);
+  };
+
+  return (
+    <>
+      <Card className="gap-3">
+        <View className="flex-row items-start gap-3">
+          <View className="min-w-0 flex-1 gap-0.5">
+            <AppText variant="heading">{booking.accommodation_details || t('hotels.stay')}</AppText>
+            <AppText variant="caption">{joinCaption([dates, nights])}</AppText>
+          </View>
+          {badge ? <Badge label={badge.label} tone={badge.tone} dot={false} /> : null}
+        </View>
+        <RecordMetrics
+          items={[
+            { label: t('tickets.detail.sold'), value: formatMoney(booking.sold_amount, currency) },
+            { label: t('tickets.detail.base'), value: formatMoney(booking.base_amount, currency) },
+            { label: t('tickets.detail.profit'), value: formatMoney(booking.profit, currency) },
+          ]}
+        />
+        <Disclosure title={t('workspace.recordDetails')} icon="document-text-outline">
+          {details
+            .filter(([, value]) => value != null && value !== '')
+            .map(([label, value]) => (
+              <InfoRow key={label} label={label} value={value ?? ''} />
+            ))}
+        </Disclosure>
+      </Card>
+
+      {paymentsVisible ? (
+        <RecordPayments
+          title={t('hotels.payments')}
+          payments={detail?.transactions}
+          empty={t('hotels.noPayments')}
+          amountOf={signedPaymentAmount}
+          receiptBelow
+          actions={
+            payActions
+              ? {
+                  busy,
+                  onEdit: setSubject,
+                  onDelete: confirmDeletePayment,
+                  onAdd: () => setSubject('new'),
+                  editIcon: 'pencil-outline',
+                  labels: {
+                    receipt: '',
+                    edit: t('tickets.payments.edit'),
+                    delete: t('tickets.payments.deleteTitle'),
+                    add: t('tickets.payments.add'),
+                  },
+                }
+              : undefined
+          }
+        />
+      ) : null}
+
+      {editable ? (
+        <Button
+          variant="secondary"
+          icon="create-outline"
+          label={t('hotels.edit')}
+          disabled={busy}
+          onPress={() => setEditOpen(true)}
+        />
+      ) : null}
+      {deletable ? (
+        <Button variant="danger" icon="trash-outline" label={t('common.delete')} disabled={busy} onPress={confirmDelete} />
+      ) : null}
+
+      {editOpen && formData ? (
+        <HotelFormSheet
+          visible
+          existing={booking}
+          formData={formData}
+          submitting={busy}
+          onClose={() => {
+            if (!busy) setEditOpen(false);
+          }}
+          onSubmit={(input: HotelBookingInput) => write(() => hotelsApi.update({ ...input, id: booking.id }))}
+        />
+      ) : null}
+      {subject !== null ? (
+        <OperationPaymentSheet
+          visible
+          transaction={subject === 'new' ? null : subject}
+          mainAccounts={detail?.main_accounts ?? []}
+          defaultCurrency={booking.currency}
+          defaultAccountId={booking.paid_to}
+          receiptPreview={detail?.receipt_preview ?? null}
+          submitting={busy}
+          onClose={() => {
+            if (!busy) setSubject(null);
+          }}
+          onSubmit={(input) => {
+            void write(() => hotelsApi.addPayment(booking.id, input));
+            return Promise.resolve();
+          }}
+          onUpdate={(payment, update) => {
+            void write(() => hotelsApi.updatePayment(booking.id, payment.id, update));
+            return Promise.resolve();
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

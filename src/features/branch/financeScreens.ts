@@ -1,9 +1,11 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// The branch's account tab, accounts and finance records: each its own chunk on the web,
-// loaded when its route opens.
+// Loaded when a branch screen first opens: the whole workspace is one chunk on the web (see
+// ./workspace), so the owner's start carries none of it.
+const workspace = () => import('./workspace');
+
 export const branchFinanceScreens = {
-  account: lazyScreen(() => import('./account/BranchAccountScreen').then((m) => m.BranchAccountScreen)),
-  accounts: lazyScreen(() => import('./accounts/BranchAccountsScreen').then((m) => m.BranchAccountsScreen)),
-  financeRecords: lazyScreen(() => import('./finance-records/FinanceRecordsRoute').then((m) => m.FinanceRecordsRoute)),
+  account: lazyScreen(() => workspace().then((m) => m.BranchAccountScreen)),
+  accounts: lazyScreen(() => workspace().then((m) => m.BranchAccountsScreen)),
+  financeRecords: lazyScreen(() => workspace().then((m) => m.FinanceRecordsRoute)),
 };

@@ -1,30 +1,32 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 
-// The branch workspace's screens load when they open: each is its own chunk on the web, so the
-// owner's start carries none of them.
+// Loaded when a branch screen first opens: the whole workspace is one chunk on the web (see
+// ./workspace), so the owner's start carries none of it.
+const workspace = () => import('./workspace');
+
 export const branchScreens = {
-  dashboard: lazyScreen(() => import('./dashboard/BranchDashboardScreen').then((m) => m.BranchDashboardScreen)),
-  tickets: lazyScreen(() => import('./tickets/TicketsScreen').then((m) => m.TicketsScreen)),
-  ticketBook: lazyScreen(() => import('./tickets/TicketBookScreen').then((m) => m.TicketBookScreen)),
-  ticketDetail: lazyScreen(() => import('./tickets/TicketDetailScreen').then((m) => m.TicketDetailScreen)),
-  ticketEdit: lazyScreen(() => import('./tickets/TicketEditScreen').then((m) => m.TicketEditScreen)),
+  dashboard: lazyScreen(() => workspace().then((m) => m.BranchDashboardScreen)),
+  tickets: lazyScreen(() => workspace().then((m) => m.TicketsScreen)),
+  ticketBook: lazyScreen(() => workspace().then((m) => m.TicketBookScreen)),
+  ticketDetail: lazyScreen(() => workspace().then((m) => m.TicketDetailScreen)),
+  ticketEdit: lazyScreen(() => workspace().then((m) => m.TicketEditScreen)),
   // Visa applications
-  visa: lazyScreen(() => import('./visa/VisaScreen').then((m) => m.VisaScreen)),
-  visaDetail: lazyScreen(() => import('./visa/VisaDetailScreen').then((m) => m.VisaDetailScreen)),
-  newVisa: lazyScreen(() => import('./visa/NewVisaScreen').then((m) => m.NewVisaScreen)),
+  visa: lazyScreen(() => workspace().then((m) => m.VisaScreen)),
+  visaDetail: lazyScreen(() => workspace().then((m) => m.VisaDetailScreen)),
+  newVisa: lazyScreen(() => workspace().then((m) => m.NewVisaScreen)),
   // Hotels
-  hotels: lazyScreen(() => import('./hotels/HotelsScreen').then((m) => m.HotelsScreen)),
-  hotelDetail: lazyScreen(() => import('./hotels/HotelBookingDetailScreen').then((m) => m.HotelBookingDetailScreen)),
-  hotelNew: lazyScreen(() => import('./hotels/NewHotelBookingScreen').then((m) => m.NewHotelBookingScreen)),
-  hotelRefunds: lazyScreen(() => import('./hotel-refunds/HotelRefundsScreen').then((m) => m.HotelRefundsScreen)),
+  hotels: lazyScreen(() => workspace().then((m) => m.HotelsScreen)),
+  hotelDetail: lazyScreen(() => workspace().then((m) => m.HotelBookingDetailScreen)),
+  hotelNew: lazyScreen(() => workspace().then((m) => m.NewHotelBookingScreen)),
+  hotelRefunds: lazyScreen(() => workspace().then((m) => m.HotelRefundsScreen)),
   // Ticket changes
-  refunds: lazyScreen(() => import('./refunds/RefundsScreen').then((m) => m.RefundsScreen)),
-  refundDetail: lazyScreen(() => import('./refunds/RefundDetailScreen').then((m) => m.RefundDetailScreen)),
-  newRefund: lazyScreen(() => import('./refunds/NewRefundScreen').then((m) => m.NewRefundScreen)),
-  dateChanges: lazyScreen(() => import('./date-changes/DateChangesScreen').then((m) => m.DateChangesScreen)),
-  dateChangeDetail: lazyScreen(() => import('./date-changes/DateChangeDetailScreen').then((m) => m.DateChangeDetailScreen)),
-  newDateChange: lazyScreen(() => import('./date-changes/NewDateChangeScreen').then((m) => m.NewDateChangeScreen)),
-  weights: lazyScreen(() => import('./weights/WeightsScreen').then((m) => m.WeightsScreen)),
-  weightDetail: lazyScreen(() => import('./weights/WeightDetailScreen').then((m) => m.WeightDetailScreen)),
-  newWeight: lazyScreen(() => import('./weights/NewWeightScreen').then((m) => m.NewWeightScreen)),
+  refunds: lazyScreen(() => workspace().then((m) => m.RefundsScreen)),
+  refundDetail: lazyScreen(() => workspace().then((m) => m.RefundDetailScreen)),
+  newRefund: lazyScreen(() => workspace().then((m) => m.NewRefundScreen)),
+  dateChanges: lazyScreen(() => workspace().then((m) => m.DateChangesScreen)),
+  dateChangeDetail: lazyScreen(() => workspace().then((m) => m.DateChangeDetailScreen)),
+  newDateChange: lazyScreen(() => workspace().then((m) => m.NewDateChangeScreen)),
+  weights: lazyScreen(() => workspace().then((m) => m.WeightsScreen)),
+  weightDetail: lazyScreen(() => workspace().then((m) => m.WeightDetailScreen)),
+  newWeight: lazyScreen(() => workspace().then((m) => m.NewWeightScreen)),
 };

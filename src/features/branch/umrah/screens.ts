@@ -5,12 +5,13 @@ import type { UmrahDetailScreenProps } from './UmrahDetailScreen';
 import type { UmrahEditScreenProps } from './UmrahEditScreen';
 import type { UmrahScreenProps } from './UmrahScreen';
 
-// The Umrah screens are their own chunks on the web, loaded when a route opens them.
+// Loaded when a branch screen first opens: the whole workspace is one chunk on the web (see
+// ../workspace), so the owner's start carries none of it.
+const workspace = () => import('../workspace');
+
 export const umrahScreens = {
-  register: lazyScreen<UmrahScreenProps>(() => import('./UmrahScreen').then((m) => m.UmrahScreen)),
-  detail: lazyScreen<UmrahDetailScreenProps>(() => import('./UmrahDetailScreen').then((m) => m.UmrahDetailScreen)),
-  edit: lazyScreen<UmrahEditScreenProps>(() => import('./UmrahEditScreen').then((m) => m.UmrahEditScreen)),
-  inventory: lazyScreen<UmrahInventoryScreenProps>(() =>
-    import('./inventory/UmrahInventoryScreen').then((m) => m.UmrahInventoryScreen),
-  ),
+  register: lazyScreen<UmrahScreenProps>(() => workspace().then((m) => m.UmrahScreen)),
+  detail: lazyScreen<UmrahDetailScreenProps>(() => workspace().then((m) => m.UmrahDetailScreen)),
+  edit: lazyScreen<UmrahEditScreenProps>(() => workspace().then((m) => m.UmrahEditScreen)),
+  inventory: lazyScreen<UmrahInventoryScreenProps>(() => workspace().then((m) => m.UmrahInventoryScreen)),
 };

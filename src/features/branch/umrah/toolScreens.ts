@@ -1,11 +1,12 @@
 import { lazyScreen } from '@/features/navigation/lazyScreen';
 
-// The Umrah tools' screens: each is its own chunk on the web, loaded when it opens.
+// Loaded when a branch screen first opens: the whole workspace is one chunk on the web (see
+// ../workspace), so the owner's start carries none of it.
+const workspace = () => import('../workspace');
+
 export const umrahToolScreens = {
-  bulkVisa: lazyScreen(() => import('./bulk-visa/BulkVisaScreen').then((m) => m.BulkVisaScreen)),
-  bulkVisaDetail: lazyScreen(() => import('./bulk-visa/BulkVisaDetailScreen').then((m) => m.BulkVisaDetailScreen)),
-  finance: lazyScreen(() => import('./finance/UmrahFinanceScreen').then((m) => m.UmrahFinanceScreen)),
-  documentSettings: lazyScreen(() =>
-    import('./document-settings/UmrahDocumentSettingsScreen').then((m) => m.UmrahDocumentSettingsScreen),
-  ),
+  bulkVisa: lazyScreen(() => workspace().then((m) => m.BulkVisaScreen)),
+  bulkVisaDetail: lazyScreen(() => workspace().then((m) => m.BulkVisaDetailScreen)),
+  finance: lazyScreen(() => workspace().then((m) => m.UmrahFinanceScreen)),
+  documentSettings: lazyScreen(() => workspace().then((m) => m.UmrahDocumentSettingsScreen)),
 };

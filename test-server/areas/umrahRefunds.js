@@ -15,12 +15,14 @@ const holds = (req, permission) => (req.user.permissions || []).includes(permiss
 const centsOf = (n) => Math.round(Number(n) * 100);
 const agency = (refund) => String(refund.client_type || '').toLowerCase() === 'agency';
 
+function tables(ctx) {
+  if (!ctx.db.umrahRefunds) ctx.db.umrahRefunds = seed(ctx, umrahTables(ctx).members);
+  return ctx.db.umrahRefunds;
+}
+
 function register(router, ctx) {
   const members = () => umrahTables(ctx).members;
-  const data = () => {
-    if (!ctx.db.umrahRefunds) ctx.db.umrahRefunds = seed(ctx, members());
-    return ctx.db.umrahRefunds;
-  };
+  const data = () => tables(ctx);
   const mine = (req, rows) => rows.filter((r) => r.branch_id === req.user.branch_id);
   const route = (method, path, handler, writes = method === 'post') =>
     router[method](
@@ -283,4 +285,4 @@ function seed(ctx, members) {
   return { refunds, payments, receiptCounter: 1002 };
 }
 
-module.exports = { register };
+module.exports = { register, tables };

@@ -13,7 +13,10 @@ describe('Umrah refunds', () => {
     await open('/umrah-refunds');
     await page.getByRole('heading', { name: 'Umrah refunds' }).waitFor();
     await page.getByText('Total').waitFor();
-    await page.getByRole('button', { name: new RegExp(`^${refund.name}`) }).first().click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${refund.name}`) })
+      .first()
+      .click();
     await page.waitForURL(`**/umrah-refunds/${refund.id}`);
     await page.getByRole('heading', { name: refund.name }).waitFor();
     const [pdf] = await Promise.all([

@@ -24,6 +24,7 @@ const AREAS = [
   'branchFinance',
   'umrahManagement',
   'umrahInventory',
+  'umrahRefunds',
 ];
 
 function seed() {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** How long typing must rest before a search is applied. */
 export const SEARCH_PAUSE_MS = 350;
@@ -9,6 +9,8 @@ export type PausedSearch = {
   setText: (text: string) => void;
   /** The trimmed text, taken over once typing has paused. */
   applied: string;
+  /** Empties the field and the applied search at once, without waiting for the pause. */
+  clear: () => void;
 };
 
 /**
@@ -23,5 +25,9 @@ export function usePausedSearch(pauseMs: number = SEARCH_PAUSE_MS): PausedSearch
     const timer = setTimeout(() => setApplied(text.trim()), pauseMs);
     return () => clearTimeout(timer);
   }, [text, pauseMs]);
-  return { text, setText, applied };
+  const clear = useCallback(() => {
+    setText('');
+    setApplied('');
+  }, []);
+  return { text, setText, applied, clear };
 }

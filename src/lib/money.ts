@@ -175,3 +175,61 @@ export function exactCents(terms: readonly number[]): number {
   const n = Number(`${rounded.negative ? '-' : ''}${rounded.whole}.${rounded.fraction}`);
   return n === 0 ? 0 : n;
 }
+
+/** The most a refund penalty may be. */
+export const PENALTY_LIMIT = 99999999.99;
+
+/**
+ * A typed penalty rounded to cents, half up on its decimal text (floor(x × 100 + 0.5) / 100
+ * without the float error: 1.005 is 1.01). Null when the text is not a plain decimal number.
+ */
+export function typedCentsHalfUp(text: string | null | undefined): number | null {
+  const n = parsePlainDecimal(text);
+  return n === null ? null : roundDecimal(n, 2, 'up');
+}
+
+/** A server amount that must read as a number (number or decimal text); NaN when it does not. */
+export function strictAmount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string') return readDecimalText(value);
+  return NaN;
+}
+
+export type CentsRefundInput = {
+  /** The booking's selling price (number or numeric text). */
+  sold: unknown;
+  supplierPenalty: string;
+  servicePenalty: string;
+  full: boolean;
+  /** The stored amount of a full refund being edited; it wins over the selling price. */
+  storedAmount?: unknown;
+};
+
+export type CentsRefund = {
+  /** The refund amount, null while any value is invalid. */
+  amount: number | null;
+  supplierPenalty: number | null;
+  servicePenalty: number | null;
+};
+
+/**
+ * A refund worked out in whole cents: a full refund is the selling price (or a stored amount),
+ * a partial one the price less both penalties. Penalties lie in 0…PENALTY_LIMIT, in full mode
+ * too, and the amount may be 0 but never below.
+ */
+export function centsRefund({ sold, supplierPenalty, servicePenalty, full, storedAmount }: CentsRefundInput): CentsRefund {
+  const supplier = typedCentsHalfUp(supplierPenalty);
+  const service = typedCentsHalfUp(servicePenalty);
+  const price = strictAmount(sold);
+  const inBounds = (n: number | null) => n !== null && n >= 0 && n <= PENALTY_LIMIT;
+  const soldCents = Number.isNaN(price) ? NaN : roundDecimal(price, 2, 'up');
+  let amount: number;
+  if (full) {
+    const stored = storedAmount === undefined || storedAmount === null || storedAmount === '' ? NaN : strictAmount(storedAmount);
+    amount = Number.isNaN(stored) ? soldCents : stored;
+  } else {
+    amount = Number.isNaN(soldCents) ? NaN : exactCents([soldCents, -(supplier ?? 0), -(service ?? 0)]);
+  }
+  const valid = Number.isFinite(amount) && amount >= 0 && !Number.isNaN(soldCents) && inBounds(supplier) && inBounds(service);
+  return { amount: valid ? amount : null, supplierPenalty: supplier, servicePenalty: service };
+}

@@ -82,6 +82,8 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   umrahInventoryOptions: ['room'],
   umrahTripOptions: [null],
   umrahTripMembers: [1],
+  umrahRefundList: ['refunds', '', 'all'],
+  umrahRefundDetail: [1],
 };
 
 test.each(Object.entries(SAMPLES))('the key of %s starts with an area root', (name, args) => {

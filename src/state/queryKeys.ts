@@ -129,6 +129,10 @@ export const queryKeys = {
   umrahTripOptions: (tripId: number | null) =>
     (tripId === null ? ['umrah-inventory', 'trip-options'] : ['umrah-inventory', 'trip-options', tripId]) as readonly unknown[],
   umrahTripMembers: (groupId: number) => ['umrah-inventory', 'trip-members', groupId] as const,
+
+  // Umrah refunds
+  umrahRefundList: (mode: 'refunds' | 'bookings', search: string, type: string) => ['umrah-refunds', mode, search, type] as const,
+  umrahRefundDetail: (id: Id) => ['umrah-refunds', 'detail', id] as const,
 };
 
 /**
@@ -161,4 +165,5 @@ export const queryRoots = {
   umrahFinance: ['umrah-finance'],
   umrahDocumentSettings: ['umrah-document-settings'],
   umrahInventory: ['umrah-inventory'],
+  umrahRefunds: ['umrah-refunds'],
 } as const satisfies Record<string, readonly [string]>;

@@ -1,5 +1,3 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { umrahScreens } from '@/features/branch/umrah/screens';
 
-export default function Route() {
-  return <InterimScreen titleKey="umrahRefunds.title" />;
-}
+export default umrahScreens.refunds;

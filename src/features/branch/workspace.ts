@@ -34,3 +34,5 @@ export { UmrahScreen } from './umrah/UmrahScreen';
 export { UmrahDetailScreen } from './umrah/UmrahDetailScreen';
 export { UmrahEditScreen } from './umrah/UmrahEditScreen';
 export { UmrahInventoryScreen } from './umrah/inventory/UmrahInventoryScreen';
+export { UmrahRefundsScreen } from './umrah-refunds/UmrahRefundsScreen';
+export { UmrahRefundDetailScreen } from './umrah-refunds/UmrahRefundDetailScreen';

@@ -1,5 +1,8 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { umrahScreens } from '@/features/branch/umrah/screens';
 
 export default function Route() {
-  return <InterimScreen titleKey="umrahRefunds.title" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <umrahScreens.refundDetail id={id} />;
 }

@@ -31,6 +31,8 @@ export type RecordPaymentsProps = {
   amountOf?: (payment: PaymentTransaction) => number | string | null | undefined;
   /** The receipt number under the amount, with the account and date, instead of beside it. */
   receiptBelow?: boolean;
+  /** A figure at the heading line's end (the total paid). */
+  headingEnd?: string;
 };
 
 /** A payment's amount with a debit shown as money going out. */
@@ -46,13 +48,23 @@ export function RecordPayments({
   actions,
   amountOf,
   receiptBelow = false,
+  headingEnd,
 }: RecordPaymentsProps) {
   const { t } = useTranslation();
   const rows = payments ?? [];
   const busy = actions?.busy ?? false;
   return (
     <Card className="gap-3" onLayout={onLayout}>
-      <AppText variant="heading">{title}</AppText>
+      {headingEnd === undefined ? (
+        <AppText variant="heading">{title}</AppText>
+      ) : (
+        <View className="flex-row items-center justify-between gap-3">
+          <AppText variant="heading" className="min-w-0 flex-1">
+            {title}
+          </AppText>
+          <AppText variant="bodyStrong">{headingEnd}</AppText>
+        </View>
+      )}
       {rows.length === 0 ? (
         <AppText variant="caption">{empty ?? t('tickets.payments.none')}</AppText>
       ) : (

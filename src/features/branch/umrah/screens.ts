@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/features/navigation/lazyScreen';
 
+import type { UmrahRefundDetailScreenProps } from '../umrah-refunds/UmrahRefundDetailScreen';
 import type { UmrahInventoryScreenProps } from './inventory/UmrahInventoryScreen';
 import type { UmrahDetailScreenProps } from './UmrahDetailScreen';
 import type { UmrahEditScreenProps } from './UmrahEditScreen';
@@ -13,5 +14,7 @@ export const umrahScreens = {
   register: lazyScreen<UmrahScreenProps>(() => workspace().then((m) => m.UmrahScreen)),
   detail: lazyScreen<UmrahDetailScreenProps>(() => workspace().then((m) => m.UmrahDetailScreen)),
   edit: lazyScreen<UmrahEditScreenProps>(() => workspace().then((m) => m.UmrahEditScreen)),
+  refunds: lazyScreen(() => workspace().then((m) => m.UmrahRefundsScreen)),
+  refundDetail: lazyScreen<UmrahRefundDetailScreenProps>(() => workspace().then((m) => m.UmrahRefundDetailScreen)),
   inventory: lazyScreen<UmrahInventoryScreenProps>(() => workspace().then((m) => m.UmrahInventoryScreen)),
 };

@@ -36,6 +36,11 @@ export type PenaltySheetProps = {
   positiveOnly: boolean;
   noteLabel: string;
   note: string;
+  /** The button also stays off while the note, trimmed, is empty. */
+  noteRequired?: boolean;
+  noteMaxLength?: number;
+  /** A caption under the preview. */
+  hint?: string;
   submitLabel: string;
   onSubmit: (input: PenaltySubmit) => Promise<unknown>;
   submitting: boolean;
@@ -58,6 +63,9 @@ export function PenaltySheet({
   positiveOnly,
   noteLabel,
   note: openingNote,
+  noteRequired = false,
+  noteMaxLength,
+  hint,
   submitLabel,
   onSubmit,
   submitting,
@@ -68,7 +76,7 @@ export function PenaltySheet({
   const [note, setNote] = useState(openingNote);
   const values = penaltyValues(texts);
   const amount = preview.of(values, method);
-  const blocked = positiveOnly && !(amount > 0);
+  const blocked = (positiveOnly && !(amount > 0)) || (noteRequired && note.trim() === '');
 
   const submit = () => {
     if (blocked || submitting) return;
@@ -114,7 +122,8 @@ export function PenaltySheet({
             {formatMoney(amount, preview.currency)}
           </AppText>
         </View>
-        <Input label={noteLabel} value={note} onChangeText={setNote} multiline />
+        {hint ? <AppText variant="caption">{hint}</AppText> : null}
+        <Input label={noteLabel} value={note} onChangeText={setNote} multiline maxLength={noteMaxLength} />
         <Button label={submitLabel} loading={submitting} disabled={blocked} onPress={submit} />
       </ScrollView>
     </BottomSheet>

@@ -12,9 +12,7 @@ export const branchScreens = {
   hotelDetail: lazyScreen(() => import('./hotels/HotelBookingDetailScreen').then((m) => m.HotelBookingDetailScreen)),
   hotelNew: lazyScreen(() => import('./hotels/NewHotelBookingScreen').then((m) => m.NewHotelBookingScreen)),
   hotelRefunds: lazyScreen(() => import('./hotel-refunds/HotelRefundsScreen').then((m) => m.HotelRefundsScreen)),
-  hotelRefundDetail: lazyScreen(() =>
-    import('./hotel-refunds/HotelRefundDetailScreen').then((m) => m.HotelRefundDetailScreen),
-  ),
+  hotelRefundDetail: lazyScreen(() => import('./hotel-refunds/HotelRefundDetailScreen').then((m) => m.HotelRefundDetailScreen)),
   newHotelRefund: lazyScreen(() => import('./hotel-refunds/NewHotelRefundScreen').then((m) => m.NewHotelRefundScreen)),
   // Ticket changes
   refunds: lazyScreen(() => import('./refunds/RefundsScreen').then((m) => m.RefundsScreen)),

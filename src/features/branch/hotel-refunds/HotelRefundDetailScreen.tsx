@@ -171,10 +171,7 @@ function HotelRefundView({ refund, detail, view }: { refund: HotelRefund; detail
           actions={{
             busy: actions.busy,
             onReceipt: (payment) =>
-              actions.share(
-                () => hotelRefundsApi.receipt(refund.id, payment.id),
-                t('hotelRefunds.transactions.receiptFailed'),
-              ),
+              actions.share(() => hotelRefundsApi.receipt(refund.id, payment.id), t('hotelRefunds.transactions.receiptFailed')),
             onEdit: canEdit ? payments.openEdit : undefined,
             onDelete: canEdit
               ? (payment) =>

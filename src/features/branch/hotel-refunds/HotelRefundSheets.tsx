@@ -28,7 +28,12 @@ const penaltyFields = (labels: { supplier: string; service: string }) => [
   { key: 'service_penalty' as const, label: labels.service, editable: true },
 ];
 
-type SheetProps = { visible: boolean; onClose: () => void; onSubmit: (body: RefundPenalty) => Promise<unknown>; submitting: boolean };
+type SheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  onSubmit: (body: RefundPenalty) => Promise<unknown>;
+  submitting: boolean;
+};
 
 /** Refunds one hotel booking: the two penalties and the reason, with the guest's refund previewed. */
 export function HotelRefundProcessSheet({ booking, onSubmit, ...sheet }: SheetProps & { booking: RefundableHotelBooking }) {

@@ -17,7 +17,7 @@ import { HotelRefundDetailScreen } from './HotelRefundDetailScreen';
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const fx = setUpBackOffice({ user: 'admin' });
+const fx = setUpBackOffice({ user: 'branchall' });
 
 const signedInAs = (role: string, permissions: string[] = ['hotels.refund']) => holdPermissions(permissions, role);
 

@@ -14,7 +14,7 @@ import { NewHotelRefundScreen } from './NewHotelRefundScreen';
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const fx = setUpBackOffice({ user: 'admin' });
+const fx = setUpBackOffice({ user: 'branchall' });
 const PROCESS = '/admin/hotels/refunds';
 
 /** The branch's only refundable booking. */

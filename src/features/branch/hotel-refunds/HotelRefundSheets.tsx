@@ -4,7 +4,8 @@ import type { HotelRefund, RefundableHotelBooking } from '@/api/records/hotels';
 import { amountText, refundToPassenger, type PenaltyValues } from '@/features/branch/register/penalties';
 import { PenaltySheet, type PenaltySubmit } from '@/features/branch/register/PenaltySheet';
 import { joinCaption } from '@/lib/caption';
-import { DASH, formatDate, formatMoney } from '@/lib/format';
+import { DASH, formatDate, formatMoney, fromTo } from '@/lib/format';
+import { isRtlLayout } from '@/ui';
 
 /** The penalties and reason of a hotel refund; the server works out the amount and the type. */
 export type RefundPenalty = { supplier_penalty: number; service_penalty: number; reason: string };
@@ -20,8 +21,9 @@ export const refundPenaltyBody = ({ values, note }: PenaltySubmit): RefundPenalt
 // The guest gets the selling price less both penalties.
 const refundToGuest = (values: PenaltyValues) => refundToPassenger(values, 'sold');
 
+/** Check-in to check-out, the arrow pointing the way the line reads. */
 export const stayLine = (record: { check_in_date?: string | null; check_out_date?: string | null }) =>
-  `${formatDate(record.check_in_date)} → ${formatDate(record.check_out_date)}`;
+  fromTo(formatDate(record.check_in_date), formatDate(record.check_out_date), isRtlLayout());
 
 const penaltyFields = (labels: { supplier: string; service: string }) => [
   { key: 'supplier_penalty' as const, label: labels.supplier, editable: true },

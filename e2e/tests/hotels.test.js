@@ -91,4 +91,29 @@ describe('the hotel register', () => {
     assert.match(download.suggestedFilename(), /^hotel-refund-agreement-[A-Za-z0-9_-]+\.pdf$/);
     assert.equal(server.requestsTo(`/admin/hotels/refunds/${refund.id}/agreement`).length, 1);
   });
+
+  appTest('opens a hotel refund and shares its agreement from the detail', async ({ page, open, server }) => {
+    await signInToHotels(page, open);
+    await page.goto(new URL('/hotel-refunds', page.url()).href);
+    await page.getByRole('heading', { name: 'Hotel refunds' }).waitFor();
+    const refund = server
+      .tables('ticketRegister')
+      .hotelRefunds.find((r) => r.branch_id === 1 && /^[A-Za-z ]+$/.test(r.guest_name || ''));
+    const searched = page.waitForResponse((r) => r.url().includes('/admin/hotels/refunds?') && r.url().includes('q='));
+    await page.getByRole('textbox', { name: 'Search guest, order, client, hotel…' }).fill(refund.guest_name);
+    await searched;
+    await page
+      .getByRole('button', { name: new RegExp(`^${refund.guest_name}`) })
+      .first()
+      .click();
+    await page.waitForURL(`**/hotel-refunds/${refund.id}`);
+    await page.getByRole('heading', { name: refund.guest_name }).waitFor();
+    await page.getByText('Refund summary').waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Refund agreement' }).first().click(),
+    ]);
+    assert.equal(download.suggestedFilename(), `hotel-refund-agreement-${refund.guest_name.replace(/[^A-Za-z0-9_-]/g, '')}.pdf`);
+    assert.equal(server.requestsTo(`/admin/hotels/refunds/${refund.id}/agreement`).length, 1);
+  });
 });

@@ -15,8 +15,17 @@ afterAll(() => fx.server.stop());
 
 beforeEach(async () => {
   fx.server.reset();
-  await fx.signIn(3);
+  // Admin of Kabul Main holding the refund permission.
+  await fx.signIn(31);
 });
+
+/** A paid hotel refund; the records are seeded by a ticket read, which the refund desk may not make. */
+async function paidRefund() {
+  await fx.signIn(3);
+  const paid = await fx.paidRecord('hotelRefunds');
+  await fx.signIn(31);
+  return paid;
+}
 
 describe('hotel refund requests', () => {
   test.each([
@@ -86,7 +95,7 @@ describe('hotel refund requests', () => {
   });
 
   test('payments go out as given', async () => {
-    const { id, transactionId } = await fx.paidRecord('hotelRefunds');
+    const { id, transactionId } = await paidRefund();
     const edit = { refund_id: id, transaction_id: transactionId, payment_amount: 1 };
     const edited = await fx.capture(() => hotelRefundsApi.updateTransaction(edit));
     expect(edited.request).toMatchObject({ path: '/admin/hotels/refunds/transactions/update', body: edit });
@@ -115,7 +124,7 @@ describe('hotel refund documents', () => {
   });
 
   test('receipt names the transaction', async () => {
-    const { id, transactionId } = await fx.paidRecord('hotelRefunds');
+    const { id, transactionId } = await paidRefund();
     const { request, result } = await fx.capture(() => hotelRefundsApi.receipt(id, transactionId));
     expect(request).toEqual({
       method: 'GET',
@@ -123,5 +132,27 @@ describe('hotel refund documents', () => {
       query: `transaction_id=${transactionId}`,
     });
     expect(result).toBe(`${CACHE_DIR}hotel-refund-receipt-${transactionId}.pdf`);
+  });
+});
+
+describe('who the back office lets in', () => {
+  // 3: an admin without the refund permission; 61: a sales desk holding it; 31: an admin holding it.
+  test.each([
+    ['no refund permission: no list', 3, (a: HotelRefunds) => a.list({ page: 1 }), 403],
+    ['no refund permission: no payment', 3, (a: HotelRefunds) => a.deleteTransaction(1, 1), 403],
+    ['a sales role reads the list', 61, (a: HotelRefunds) => a.list({ page: 1 }), undefined],
+    [
+      'a sales role may not process',
+      61,
+      (a: HotelRefunds) => a.process({ booking_id: 1, supplier_penalty: 0, service_penalty: 0, reason: 'x' }),
+      403,
+    ],
+    ['a sales role may not delete', 61, (a: HotelRefunds) => a.delete(4), 403],
+    ['an admin holding it reads the list', 31, (a: HotelRefunds) => a.list({ page: 1 }), undefined],
+  ] as const)('%s', async (_name, user, call, status) => {
+    await fx.signIn(user);
+    const { error } = await fx.capture(() => call(hotelRefundsApi));
+    if (status === undefined) expect(error).toBeUndefined();
+    else expect(error).toMatchObject({ status });
   });
 });

@@ -38,6 +38,20 @@ function bookingPermissions(method, path) {
   return ['hotels.view'];
 }
 
+// Every refund route needs the refund permission; a write also needs a role that handles money.
+const REFUND_WRITE_ROLES = ['admin', 'finance', 'tenant_super_admin', 'super_admin'];
+function withRefundChecks(router) {
+  const holds = (req) => ((req.user && req.user.permissions) || []).includes('hotels.refund');
+  const wrap = (method) => (path, handler) =>
+    router[method](path, (req) => {
+      if (!req.user) return handler(req);
+      if (!holds(req)) return forbidden();
+      if (method === 'post' && !REFUND_WRITE_ROLES.includes(req.user.role)) return forbidden();
+      return handler(req);
+    });
+  return { get: wrap('get'), post: wrap('post') };
+}
+
 /** The router with every route behind its permission (the sign-in and role checks stay the route's own). */
 function withPermissions(router, needed) {
   const holds = (req, keys) => keys.some((p) => ((req.user && req.user.permissions) || []).includes(p));
@@ -88,8 +102,7 @@ const BOOKING_FIELDS = [
 ];
 
 function register(router, ctx) {
-  // The refund routes keep the sign-in and role checks alone for now.
-  const refundRouter = router;
+  const refundRouter = withRefundChecks(router);
   const bookingRouter = withPermissions(router, bookingPermissions);
   const data = () => branchData(ctx);
   const mine = (req, rows) => rows.filter((r) => r.branch_id === req.user.branch_id);

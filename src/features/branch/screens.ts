@@ -19,6 +19,8 @@ export const branchScreens = {
   hotelDetail: lazyScreen(() => workspace().then((m) => m.HotelBookingDetailScreen)),
   hotelNew: lazyScreen(() => workspace().then((m) => m.NewHotelBookingScreen)),
   hotelRefunds: lazyScreen(() => workspace().then((m) => m.HotelRefundsScreen)),
+  hotelRefundDetail: lazyScreen(() => workspace().then((m) => m.HotelRefundDetailScreen)),
+  newHotelRefund: lazyScreen(() => workspace().then((m) => m.NewHotelRefundScreen)),
   // Ticket changes
   refunds: lazyScreen(() => workspace().then((m) => m.RefundsScreen)),
   refundDetail: lazyScreen(() => workspace().then((m) => m.RefundDetailScreen)),

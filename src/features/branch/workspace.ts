@@ -14,6 +14,8 @@ export { HotelsScreen } from './hotels/HotelsScreen';
 export { HotelBookingDetailScreen } from './hotels/HotelBookingDetailScreen';
 export { NewHotelBookingScreen } from './hotels/NewHotelBookingScreen';
 export { HotelRefundsScreen } from './hotel-refunds/HotelRefundsScreen';
+export { HotelRefundDetailScreen } from './hotel-refunds/HotelRefundDetailScreen';
+export { NewHotelRefundScreen } from './hotel-refunds/NewHotelRefundScreen';
 export { RefundsScreen } from './refunds/RefundsScreen';
 export { RefundDetailScreen } from './refunds/RefundDetailScreen';
 export { NewRefundScreen } from './refunds/NewRefundScreen';

@@ -1,12 +1,12 @@
 import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PermissionKey } from '@/api/types';
 import { useShowsWriteControl, FINANCE_ROLES } from '@/features/branch/access';
 import { DASH } from '@/lib/format';
-import { RoundButton } from '@/ui';
+import { RoundButton, type IconName } from '@/ui';
 
 import { RecordFooterActions } from './RecordFooterActions';
 import { RecordLinks } from './RecordLinks';
@@ -62,6 +62,10 @@ export type ChangeDetailScreenProps<D, T extends ChangeRecord> = {
   /** What a deleted record makes stale before the screen goes back. */
   removeStale: readonly QueryKey[];
   children: (record: T, view: ChangeDetailView) => ReactNode;
+  /** The header's title and subtitle; the passenger, booking and airline when not given. */
+  heading?: (record: T) => { title: string; subtitle?: string };
+  /** The row that opens the changed record; the ticket when not given. */
+  openRecord?: (record: T) => { icon: IconName; subtitle: string; path: string };
 };
 
 /**
@@ -79,6 +83,8 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
   remove,
   removeStale,
   children,
+  heading,
+  openRecord,
 }: ChangeDetailScreenProps<D, T>) {
   const { t } = useTranslation();
   const actions = useRecordActions();
@@ -107,8 +113,10 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
       query={query}
       recordOf={recordOf}
       header={(record) => ({
-        title: record.passenger_name || DASH,
-        subtitle: `${record.pnr || DASH} · ${record.airline ?? ''}`,
+        ...(heading?.(record) ?? {
+          title: record.passenger_name || DASH,
+          subtitle: `${record.pnr || DASH} · ${record.airline ?? ''}`,
+        }),
         right: (
           <RoundButton
             icon="document-text-outline"
@@ -131,8 +139,13 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
         ) : null
       }
     >
-      {(record) =>
-        children(record, {
+      {(record) => {
+        const opens = openRecord?.(record) ?? {
+          icon: 'airplane-outline' as const,
+          subtitle: record.pnr ?? '',
+          path: `/tickets/${record.ticket_id}`,
+        };
+        return children(record, {
           actions,
           shareAgreement: () => shareAgreement(record),
           editing,
@@ -149,16 +162,16 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
                   disabled: actions.busy,
                 },
                 {
-                  icon: 'airplane-outline',
+                  icon: opens.icon,
                   title: texts.openTicket,
-                  subtitle: record.pnr ?? '',
-                  onPress: () => router.push(`/tickets/${record.ticket_id}`),
+                  subtitle: opens.subtitle,
+                  onPress: () => router.push(opens.path as Href),
                 },
               ]}
             />
           ),
-        })
-      }
+        });
+      }}
     </RegisterDetailScreen>
   );
 }

@@ -11,7 +11,8 @@ export type ChangeRecordCardProps = {
   icon: IconName;
   /** The band's caption (title and gender). */
   caption: string;
-  badge: { label: string; tone: StatusTone };
+  /** One badge, or several stacked at the band's end. */
+  badge: { label: string; tone: StatusTone } | readonly { label: string; tone: StatusTone }[];
   heading: string;
   rows: readonly InfoLineItem[];
   /** The booking details, folded away when the screen opens; an empty value leaves its row out. */
@@ -23,7 +24,17 @@ export function ChangeRecordCard({ icon, caption, badge, heading, rows, details 
   const { t } = useTranslation();
   return (
     <Card padded={false} className="overflow-hidden">
-      <RecordBand icon={icon} reference={caption} right={<Badge label={badge.label} tone={badge.tone} />} />
+      <RecordBand
+        icon={icon}
+        reference={caption}
+        right={
+          <View className="items-end gap-1">
+            {(Array.isArray(badge) ? badge : [badge]).map((one: { label: string; tone: StatusTone }) => (
+              <Badge key={one.label} label={one.label} tone={one.tone} />
+            ))}
+          </View>
+        }
+      />
       <View className="gap-1 px-4 py-3">
         <AppText variant="heading">{heading}</AppText>
         {rows.map((row) => (
@@ -42,12 +53,12 @@ export function ChangeRecordCard({ icon, caption, badge, heading, rows, details 
 }
 
 /** A record's remarks, when it has any. */
-export function RemarksCard({ remarks }: { remarks: string | null | undefined }) {
+export function RemarksCard({ remarks, label }: { remarks: string | null | undefined; label?: string }) {
   const { t } = useTranslation();
   if (!remarks) return null;
   return (
     <Card className="gap-1">
-      <AppText variant="caption">{t('tickets.form.remarks')}</AppText>
+      <AppText variant="caption">{label ?? t('tickets.form.remarks')}</AppText>
       <AppText variant="body">{remarks}</AppText>
     </Card>
   );

@@ -7,10 +7,46 @@ import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney, fromTo } from '@/lib/format';
 import { AppText, Card, isRtlLayout } from '@/ui';
 
+export type PickRowProps = {
+  heading: string;
+  /** The amount at the heading's end. */
+  amount: string;
+  lines: readonly { text: string; numberOfLines?: number }[];
+  onPress: () => void;
+  /** The row shows but takes no press (a user who may not create the change). */
+  disabled?: boolean;
+};
+
+/** A record offered for a change: one button, its heading and amount, then its caption lines. */
+export function PickRow({ heading, amount, lines, onPress, disabled = false }: PickRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      className="active:opacity-80"
+    >
+      <Card className="gap-1">
+        <View className="flex-row items-center gap-3">
+          <AppText variant="bodyStrong" numberOfLines={1} className="min-w-0 flex-1">
+            {heading}
+          </AppText>
+          <AppText variant="bodyStrong">{amount}</AppText>
+        </View>
+        {lines.map((line, index) => (
+          <AppText key={index} variant="caption" numberOfLines={line.numberOfLines ?? 1}>
+            {line.text}
+          </AppText>
+        ))}
+      </Card>
+    </Pressable>
+  );
+}
+
 export type TicketPickRowProps = {
   item: TicketRecord;
   onPress: (item: TicketRecord) => void;
-  /** The row shows but takes no press (a user who may not create the change). */
   disabled?: boolean;
 };
 
@@ -18,30 +54,16 @@ export type TicketPickRowProps = {
 export const TicketPickRow = memo(function TicketPickRow({ item, onPress, disabled = false }: TicketPickRowProps) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <PickRow
+      heading={item.passenger_name || DASH}
+      amount={formatMoney(item.sold ?? 0, item.currency || 'USD')}
+      lines={[
+        { text: `${t('tickets.pnr')}: ${item.pnr || DASH} · ${item.airline ?? ''}` },
+        { text: `${fromTo(item.origin || DASH, item.destination || DASH, isRtlLayout())} · ${formatDate(item.departure_date)}` },
+        { text: joinCaption([item.sold_to_name, item.supplier_name]) },
+      ]}
       onPress={() => onPress(item)}
-      className="active:opacity-80"
-    >
-      <Card className="gap-1">
-        <View className="flex-row items-center gap-3">
-          <AppText variant="bodyStrong" numberOfLines={1} className="min-w-0 flex-1">
-            {item.passenger_name || DASH}
-          </AppText>
-          <AppText variant="bodyStrong">{formatMoney(item.sold ?? 0, item.currency || 'USD')}</AppText>
-        </View>
-        <AppText variant="caption" numberOfLines={1}>
-          {`${t('tickets.pnr')}: ${item.pnr || DASH} · ${item.airline ?? ''}`}
-        </AppText>
-        <AppText variant="caption" numberOfLines={1}>
-          {`${fromTo(item.origin || DASH, item.destination || DASH, isRtlLayout())} · ${formatDate(item.departure_date)}`}
-        </AppText>
-        <AppText variant="caption" numberOfLines={1}>
-          {joinCaption([item.sold_to_name, item.supplier_name])}
-        </AppText>
-      </Card>
-    </Pressable>
+      disabled={disabled}
+    />
   );
 });

@@ -9,7 +9,7 @@ export function InfoLine({ label, value }: { label: string; value: string }) {
       <AppText variant="caption" numberOfLines={1} className="flex-1">
         {label}
       </AppText>
-      <AppText variant="bodyStrong" numberOfLines={1} className="max-w-[60%] text-end">
+      <AppText variant="bodyStrong" numberOfLines={2} className="max-w-[60%] text-end">
         {value}
       </AppText>
     </View>

@@ -84,13 +84,13 @@ export function usePaymentWrites({ add, update, stale, fallbackMessage, done }: 
  * date was emptied is dated today; an edit names the amount the payment had before, and never
  * its date.
  */
-export function changePaymentBodies(idKey: string, id: number) {
+export function changePaymentBodies(idKey: string, id: number, { originalAmount = true } = {}) {
   return {
     add: (input: PaymentInput) => ({ ...input, [idKey]: id, payment_date: input.payment_date || todayIso() }),
     update: (payment: PaymentTransaction, change: PaymentUpdate) => ({
       transaction_id: payment.id,
       [idKey]: id,
-      original_amount: payment.amount,
+      ...(originalAmount ? { original_amount: payment.amount } : {}),
       payment_amount: change.payment_amount,
       payment_description: change.payment_description,
       exchange_rate: change.exchange_rate,

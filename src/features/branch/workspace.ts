@@ -14,6 +14,7 @@ export { HotelsScreen } from './hotels/HotelsScreen';
 export { HotelBookingDetailScreen } from './hotels/HotelBookingDetailScreen';
 export { NewHotelBookingScreen } from './hotels/NewHotelBookingScreen';
 export { HotelRefundsScreen } from './hotel-refunds/HotelRefundsScreen';
+export { VisaRefundsScreen } from './visa-refunds/VisaRefundsScreen';
 export { RefundsScreen } from './refunds/RefundsScreen';
 export { RefundDetailScreen } from './refunds/RefundDetailScreen';
 export { NewRefundScreen } from './refunds/NewRefundScreen';

@@ -15,6 +15,7 @@ export const branchScreens = {
   visaDetail: lazyScreen(() => workspace().then((m) => m.VisaDetailScreen)),
   newVisa: lazyScreen(() => workspace().then((m) => m.NewVisaScreen)),
   visaRefunds: lazyScreen(() => workspace().then((m) => m.VisaRefundsScreen)),
+  visaRefundDetail: lazyScreen(() => workspace().then((m) => m.VisaRefundDetailScreen)),
   // Hotels
   hotels: lazyScreen(() => workspace().then((m) => m.HotelsScreen)),
   hotelDetail: lazyScreen(() => workspace().then((m) => m.HotelBookingDetailScreen)),

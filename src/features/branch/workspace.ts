@@ -15,6 +15,7 @@ export { HotelBookingDetailScreen } from './hotels/HotelBookingDetailScreen';
 export { NewHotelBookingScreen } from './hotels/NewHotelBookingScreen';
 export { HotelRefundsScreen } from './hotel-refunds/HotelRefundsScreen';
 export { VisaRefundsScreen } from './visa-refunds/VisaRefundsScreen';
+export { VisaRefundDetailScreen } from './visa-refunds/VisaRefundDetailScreen';
 export { RefundsScreen } from './refunds/RefundsScreen';
 export { RefundDetailScreen } from './refunds/RefundDetailScreen';
 export { NewRefundScreen } from './refunds/NewRefundScreen';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { PermissionKey } from '@/api/types';
 import { useShowsWriteControl, FINANCE_ROLES } from '@/features/branch/access';
 import { DASH } from '@/lib/format';
-import { RoundButton } from '@/ui';
+import { RoundButton, type IconName } from '@/ui';
 
 import { RecordFooterActions } from './RecordFooterActions';
 import { RecordLinks } from './RecordLinks';
@@ -61,8 +61,22 @@ export type ChangeDetailScreenProps<D, T extends ChangeRecord> = {
   remove: (record: T) => Promise<unknown>;
   /** What a deleted record makes stale before the screen goes back. */
   removeStale: readonly QueryKey[];
+  /** The header's lines; a ticket change's passenger and PNR when left out. */
+  heading?: (record: T) => { title: string; subtitle: string };
+  /** The record the change belongs to; the changed ticket when left out. */
+  source?: (record: T) => { icon: IconName; subtitle: string; path: string };
   children: (record: T, view: ChangeDetailView) => ReactNode;
 };
+
+const ticketHeading = (record: ChangeRecord) => ({
+  title: record.passenger_name || DASH,
+  subtitle: `${record.pnr || DASH} · ${record.airline ?? ''}`,
+});
+const changedTicket = (record: ChangeRecord) => ({
+  icon: 'airplane-outline' as const,
+  subtitle: record.pnr ?? '',
+  path: `/tickets/${record.ticket_id}`,
+});
 
 /**
  * The detail of a ticket change (a refund, a date change): its header with the agreement, and
@@ -78,6 +92,8 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
   agreement,
   remove,
   removeStale,
+  heading = ticketHeading,
+  source = changedTicket,
   children,
 }: ChangeDetailScreenProps<D, T>) {
   const { t } = useTranslation();
@@ -107,8 +123,7 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
       query={query}
       recordOf={recordOf}
       header={(record) => ({
-        title: record.passenger_name || DASH,
-        subtitle: `${record.pnr || DASH} · ${record.airline ?? ''}`,
+        ...heading(record),
         right: (
           <RoundButton
             icon="document-text-outline"
@@ -149,10 +164,10 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
                   disabled: actions.busy,
                 },
                 {
-                  icon: 'airplane-outline',
+                  icon: source(record).icon,
                   title: texts.openTicket,
-                  subtitle: record.pnr ?? '',
-                  onPress: () => router.push(`/tickets/${record.ticket_id}`),
+                  subtitle: source(record).subtitle,
+                  onPress: () => router.push(source(record).path),
                 },
               ]}
             />

@@ -16,6 +16,7 @@ export const branchScreens = {
   newVisa: lazyScreen(() => workspace().then((m) => m.NewVisaScreen)),
   visaRefunds: lazyScreen(() => workspace().then((m) => m.VisaRefundsScreen)),
   visaRefundDetail: lazyScreen(() => workspace().then((m) => m.VisaRefundDetailScreen)),
+  newVisaRefund: lazyScreen(() => workspace().then((m) => m.NewVisaRefundScreen)),
   // Hotels
   hotels: lazyScreen(() => workspace().then((m) => m.HotelsScreen)),
   hotelDetail: lazyScreen(() => workspace().then((m) => m.HotelBookingDetailScreen)),

@@ -16,6 +16,7 @@ export { NewHotelBookingScreen } from './hotels/NewHotelBookingScreen';
 export { HotelRefundsScreen } from './hotel-refunds/HotelRefundsScreen';
 export { VisaRefundsScreen } from './visa-refunds/VisaRefundsScreen';
 export { VisaRefundDetailScreen } from './visa-refunds/VisaRefundDetailScreen';
+export { NewVisaRefundScreen } from './visa-refunds/NewVisaRefundScreen';
 export { RefundsScreen } from './refunds/RefundsScreen';
 export { RefundDetailScreen } from './refunds/RefundDetailScreen';
 export { NewRefundScreen } from './refunds/NewRefundScreen';

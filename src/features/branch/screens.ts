@@ -14,6 +14,9 @@ export const branchScreens = {
   visa: lazyScreen(() => workspace().then((m) => m.VisaScreen)),
   visaDetail: lazyScreen(() => workspace().then((m) => m.VisaDetailScreen)),
   newVisa: lazyScreen(() => workspace().then((m) => m.NewVisaScreen)),
+  visaRefunds: lazyScreen(() => workspace().then((m) => m.VisaRefundsScreen)),
+  visaRefundDetail: lazyScreen(() => workspace().then((m) => m.VisaRefundDetailScreen)),
+  newVisaRefund: lazyScreen(() => workspace().then((m) => m.NewVisaRefundScreen)),
   // Hotels
   hotels: lazyScreen(() => workspace().then((m) => m.HotelsScreen)),
   hotelDetail: lazyScreen(() => workspace().then((m) => m.HotelBookingDetailScreen)),

@@ -1,5 +1,8 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { branchScreens } from '@/features/branch/screens';
 
 export default function Route() {
-  return <InterimScreen titleKey="visaRefunds.detailTitle" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <branchScreens.visaRefundDetail id={id} />;
 }

@@ -1,5 +1,3 @@
-import { InterimScreen } from '@/features/interim/InterimScreen';
+import { branchScreens } from '@/features/branch/screens';
 
-export default function Route() {
-  return <InterimScreen titleKey="visaRefunds.processTitle" />;
-}
+export default branchScreens.newVisaRefund;

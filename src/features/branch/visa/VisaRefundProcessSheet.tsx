@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import type { RefundableVisa, VisaApplication } from '@/api/records/visa';
-import type { PenaltyValues } from '@/features/branch/register/penalties';
+import type { RefundableVisa, VisaApplication, VisaRefund } from '@/api/records/visa';
+import { amountText, type PenaltyValues } from '@/features/branch/register/penalties';
 import { PenaltySheet } from '@/features/branch/register/PenaltySheet';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatMoney } from '@/lib/format';
@@ -82,4 +82,51 @@ export function refundableOf(visa: VisaApplication): RefundableVisa {
     client_type: visa.client_type,
     supplier_name: visa.supplier_name,
   };
+}
+
+export type VisaRefundEditSheetProps = Omit<VisaRefundProcessSheetProps, 'visa'> & { refund: VisaRefund };
+
+/** Changes a refund's penalties and reason; the sale and its cost only show. */
+export function VisaRefundEditSheet({ visible, onClose, refund, onSubmit, submitting }: VisaRefundEditSheetProps) {
+  const { t } = useTranslation();
+  const currency = refund.currency || 'USD';
+  return (
+    <PenaltySheet
+      visible={visible}
+      onClose={onClose}
+      title={t('visaRefunds.editTitle')}
+      subtitle={t('visaRefunds.editSubtitle')}
+      summary={[
+        { label: t('visa.applicant'), value: refund.applicant_name || DASH },
+        { label: t('visa.passport'), value: refund.passport_number || DASH },
+        { label: t('visa.supplier'), value: refund.supplier_name || DASH },
+      ]}
+      fields={[
+        [
+          { key: 'base', label: t('visa.base'), editable: false },
+          { key: 'sold', label: t('visa.sold'), editable: false },
+        ],
+        [
+          { key: 'supplier_penalty', label: t('visa.supplierPenalty'), editable: true },
+          { key: 'service_penalty', label: t('visa.servicePenalty'), editable: true },
+        ],
+      ]}
+      opening={{
+        base: amountText(refund.base),
+        sold: amountText(refund.sold),
+        supplier_penalty: amountText(refund.supplier_penalty),
+        service_penalty: amountText(refund.service_penalty),
+      }}
+      preview={{ label: t('visaRefunds.refundToCustomer'), currency, of: (values) => visaRefundPreview(refund.sold, values) }}
+      positiveOnly
+      noteLabel={t('visa.reason')}
+      note={refund.reason ?? ''}
+      noteMaxLength={VISA_REASON_MAX}
+      submitLabel={t('common.save')}
+      submitting={submitting}
+      onSubmit={({ values, note }) =>
+        onSubmit({ supplier_penalty: values.supplier_penalty, service_penalty: values.service_penalty, reason: note.trim() })
+      }
+    />
+  );
 }

@@ -16,7 +16,7 @@ import { VISA_REFUND_SEARCH_PAUSE_MS } from './VisaRefundsScreen';
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const fx = setUpBackOffice({ user: 'admin' });
+const fx = setUpBackOffice({ user: 'branchall' });
 const LIST = '/admin/visa/refunds/refundable';
 
 /** The one refundable visa the screen lists. */

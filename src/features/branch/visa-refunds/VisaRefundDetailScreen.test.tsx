@@ -16,7 +16,7 @@ import { VisaRefundDetailScreen } from './VisaRefundDetailScreen';
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const fx = setUpBackOffice({ user: 'admin' });
+const fx = setUpBackOffice({ user: 'branchall' });
 const ALL = ['visa.view', 'visa.refund'];
 const CONTROLS = ['Share payment receipt', 'Edit payment', 'Delete payment?', 'Add payment', 'Edit penalties', 'Delete'];
 

@@ -16,7 +16,7 @@ jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const config = jest.requireMock('@/api/config') as { branchRecordsEditable: boolean };
-const fx = setUpBackOffice({ user: 'admin' });
+const fx = setUpBackOffice({ user: 'branchall' });
 const LIST = '/admin/visa/refunds';
 
 function holding(...permissions: string[]) {

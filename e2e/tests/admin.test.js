@@ -12,8 +12,9 @@ describe("the owner's administration", () => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
+    // Waits for the next dialog until the last one says the text (the listener above records it first).
     const lastDialog = async (text) => {
-      for (let i = 0; i < 100 && dialogs.at(-1) !== text; i += 1) await page.waitForTimeout(50);
+      while (dialogs.at(-1) !== text) await page.waitForEvent('dialog');
       assert.equal(dialogs.at(-1), text);
     };
 

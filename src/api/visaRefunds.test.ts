@@ -15,7 +15,8 @@ afterAll(() => fx.server.stop());
 
 beforeEach(async () => {
   fx.server.reset();
-  await fx.signIn(3);
+  // The branch user who holds visa.refund with a finance role.
+  await fx.signIn(31);
 });
 
 describe('visa refund requests', () => {
@@ -82,7 +83,7 @@ describe('visa refund requests', () => {
   });
 
   test('payments go out as given', async () => {
-    const { id, transactionId } = await fx.paidRecord('visaRefunds');
+    const { id, transactionId } = await fx.paidRecord('visaRefunds', '/admin/visa/refunds');
     const add = { refund_id: id, payment_amount: 1, main_account_id: 12 };
     const added = await fx.capture(() => visaRefundsApi.addTransaction(add));
     expect(added.request).toMatchObject({ path: '/admin/visa/refunds/transactions', body: add });
@@ -102,6 +103,20 @@ describe('visa refund requests', () => {
   });
 });
 
+describe('the visa refund routes ask for visa.refund', () => {
+  test.each([
+    ['the list', (a: VisaRefunds) => a.list({ page: 1, type: 'all' })],
+    ['the refundable visas', (a: VisaRefunds) => a.refundable({ page: 1, q: '' })],
+    ['a detail', (a: VisaRefunds) => a.detail(2)],
+    ['a refund', (a: VisaRefunds) => a.process({ visa_id: 1, supplier_penalty: 0, service_penalty: 0, reason: 'x' })],
+    ['a delete', (a: VisaRefunds) => a.remove(2)],
+  ])('%s is refused to the branch admin without it', async (_name, call) => {
+    await fx.signIn(3);
+    const { error } = await fx.capture(() => call(visaRefundsApi));
+    expect(error).toMatchObject({ status: 403 });
+  });
+});
+
 describe('visa refund documents', () => {
   test.each([
     ['a Latin name', 2, 'Ali Khan', 'visa-refund-agreement-AliKhan.pdf'],
@@ -115,7 +130,7 @@ describe('visa refund documents', () => {
   });
 
   test('receipt names the transaction', async () => {
-    const { id, transactionId } = await fx.paidRecord('visaRefunds');
+    const { id, transactionId } = await fx.paidRecord('visaRefunds', '/admin/visa/refunds');
     const { request, result } = await fx.capture(() => visaRefundsApi.receipt(id, transactionId));
     expect(request).toEqual({
       method: 'GET',

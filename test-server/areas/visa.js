@@ -36,6 +36,11 @@ const refused = () => fail(403, 'FORBIDDEN', 'You do not have permission for vis
 const reading = (handler) => (req) => (holds(req, 'visa.view') ? handler(req) : refused());
 const writing = (handler) => (req) =>
   holds(req, 'visa.edit') && FINANCE_ROLES.includes(req.user && req.user.role) ? handler(req) : refused();
+// Refunds are read with "visa.refund" and written with it by a finance role.
+const refunding = (method, handler) => (req) =>
+  holds(req, 'visa.refund') && (method === 'get' || FINANCE_ROLES.includes(req.user && req.user.role))
+    ? handler(req)
+    : fail(403, 'FORBIDDEN', 'You do not have permission for visa refunds.');
 /** The router as the application routes see it: every read and write asks for its permission. */
 const guarded = (router) => ({
   get: (path, handler) => router.get(path, branchOnly(reading(handler))),
@@ -45,7 +50,7 @@ const guarded = (router) => ({
 function register(router, ctx) {
   const data = () => branchData(ctx);
   const mine = (req, rows) => rows.filter((r) => r.branch_id === req.user.branch_id);
-  const route = (method, path, handler) => router[method](path, branchOnly(handler));
+  const route = (method, path, handler) => router[method](path, branchOnly(refunding(method, handler)));
   const settle = (visa) => {
     const supplier = data().suppliers.find((s) => s.id === whole(visa.supplier_id));
     const client = data().clients.find((c) => c.id === whole(visa.sold_to));
@@ -135,6 +140,7 @@ function register(router, ctx) {
     },
     agreement: true,
     receipt: true,
+    access: { view: 'visa.refund', edit: 'visa.refund', editRoles: FINANCE_ROLES, paymentRoles: FINANCE_ROLES },
   });
 
   // Visa applications

@@ -243,6 +243,9 @@ describe('VisaDetailScreen', () => {
 
   test('a refund sends the penalties and the trimmed reason, waits for a reason and a positive refund, then opens the refund', async () => {
     as('admin', ['visa.view', 'visa.edit', 'visa.refund']);
+    // The back office checks the refund permission too.
+    const user = fx.server.db.users.find((u: { username: string }) => u.username === 'admin');
+    user.permissions = [...user.permissions, 'visa.refund'];
     // A seeded issued application of an agency client, sold for its own amount.
     fx.render(<VisaDetailScreen id="19" />);
     fireEvent.press(await screen.findByRole('button', { name: 'Refund this visa' }));

@@ -1,22 +1,17 @@
-import { router } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type ListRenderItem } from 'react-native';
 
 import { hotelRefundsApi } from '@/api/hotelRefunds';
 import { PERMISSIONS } from '@/api/permissions';
 import type { RefundableHotelBooking } from '@/api/records/hotels';
 import { FINANCE_ROLES, hasRole } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
-import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
+import { NewRefundPicker } from '@/features/branch/register/NewRefundPicker';
 import { PickRow } from '@/features/branch/register/TicketPickRow';
-import { usePausedSearch, useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatMoney } from '@/lib/format';
-import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { queryRoots } from '@/state/queryKeys';
-import { AppText, SearchBar } from '@/ui';
 
 import { HotelRefundProcessSheet, stayLine, type RefundPenalty } from './HotelRefundSheets';
 import { HOTEL_REFUND_SEARCH_PAUSE_MS } from './HotelRefundsScreen';
@@ -46,73 +41,39 @@ const HotelPickRow = memo(function HotelPickRow({
   );
 });
 
+const STALE = [queryRoots.hotelRefunds, queryRoots.hotels];
+
 /** Picks a refundable hotel booking and refunds it; the new refund opens in place of this screen. */
 export function NewHotelRefundScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
   const allowed = can(PERMISSIONS.hotelsRefund);
   const profile = useAuthStore((state) => state.profile);
-  const mayProcess = allowed && hasRole(profile, FINANCE_ROLES);
-  const search = usePausedSearch(HOTEL_REFUND_SEARCH_PAUSE_MS);
-  const list = useRefundableHotelBookings(search.applied, allowed);
-  const [picked, setPicked] = useState<RefundableHotelBooking | null>(null);
-  const process = useWrite({
-    write: (body: RefundPenalty & { booking_id: number }) => hotelRefundsApi.process(body),
-    stale: [queryRoots.hotelRefunds, queryRoots.hotels],
-    fallbackMessage: t('hotelRefunds.createFailed'),
-  });
-
-  const confirm = async (body: RefundPenalty) => {
-    if (!picked) return;
-    const outcome = await process.run({ ...body, booking_id: picked.id });
-    if (!outcome?.ok) return;
-    setPicked(null);
-    showAlert(t('hotelRefunds.title'), t('hotelRefunds.createDone'));
-    const id = outcome.result?.refund_id;
-    if (id != null) router.replace(`/hotel-refunds/${id}`);
-  };
-
-  const renderItem = useCallback<ListRenderItem<RefundableHotelBooking>>(
-    ({ item }) => <HotelPickRow item={item} onPress={setPicked} disabled={!mayProcess} />,
-    [mayProcess],
-  );
-
   return (
-    <RegisterListScreen
+    <NewRefundPicker<RefundableHotelBooking, RefundPenalty>
       allowed={allowed}
-      noPermission={t('hotelRefunds.noPermission')}
-      error={list.error}
-      title={t('hotelRefunds.new')}
-      subtitle={allowed ? t('hotelRefunds.newSubtitle') : undefined}
-      controls={
-        <>
-          <SearchBar value={search.text} onChange={search.setText} placeholder={t('hotelRefunds.searchBookings')} />
-          {mayProcess ? null : (
-            <View className="rounded-[12px] bg-warning-soft px-4 py-3">
-              <AppText variant="caption" className="text-warning">
-                {t('hotelRefunds.createNoPermission')}
-              </AppText>
-            </View>
-          )}
-        </>
-      }
-      list={list}
-      renderItem={renderItem}
-      keyExtractor={(item) => String(item.id)}
-      extraData={mayProcess}
-      empty={{ icon: 'bed-outline', message: t('hotelRefunds.noRefundable') }}
-    >
-      {picked ? (
-        <HotelRefundProcessSheet
-          visible
-          booking={picked}
-          onClose={() => {
-            if (!process.running) setPicked(null);
-          }}
-          onSubmit={confirm}
-          submitting={process.running}
-        />
-      ) : null}
-    </RegisterListScreen>
+      mayPick={allowed && hasRole(profile, FINANCE_ROLES)}
+      searchPauseMs={HOTEL_REFUND_SEARCH_PAUSE_MS}
+      useList={useRefundableHotelBookings}
+      texts={{
+        title: t('hotelRefunds.new'),
+        subtitle: t('hotelRefunds.newSubtitle'),
+        noPermission: t('hotelRefunds.noPermission'),
+        searchPlaceholder: t('hotelRefunds.searchBookings'),
+        noPickNotice: t('hotelRefunds.createNoPermission'),
+        empty: t('hotelRefunds.noRefundable'),
+        doneTitle: t('hotelRefunds.title'),
+        doneMessage: t('hotelRefunds.createDone'),
+        failed: t('hotelRefunds.createFailed'),
+      }}
+      emptyIcon="bed-outline"
+      Row={HotelPickRow}
+      renderSheet={({ item, onClose, onSubmit, submitting }) => (
+        <HotelRefundProcessSheet visible booking={item} onClose={onClose} onSubmit={onSubmit} submitting={submitting} />
+      )}
+      process={(body, booking) => hotelRefundsApi.process({ ...body, booking_id: booking.id })}
+      stale={STALE}
+      detailPath={(id) => `/hotel-refunds/${id}`}
+    />
   );
 }

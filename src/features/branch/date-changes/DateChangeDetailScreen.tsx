@@ -11,6 +11,7 @@ import { changeBadge, clientOf, currencyOf, routeLine } from '@/features/branch/
 import { usePermissions } from '@/features/branch/register/access';
 import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
+import { paymentActions } from '@/features/branch/register/paymentActions';
 import { totalPenalty } from '@/features/branch/register/penalties';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
@@ -156,29 +157,22 @@ function DateChangeView({
         title={t('dateChanges.transactions.title')}
         empty={t('dateChanges.transactions.none')}
         payments={detail.transactions}
-        actions={{
-          busy: actions.busy,
-          onEdit: mayPay ? payments.openEdit : undefined,
-          onDelete: mayPay
-            ? (payment) =>
-                actions.confirmDelete(
-                  t('dateChanges.transactions.deleteTitle'),
-                  t('dateChanges.transactions.deleteMessage'),
-                  async () => {
-                    await dateChangesApi.deleteTransaction(record.id, payment.id);
-                    await actions.markStale(STALE);
-                  },
-                  t('dateChanges.transactionFailed'),
-                )
-            : undefined,
-          onAdd: mayPay ? payments.openAdd : undefined,
-          labels: {
+        actions={paymentActions(actions, {
+          // Date changes have no payment receipts.
+          texts: {
             receipt: '',
+            receiptFailed: '',
             edit: t('dateChanges.transactions.edit'),
-            delete: t('dateChanges.transactions.deleteTitle'),
+            deleteTitle: t('dateChanges.transactions.deleteTitle'),
+            deleteMessage: t('dateChanges.transactions.deleteMessage'),
             add: t('dateChanges.transactions.add'),
+            deleteFailed: t('dateChanges.transactionFailed'),
           },
-        }}
+          remove: mayPay ? (payment) => dateChangesApi.deleteTransaction(record.id, payment.id) : undefined,
+          onEdit: mayPay ? payments.openEdit : undefined,
+          onAdd: mayPay ? payments.openAdd : undefined,
+          stale: STALE,
+        })}
       />
       {view.links}
       {editing ? (

@@ -10,6 +10,7 @@ import { HotelRefundPaymentSheet, type PaymentInput, type PaymentUpdate } from '
 import { usePermissions } from '@/features/branch/register/access';
 import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
+import { paymentActions } from '@/features/branch/register/paymentActions';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
@@ -168,31 +169,22 @@ function HotelRefundView({ refund, detail, view }: { refund: HotelRefund; detail
           title={t('hotelRefunds.transactions.title')}
           empty={t('hotelRefunds.transactions.none')}
           payments={detail.transactions}
-          actions={{
-            busy: actions.busy,
-            onReceipt: (payment) =>
-              actions.share(() => hotelRefundsApi.receipt(refund.id, payment.id), t('hotelRefunds.transactions.receiptFailed')),
-            onEdit: canEdit ? payments.openEdit : undefined,
-            onDelete: canEdit
-              ? (payment) =>
-                  actions.confirmDelete(
-                    t('hotelRefunds.transactions.deleteTitle'),
-                    t('hotelRefunds.transactions.deleteMessage'),
-                    async () => {
-                      await hotelRefundsApi.deleteTransaction(refund.id, payment.id);
-                      await actions.markStale(STALE);
-                    },
-                    t('hotelRefunds.transactionFailed'),
-                  )
-              : undefined,
-            onAdd: canEdit ? payments.openAdd : undefined,
-            labels: {
+          actions={paymentActions(actions, {
+            texts: {
               receipt: t('hotelRefunds.transactions.shareReceipt'),
+              receiptFailed: t('hotelRefunds.transactions.receiptFailed'),
               edit: t('hotelRefunds.transactions.edit'),
-              delete: t('hotelRefunds.transactions.deleteTitle'),
+              deleteTitle: t('hotelRefunds.transactions.deleteTitle'),
+              deleteMessage: t('hotelRefunds.transactions.deleteMessage'),
               add: t('hotelRefunds.transactions.add'),
+              deleteFailed: t('hotelRefunds.transactionFailed'),
             },
-          }}
+            receipt: (payment) => hotelRefundsApi.receipt(refund.id, payment.id),
+            remove: canEdit ? (payment) => hotelRefundsApi.deleteTransaction(refund.id, payment.id) : undefined,
+            onEdit: canEdit ? payments.openEdit : undefined,
+            onAdd: canEdit ? payments.openAdd : undefined,
+            stale: STALE,
+          })}
         />
       ) : null}
       {view.links}

@@ -10,6 +10,7 @@ import { RefundPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/fea
 import { usePermissions } from '@/features/branch/register/access';
 import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
+import { paymentActions } from '@/features/branch/register/paymentActions';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
@@ -138,32 +139,22 @@ function RefundView({ refund, detail, view }: { refund: RefundRecord; detail: Re
         title={t('refunds.transactions.title')}
         empty={t('refunds.transactions.none')}
         payments={detail.transactions}
-        actions={{
-          busy: actions.busy,
-          onReceipt: mayShareReceipts
-            ? (payment) => actions.share(() => refundsApi.receipt(refund.id, payment.id), t('refunds.transactions.receiptFailed'))
-            : undefined,
-          onEdit: mayWritePayments ? payments.openEdit : undefined,
-          onDelete: mayWritePayments
-            ? (payment) =>
-                actions.confirmDelete(
-                  t('refunds.transactions.deleteTitle'),
-                  t('refunds.transactions.deleteMessage'),
-                  async () => {
-                    await refundsApi.deleteTransaction(refund.id, payment.id);
-                    await actions.markStale(STALE);
-                  },
-                  t('refunds.transactionFailed'),
-                )
-            : undefined,
-          onAdd: mayWritePayments ? payments.openAdd : undefined,
-          labels: {
+        actions={paymentActions(actions, {
+          texts: {
             receipt: t('refunds.transactions.shareReceipt'),
+            receiptFailed: t('refunds.transactions.receiptFailed'),
             edit: t('refunds.transactions.edit'),
-            delete: t('refunds.transactions.deleteTitle'),
+            deleteTitle: t('refunds.transactions.deleteTitle'),
+            deleteMessage: t('refunds.transactions.deleteMessage'),
             add: t('refunds.transactions.add'),
+            deleteFailed: t('refunds.transactionFailed'),
           },
-        }}
+          receipt: mayShareReceipts ? (payment) => refundsApi.receipt(refund.id, payment.id) : undefined,
+          remove: mayWritePayments ? (payment) => refundsApi.deleteTransaction(refund.id, payment.id) : undefined,
+          onEdit: mayWritePayments ? payments.openEdit : undefined,
+          onAdd: mayWritePayments ? payments.openAdd : undefined,
+          stale: STALE,
+        })}
       />
       {view.links}
       {editing ? (

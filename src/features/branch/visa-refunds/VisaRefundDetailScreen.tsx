@@ -10,6 +10,7 @@ import { VisaPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/featu
 import { usePermissions } from '@/features/branch/register/access';
 import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
+import { paymentActions } from '@/features/branch/register/paymentActions';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
@@ -160,31 +161,22 @@ function RefundView({ refund, detail, view }: { refund: VisaRefund; detail: Visa
           title={t('visaRefunds.transactions.title')}
           empty={t('visaRefunds.transactions.none')}
           payments={detail.transactions}
-          actions={{
-            busy: actions.busy,
-            onReceipt: (payment) =>
-              actions.share(() => visaRefundsApi.receipt(refund.id, payment.id), t('visaRefunds.transactions.receiptFailed')),
-            onEdit: mayManage ? payments.openEdit : undefined,
-            onDelete: mayManage
-              ? (payment) =>
-                  actions.confirmDelete(
-                    t('visaRefunds.transactions.deleteTitle'),
-                    t('visaRefunds.transactions.deleteMessage'),
-                    async () => {
-                      await visaRefundsApi.deleteTransaction(refund.id, payment.id);
-                      await actions.markStale(VISA_STALE);
-                    },
-                    t('visaRefunds.transactionFailed'),
-                  )
-              : undefined,
-            onAdd: mayAddPayments ? payments.openAdd : undefined,
-            labels: {
+          actions={paymentActions(actions, {
+            texts: {
               receipt: t('visaRefunds.transactions.shareReceipt'),
+              receiptFailed: t('visaRefunds.transactions.receiptFailed'),
               edit: t('visaRefunds.transactions.edit'),
-              delete: t('visaRefunds.transactions.deleteTitle'),
+              deleteTitle: t('visaRefunds.transactions.deleteTitle'),
+              deleteMessage: t('visaRefunds.transactions.deleteMessage'),
               add: t('visaRefunds.transactions.add'),
+              deleteFailed: t('visaRefunds.transactionFailed'),
             },
-          }}
+            receipt: (payment) => visaRefundsApi.receipt(refund.id, payment.id),
+            remove: mayManage ? (payment) => visaRefundsApi.deleteTransaction(refund.id, payment.id) : undefined,
+            onEdit: mayManage ? payments.openEdit : undefined,
+            onAdd: mayAddPayments ? payments.openAdd : undefined,
+            stale: VISA_STALE,
+          })}
         />
       ) : null}
       {view.links}

@@ -11,6 +11,7 @@ import { useShowsWriteControl } from '@/features/branch/access';
 import { OperationPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/features/branch/payments';
 import { routeLine } from '@/features/branch/refunds/labels';
 import { usePermissions } from '@/features/branch/register/access';
+import { paymentActions } from '@/features/branch/register/paymentActions';
 import { RecordFooterActions } from '@/features/branch/register/RecordFooterActions';
 import { RecordLinks } from '@/features/branch/register/RecordLinks';
 import { RecordPayments, signedPaymentAmount } from '@/features/branch/register/RecordPayments';
@@ -138,32 +139,24 @@ function WeightView({ weight, detail }: { weight: WeightRecord; detail: WeightDe
           payments={detail.transactions}
           receiptBelow
           amountOf={signedPaymentAmount}
-          actions={{
-            busy,
-            onReceipt: (payment) =>
-              actions.share(() => weightsApi.receipt(weight.id, payment.id), t('refunds.transactions.receiptFailed')),
-            onEdit: mayPay ? payments.openEdit : undefined,
-            onDelete: mayPay
-              ? (payment) =>
-                  actions.confirmDelete(
-                    t('tickets.payments.deleteTitle'),
-                    t('tickets.payments.deleteMessage'),
-                    async () => {
-                      await weightsApi.deletePayment(weight.id, payment.id);
-                      await actions.markStale(STALE);
-                    },
-                    t('weights.saveFailed'),
-                  )
-              : undefined,
-            onAdd: mayPay ? payments.openAdd : undefined,
-            editIcon: 'pencil-outline',
-            labels: {
+          actions={paymentActions(actions, {
+            texts: {
               receipt: t('refunds.transactions.shareReceipt'),
+              receiptFailed: t('refunds.transactions.receiptFailed'),
               edit: t('tickets.payments.edit'),
-              delete: t('tickets.payments.deleteTitle'),
+              deleteTitle: t('tickets.payments.deleteTitle'),
+              deleteMessage: t('tickets.payments.deleteMessage'),
               add: t('tickets.payments.add'),
+              deleteFailed: t('weights.saveFailed'),
             },
-          }}
+            receipt: (payment) => weightsApi.receipt(weight.id, payment.id),
+            remove: mayPay ? (payment) => weightsApi.deletePayment(weight.id, payment.id) : undefined,
+            onEdit: mayPay ? payments.openEdit : undefined,
+            onAdd: mayPay ? payments.openAdd : undefined,
+            stale: STALE,
+            editIcon: 'pencil-outline',
+            busy,
+          })}
         />
       ) : null}
       {weight.ticket_id && can(PERMISSIONS.ticketsView) ? (

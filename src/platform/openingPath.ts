@@ -7,3 +7,6 @@ export function openingPath(): string {
   const { path } = Linking.parse(url);
   return `/${(path ?? '').replace(/^\/+/, '')}`;
 }
+
+/** Opens the start at `path` in place of the root; a phone resolves its opening link itself. */
+export function openRootAt(_path: string): void {}

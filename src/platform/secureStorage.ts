@@ -16,3 +16,8 @@ export function writeSecure(key: string, value: string): Promise<void> {
 export function deleteSecure(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key, OPTIONS);
 }
+
+/** Whether the key is stored, where that can be told at once; null here, where reads are async. */
+export function isStoredNow(_key: string): boolean | null {
+  return null;
+}

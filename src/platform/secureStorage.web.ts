@@ -21,3 +21,9 @@ export async function writeSecure(key: string, value: string): Promise<void> {
 export async function deleteSecure(key: string): Promise<void> {
   storage()?.removeItem(key);
 }
+
+/** Whether the key is stored, read at once (session storage answers synchronously). */
+export function isStoredNow(key: string): boolean | null {
+  const s = storage();
+  return s ? s.getItem(key) !== null : null;
+}

@@ -1,4 +1,4 @@
-import { deleteSecure, readSecure, writeSecure } from '@/platform/secureStorage';
+import { deleteSecure, isStoredNow, readSecure, writeSecure } from '@/platform/secureStorage';
 
 export const SESSION_KEY = 'kestrova.session.v1';
 
@@ -49,6 +49,12 @@ export function sessionGeneration(): number {
 
 export function setPersistToDevice(flag: boolean): void {
   persistToDevice = flag;
+}
+
+/** False when no session is stored, as far as storage tells at once; null when it cannot. */
+export function noStoredSessionNow(): boolean | null {
+  const stored = isStoredNow(SESSION_KEY);
+  return stored === null ? null : !stored;
 }
 
 export async function hydrateSession(): Promise<Session | null> {

@@ -5,8 +5,8 @@ import * as Sharing from 'expo-sharing';
 
 import type { HotelRefund } from '@/api/records/hotels';
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
 
@@ -20,7 +20,7 @@ const fx = setUpBackOffice({ user: 'hoteldesk' });
 const LIST = '/admin/hotels/refunds';
 
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
 }
 
 const refund = (id: number, fields: Partial<HotelRefund> = {}) => ({

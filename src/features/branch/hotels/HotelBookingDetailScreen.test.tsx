@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { HotelBooking } from '@/api/records/hotels';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { queryKeys } from '@/state/queryKeys';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
 import { Badge } from '@/ui';
@@ -22,7 +22,7 @@ const fx = setUpBackOffice({ user: 'hoteldesk' });
 const EVERY = ['hotels.view', 'hotels.edit', 'hotels.delete', 'hotels.transactions'];
 
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
 }
 
 const payment = (id: number, fields: object = {}) => ({

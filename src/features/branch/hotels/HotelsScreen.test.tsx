@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as Sharing from 'expo-sharing';
 
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
 
@@ -21,7 +21,7 @@ const LIST = '/admin/hotels';
 const INVOICE = '/admin/hotels/invoice';
 
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
 }
 
 const card = (guest: string) => screen.getByRole(/button|checkbox/, { name: new RegExp(guest) });

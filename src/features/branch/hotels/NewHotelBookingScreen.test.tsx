@@ -3,10 +3,10 @@ import '@/i18n';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { queryKeys } from '@/state/queryKeys';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { flat, rgba, withKitStyles } from '@/testing/kit';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { afs, usd } from '@/testing/texts';
 import { palette } from '@/ui';
@@ -21,7 +21,7 @@ const fx = setUpBackOffice({ user: 'hoteldesk' });
 const BOOK = '/admin/hotels/book';
 
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
 }
 
 async function open() {

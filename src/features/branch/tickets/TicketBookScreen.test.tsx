@@ -3,9 +3,9 @@ import '@/i18n';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { queryKeys } from '@/state/queryKeys';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 
 import { TicketBookScreen } from './TicketBookScreen';
@@ -17,7 +17,7 @@ const fx = setUpBackOffice({ user: 'admin' });
 const BOOK = '/admin/tickets/book';
 
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
 }
 
 async function open() {

@@ -5,8 +5,8 @@ import * as Sharing from 'expo-sharing';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/tickets';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { Badge } from '@/ui';
 
@@ -18,7 +18,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const fx = setUpBackOffice({ user: 'admin' });
 
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
 }
 
 const segment = (origin: string, destination: string, extra: object = {}) => ({

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TicketRecord } from '@/api/records/tickets';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { queryKeys } from '@/state/queryKeys';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 
 import { TicketEditScreen } from './TicketEditScreen';
@@ -66,7 +66,7 @@ function ticketIs(fields: Partial<TicketRecord> = {}, changes: { weight?: boolea
 }
 
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
 }
 
 const open = (id = '5') => fx.render(<TicketEditScreen id={id} />);

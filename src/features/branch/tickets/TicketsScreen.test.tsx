@@ -6,8 +6,8 @@ import { FlatList } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/tickets';
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { Badge } from '@/ui';
 
@@ -23,7 +23,7 @@ const LIST = '/admin/tickets';
 
 /** The signed-in user holds only these permissions. */
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
 }
 
 /** The branch's tickets are these, in this order. */

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
 
@@ -20,8 +20,7 @@ const fx = setUpBackOffice({ user: 'admin' });
 const DETAIL = '/admin/umrah/detail';
 
 const open = (kind: string, id: string) => fx.render(<UmrahDetailScreen kind={kind} id={id} />);
-const withPermissions = (permissions: string[]) =>
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+const withPermissions = (permissions: string[]) => holdPermissions(permissions);
 const site = () => config.API_URL.replace(/\/api\/v1$/, '');
 const umrah = () => fx.server.tables('umrah');
 const loaded = () => waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());

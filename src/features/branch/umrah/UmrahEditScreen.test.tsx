@@ -3,8 +3,8 @@ import '@/i18n';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 
 import { UmrahEditScreen, type UmrahEditScreenProps } from './UmrahEditScreen';
@@ -18,8 +18,7 @@ const GROUPS_SAVE = '/admin/umrah/groups/save';
 const FAMILIES_SAVE = '/admin/umrah/families/save';
 
 const open = (params: UmrahEditScreenProps) => fx.render(<UmrahEditScreen {...params} />);
-const withPermissions = (permissions: string[]) =>
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+const withPermissions = (permissions: string[]) => holdPermissions(permissions);
 const save = () => screen.getByRole('button', { name: 'Save' });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const umrah = () => fx.server.tables('umrah');

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, Linking } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 
 import { UmrahScreen, type UmrahScreenProps } from './UmrahScreen';
@@ -30,8 +30,7 @@ const marked = (name: string) => {
   const state = screen.getByLabelText(name).props.accessibilityState ?? {};
   return Boolean(state.checked ?? state.selected);
 };
-const withPermissions = (permissions: string[]) =>
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+const withPermissions = (permissions: string[]) => holdPermissions(permissions);
 const site = () => config.API_URL.replace(/\/api\/v1$/, '');
 
 beforeEach(() => {

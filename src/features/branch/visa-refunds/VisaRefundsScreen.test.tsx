@@ -5,8 +5,8 @@ import * as Sharing from 'expo-sharing';
 
 import type { VisaRefund } from '@/api/records/visa';
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
 
@@ -20,7 +20,7 @@ const fx = setUpBackOffice({ user: 'branchall' });
 const LIST = '/admin/visa/refunds';
 
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
 }
 
 const refund = (id: number, fields: Partial<VisaRefund> = {}) => ({

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 
 import { NewVisaScreen } from './NewVisaScreen';
@@ -17,8 +17,7 @@ const fx = setUpBackOffice({ user: 'admin' });
 const CREATE = '/admin/visa';
 const FORM_DATA = '/admin/visa/form-data';
 
-const as = (role: string, permissions: string[]) =>
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, role, permissions } }));
+const as = (role: string, permissions: string[]) => holdPermissions(permissions, role);
 /** The form sheet, the last open modal (a picker opens over it). */
 const top = () =>
   within(

@@ -5,8 +5,8 @@ import { Modal } from 'react-native';
 
 import type { VisaApplication } from '@/api/records/visa';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice, TEST_NOW } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { money } from '@/testing/texts';
 
@@ -65,8 +65,7 @@ const answerWith = (fields: Partial<VisaApplication> = {}, extra: object = {}) =
     refund: null,
     ...extra,
   });
-const as = (role: string, permissions: string[]) =>
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, role, permissions } }));
+const as = (role: string, permissions: string[]) => holdPermissions(permissions, role);
 const open = async (id: string = String(ID)) => {
   fx.render(<VisaDetailScreen id={id} />);
   await screen.findByRole('header', { name: 'Mr Bilal Noori' });

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 
 import { VISA_SEARCH_PAUSE_MS, VisaScreen } from './VisaScreen';
@@ -20,8 +20,7 @@ const LIST = '/admin/visa';
 
 type Seeded = { id: number; status: string; branch_id: number };
 
-const as = (role: string, permissions: string[]) =>
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, role, permissions } }));
+const as = (role: string, permissions: string[]) => holdPermissions(permissions, role);
 const seeded = (): Seeded[] => fx.server.db.branchRecords.visas;
 /** The first application of the branch in the status (any case), as the filtered list shows it first. */
 const firstIn = (status: string) => seeded().find((v) => v.branch_id === 1 && v.status.toLowerCase() === status)!;

@@ -3,8 +3,8 @@ import '@/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { routerDouble, setRouteParams } from '@/testing/router';
 import { afs, usd } from '@/testing/texts';
 
@@ -22,7 +22,7 @@ const DESK = ['umrah.view', 'umrah.member_create', 'umrah.member_edit'];
 
 /** The signed-in user holds exactly these permissions, here and on the server. */
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
   const user = fx.server.db.users.find((u: { username: string }) => u.username === 'umrah');
   user.permissions = permissions;
 }

@@ -3,8 +3,8 @@ import '@/i18n';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 import { setRouteParams } from '@/testing/router';
 import { figure } from '@/testing/texts';
 
@@ -16,7 +16,7 @@ const fx = setUpBackOffice({ user: 'umrah' });
 const PATH = '/admin/umrah/document-settings';
 
 function holding(...permissions: string[]) {
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+  holdPermissions(permissions);
 }
 
 const open = (kind: string) => {

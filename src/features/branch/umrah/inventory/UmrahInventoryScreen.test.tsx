@@ -3,8 +3,8 @@ import '@/i18n';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { useAuthStore } from '@/state/auth';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { holdPermissions } from '@/testing/profile';
 
 import { UmrahInventoryScreen } from './UmrahInventoryScreen';
 
@@ -22,8 +22,7 @@ const OPTIONS = '/admin/umrah/inventory/options';
 const open = (workspace: string, editable = false) =>
   fx.render(<UmrahInventoryScreen workspace={workspace} editable={editable} />);
 const selected = (name: string) => Boolean(screen.getByLabelText(name).props.accessibilityState?.selected);
-const withPermissions = (permissions: string[]) =>
-  useAuthStore.setState((state) => ({ profile: state.profile && { ...state.profile, permissions } }));
+const withPermissions = (permissions: string[]) => holdPermissions(permissions);
 const saves = () => fx.requests(SAVE, 'POST').map((r) => r.body);
 /** Presses a button of the last alert shown. */
 const answerAlert = (text: string) => {

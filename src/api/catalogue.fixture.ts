@@ -18,10 +18,7 @@ export type CatalogueFixture = {
   /** The bytes a document wrote into the cache folder under this URI. */
   cached(uri: string): Uint8Array | string | undefined;
   /** A seeded branch record of the signed-in branch with at least one payment, and that payment's id. */
-  paidRecord(
-    table: string,
-    seedWith?: string,
-  ): Promise<{ id: number; transactionId: number; record: Record<string, unknown> }>;
+  paidRecord(table: string, seedWith?: string): Promise<{ id: number; transactionId: number; record: Record<string, unknown> }>;
 };
 
 /**

@@ -117,6 +117,19 @@ describe('the visa refund routes ask for visa.refund', () => {
   });
 });
 
+describe('visa refund writes ask for a finance role beside visa.refund', () => {
+  test('a staff member holding visa.refund reads refunds but neither refunds nor records payments', async () => {
+    const { id } = await fx.paidRecord('visaRefunds', '/admin/visa/refunds');
+    fx.server.db.users.find((u: { id: number }) => u.id === 31).role = 'staff';
+    expect((await fx.capture(() => visaRefundsApi.detail(id))).error).toBeUndefined();
+    const writes = [
+      () => visaRefundsApi.process({ visa_id: 1, supplier_penalty: 0, service_penalty: 0, reason: 'x' }),
+      () => visaRefundsApi.addTransaction({ refund_id: id, payment_amount: 1, main_account_id: 12 }),
+    ];
+    for (const write of writes) expect((await fx.capture(write)).error).toMatchObject({ status: 403 });
+  });
+});
+
 describe('visa refund documents', () => {
   test.each([
     ['a Latin name', 2, 'Ali Khan', 'visa-refund-agreement-AliKhan.pdf'],

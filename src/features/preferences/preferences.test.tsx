@@ -6,6 +6,7 @@ import { I18nManager } from 'react-native';
 import { i18n } from '@/i18n';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
+import { waitForGone } from '@/testing/waits';
 import { AppText } from '@/ui';
 
 import { appVersion, confirmSignOut, LanguageSheet, RestartNote, useCurrentLanguage } from '.';
@@ -77,7 +78,7 @@ describe('choosing a language', () => {
     render(<Preferences />);
     fireEvent.press(screen.getByRole('radio', { name: pick }));
     // The sheet closes at once; the texts follow the choice.
-    await waitFor(() => expect(screen.queryByRole('radio', { name: pick })).toBeNull());
+    await waitForGone(() => screen.queryByRole('radio', { name: pick }));
     await waitFor(() => expect(i18n.language).toBe(code));
     if (alert) await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...alert));
     expect(showAlert).toHaveBeenCalledTimes(alert ? 1 : 0);

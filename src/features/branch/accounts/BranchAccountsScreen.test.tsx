@@ -9,6 +9,7 @@ import { query, setUpBackOffice } from '@/testing/backOffice';
 import { flat, rgba, withKitStyles } from '@/testing/kit';
 import { liveApiUrl } from '@/testing/liveApiUrl';
 import { money, usd } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 import { palette } from '@/ui';
 
 import { BranchAccountsScreen } from './BranchAccountsScreen';
@@ -194,7 +195,7 @@ describe('a ledger', () => {
     expect(fx.queries(LEDGER).slice(1)).toEqual(
       [1, 2, 3].map((page) => query({ from: '2026-01-01', kind: 'main', id: 11, page })),
     );
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
+    await waitForGone(() => screen.queryByRole('button', { name: 'Load more' }));
   });
 
   test('a failed further page leaves the entries and the button; pressing again asks again', async () => {

@@ -10,6 +10,7 @@ import { useAuthStore } from '@/state/auth';
 import { persistSession, sessionFromGrant } from '@/state/session';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { afs, usd } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 
 import { BranchDashboardScreen } from './BranchDashboardScreen';
 
@@ -97,7 +98,7 @@ describe('the frame', () => {
     expect(await screen.findByText('Loading…')).toBeOnTheScreen();
     expect(indicator()).toBe(false);
     releaseDay();
-    await waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
+    await waitForGone(() => screen.queryByText('Loading…'));
   });
 
   test('a failed refresh replaces the record with the error state; trying again brings it back', async () => {
@@ -126,12 +127,12 @@ describe('the departures and their date', () => {
     expect(screen.getByText('Booking activity')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Dec 16, 2026' })).toBeOnTheScreen();
     release();
-    await waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
+    await waitForGone(() => screen.queryByText('Loading…'));
 
     // Another period sends no date; coming back shows the chosen day again.
     fireEvent.press(screen.getByRole('tab', { name: 'This week' }));
     await waitFor(() => expect(dashboardQueries()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
+    await waitForGone(() => screen.queryByText('Loading…'));
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Departures' }));
     expect(screen.getByRole('button', { name: 'Dec 16, 2026' })).toBeOnTheScreen();

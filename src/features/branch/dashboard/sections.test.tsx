@@ -7,6 +7,7 @@ import { I18nManager, Modal } from 'react-native';
 import type { BranchDashboard } from '@/api/records/branch';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { afs, figure, usd } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 
 import { BranchDashboardScreen } from './BranchDashboardScreen';
 import { Chips, DashboardSection, PeriodStepper } from './controls';
@@ -319,7 +320,7 @@ describe('the sales sheet', () => {
     expect(await sheet().findByText('Nothing to show yet')).toBeOnTheScreen();
 
     fireEvent.press(sheet().getByRole('radio', { name: 'Today' }));
-    await waitFor(() => expect(sheet().queryByRole('button', { name: 'Back' })).toBeNull());
+    await waitForGone(() => sheet().queryByRole('button', { name: 'Back' }));
     const sent = fx.params(PATH).filter((q) => q.view === 'sales');
     expect(sent).toEqual([
       { view: 'sales', sales_period: 'year', sales_date: '2026-01-01' },
@@ -373,7 +374,7 @@ describe('the team section', () => {
     expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.getByText('Not checked in')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.queryByText('Check your connection and try again.')).toBeNull());
+    await waitForGone(() => screen.queryByText('Check your connection and try again.'));
     expect(fx.params(PATH).map((q) => q.view ?? 'record')).toEqual(['record', 'leaderboard', 'leaderboard']);
   });
 

@@ -9,6 +9,7 @@ import { query, setUpBackOffice } from '@/testing/backOffice';
 import { liveApiUrl } from '@/testing/liveApiUrl';
 import { routerDouble, setRouteParams } from '@/testing/router';
 import { figure, money, usd } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 
 import { FinanceRecordsRoute } from './FinanceRecordsRoute';
 
@@ -126,7 +127,7 @@ describe('the journal', () => {
       },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
+    await waitForGone(() => screen.queryByRole('button', { name: 'Load more' }));
     expect(fx.queries(path('journal'))[1]).toBe(query({ page: 2, status: 'active' }));
     expect(totalsShown()).toEqual(firstTotals);
     fireEvent.press(filters());

@@ -9,6 +9,7 @@ import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 
 import { HotelRefundsScreen } from './HotelRefundsScreen';
 
@@ -101,7 +102,7 @@ test('a card shows its type, money summed to the cent in its currency, its clien
 test('the type filter asks for its own first page', async () => {
   await open();
   fireEvent.press(screen.getByRole('tab', { name: 'Partial' }));
-  await waitFor(() => expect(screen.queryByText('Guest 1')).toBeNull());
+  await waitForGone(() => screen.queryByText('Guest 1'));
   expect(fx.params(LIST).map((p) => p.type)).toEqual([undefined, 'partial']);
 });
 

@@ -9,6 +9,7 @@ import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 import { Badge } from '@/ui';
 
 import { booking, bookingsAre } from './fixtures';
@@ -184,7 +185,7 @@ describe('writes', () => {
     // By text: role queries over the open sheet are slow to repeat.
     await waitFor(() => expect(fx.requests('/admin/hotels/form-data')).toHaveLength(2));
     await waitFor(() => expect(view.client.isMutating()).toBe(0));
-    await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
+    await waitForGone(() => screen.queryByText('Save'));
     expect(fx.requests('/admin/hotels/update', 'POST').map((r) => r.body)).toEqual([
       expect.objectContaining({ id: 7, sold_amount: 150.25, base_amount: 100, supplier_id: 62, sold_to: 81, currency: 'USD' }),
     ]);
@@ -221,7 +222,7 @@ describe('writes', () => {
     fireEvent.changeText(await screen.findByLabelText('Amount'), '40');
     fireEvent.press(screen.getAllByRole('button', { name: 'Add payment' }).at(-1)!);
     await waitFor(() => expect(fx.requests('/admin/hotels/payments', 'POST')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Exchange rate')).toBeNull());
+    await waitForGone(() => screen.queryByText('Exchange rate'));
     expect(fx.requests('/admin/hotels/payments', 'POST').map((r) => r.body)).toEqual([
       expect.objectContaining({ booking_id: 7, payment_amount: 40, payment_currency: 'USD', main_account_id: 12 }),
     ]);
@@ -231,7 +232,7 @@ describe('writes', () => {
     confirm();
     await waitFor(() => expect(fx.requests('/admin/hotels/payments/delete', 'POST')).toHaveLength(1));
     expect(fx.requests('/admin/hotels/payments/delete', 'POST')[0].body).toEqual({ booking_id: 7, transaction_id: 1 });
-    await waitFor(() => expect(screen.queryByText('RC-1 · Main cash · Dec 10, 2026')).toBeNull());
+    await waitForGone(() => screen.queryByText('RC-1 · Main cash · Dec 10, 2026'));
     expect(routerDouble().router.back).not.toHaveBeenCalled();
     expect(within(screen.getByText('Payments').parent!.parent!).queryAllByText(usd('50.00'))).toHaveLength(0);
   });

@@ -8,6 +8,7 @@ import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 
 import { booking, bookingsAre } from './fixtures';
 import { HOTEL_SEARCH_PAUSE_MS, HotelsScreen } from './HotelsScreen';
@@ -72,7 +73,7 @@ test('the status filter and the paused search each ask for their own first page'
   await open();
   fireEvent.press(screen.getByRole('tab', { name: 'Refunded' }));
   await screen.findByText('Was Refunded');
-  await waitFor(() => expect(screen.queryByText('Zahra Guest1')).toBeNull());
+  await waitForGone(() => screen.queryByText('Zahra Guest1'));
   fx.typeAndPause(screen.getByPlaceholderText('Search guest, order, room, client…'), '  afghani ', HOTEL_SEARCH_PAUSE_MS);
   await screen.findByText('No hotel bookings match this filter.');
   expect(fx.params(LIST).map(({ status, q }) => [status, q])).toEqual([

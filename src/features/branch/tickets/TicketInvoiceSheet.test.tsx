@@ -6,6 +6,7 @@ import * as Sharing from 'expo-sharing';
 import type { TicketRecord } from '@/api/records/tickets';
 import { showAlert } from '@/platform/alert';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { waitForGone } from '@/testing/waits';
 
 import { INVOICE_SEARCH_PAUSE_MS } from './TicketInvoiceSheet';
 import { TicketsScreen } from './TicketsScreen';
@@ -87,7 +88,7 @@ test('sends the picks in the order they were ticked, trimmed texts and the curre
   const [uri, options] = (Sharing.shareAsync as jest.Mock).mock.calls[0];
   expect(uri).toBe(`file:///cache/ticket-invoice-${Date.now()}.pdf`);
   expect(options).toEqual({ mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
-  await waitFor(() => expect(screen.queryByRole('checkbox', { name: /Zahra Karimi/ })).toBeNull());
+  await waitForGone(() => screen.queryByRole('checkbox', { name: /Zahra Karimi/ }));
 
   fireEvent.press(screen.getByRole('button', { name: 'Ticket invoice' }));
   await screen.findByRole('checkbox', { name: /Zahra Karimi/ });

@@ -8,6 +8,7 @@ import { query, setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { setRecordsEditable } from '@/testing/recordEditing';
 import { routerDouble } from '@/testing/router';
+import { waitForGone } from '@/testing/waits';
 
 import { UmrahRefundsScreen } from './UmrahRefundsScreen';
 
@@ -64,7 +65,7 @@ describe('UmrahRefundsScreen', () => {
     // The search empties at once with the switch.
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');
     await waitFor(() => expect(fx.queries(BOOKINGS)).toEqual([query({ page: 1 })]));
-    await waitFor(() => expect(screen.queryByText('Total')).toBeNull());
+    await waitForGone(() => screen.queryByText('Total'));
     const booking = await waitFor(() => {
       const entry = firstEntry();
       expect(entry && !('refund_type' in entry)).toBe(true);

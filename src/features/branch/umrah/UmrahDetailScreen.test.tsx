@@ -8,6 +8,7 @@ import { query, setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 
 import { UmrahDetailScreen } from './UmrahDetailScreen';
 
@@ -23,7 +24,7 @@ const open = (kind: string, id: string) => fx.render(<UmrahDetailScreen kind={ki
 const withPermissions = (permissions: string[]) => holdPermissions(permissions);
 const site = () => config.API_URL.replace(/\/api\/v1$/, '');
 const umrah = () => fx.server.tables('umrah');
-const loaded = () => waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
+const loaded = () => waitForGone(() => screen.queryByText('Loading…'));
 
 let browser: jest.SpyInstance;
 

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
+import { waitForGone } from '@/testing/waits';
 
 import { UmrahScreen, type UmrahScreenProps } from './UmrahScreen';
 
@@ -25,7 +26,7 @@ const open = (params: UmrahScreenProps = {}) => fx.render(<UmrahScreen {...param
 const list = () => screen.UNSAFE_getByType(FlatList);
 const reachEnd = () => act(() => list().props.onEndReached?.());
 const rows = () => list().props.data as { id: number }[];
-const settled = () => waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
+const settled = () => waitForGone(() => screen.queryByText('Loading…'));
 const marked = (name: string) => {
   const state = screen.getByLabelText(name).props.accessibilityState ?? {};
   return Boolean(state.checked ?? state.selected);
@@ -252,7 +253,7 @@ describe('UmrahScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Umrah tools' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Bulk visa' }));
     expect(routerDouble().router.push).toHaveBeenCalledWith('/umrah/bulk-visa');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Bulk visa' })).toBeNull());
+    await waitForGone(() => screen.queryByRole('button', { name: 'Bulk visa' }));
   });
 
   test('in a group drill-down the sheet only opens that group on the web', async () => {

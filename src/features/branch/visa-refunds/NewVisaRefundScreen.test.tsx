@@ -9,6 +9,7 @@ import { holdPermissions } from '@/testing/profile';
 import { setRecordsEditable } from '@/testing/recordEditing';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 
 import { NewVisaRefundScreen } from './NewVisaRefundScreen';
 import { VISA_REFUND_SEARCH_PAUSE_MS } from './VisaRefundsScreen';
@@ -105,7 +106,7 @@ test('an answer without a refund id leaves the picker with the sheet closed; a f
   fx.answer('/admin/visa/refunds', { message: 'Refund processed.' });
   fireEvent.press(screen.getByRole('button', { name: 'Confirm refund' }));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Visa refunds', 'Visa refund processed successfully'));
-  await waitFor(() => expect(screen.UNSAFE_queryByType(Modal)).toBeNull());
+  await waitForGone(() => screen.UNSAFE_queryByType(Modal));
   expect(routerDouble().router.replace).not.toHaveBeenCalled();
   expect(screen.getByText('Bilal Karimi')).toBeOnTheScreen();
 });

@@ -7,6 +7,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
+import { waitForGone } from '@/testing/waits';
 
 import { VISA_SEARCH_PAUSE_MS, VisaScreen } from './VisaScreen';
 
@@ -136,7 +137,7 @@ describe('VisaScreen', () => {
     expect(fx.requests('/admin/visa/cancel').map((r) => r.body)).toEqual([
       { visa_id: pending.id, reason: 'Client travelled early', new_status: 'Withdrawn' },
     ]);
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Cancel visa application' })).toBeNull());
+    await waitForGone(() => screen.queryByRole('header', { name: 'Cancel visa application' }));
   });
 
   test('re-apply: the stored status shown as sent; a failure keeps the sheet and what was typed', async () => {
@@ -173,7 +174,7 @@ describe('VisaScreen', () => {
     fireEvent.press(within(sheet()).getByRole('tab', { name: 'Rejected' }));
     fireEvent.changeText(screen.getByLabelText('Cancellation reason'), 'typed');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Cancel visa application' })).toBeNull());
+    await waitForGone(() => screen.queryByRole('header', { name: 'Cancel visa application' }));
     fireEvent.press(firstAction('Cancel'));
     await screen.findByRole('header', { name: 'Cancel visa application' });
     expect(within(sheet()).getByRole('tab', { name: 'Cancelled' })).toBeSelected();
@@ -193,6 +194,6 @@ describe('VisaScreen', () => {
       { supplier_penalty: 0, service_penalty: 0, reason: 'Embassy closed', visa_id: firstIn('approved').id },
     ]);
     expect(routerDouble().router.push).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Process visa refund' })).toBeNull());
+    await waitForGone(() => screen.queryByRole('header', { name: 'Process visa refund' }));
   });
 });

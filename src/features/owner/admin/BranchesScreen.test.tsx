@@ -9,6 +9,7 @@ import { useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { pressInAlert, shownAlerts } from '@/testing/alerts';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { waitForGone } from '@/testing/waits';
 
 import { DASHBOARD_KEY, openSheet, pinTeam, postedBodies, sheetField } from './admin.fixture';
 import { BranchesScreen, branchCaption } from './BranchesScreen';
@@ -84,7 +85,7 @@ describe('the branch cards', () => {
     await waitFor(() => expect(bodyOf('/me/active-branch')).toEqual([{ branch_id: 2 }]));
     await waitFor(() => expect(fx.queries('/owner/branches')).toContain(query({ branch_id: 2 })));
     // Within the branch's scope the tab holds that branch alone.
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Kabul Main, / })).toBeNull());
+    await waitForGone(() => screen.queryByRole('button', { name: /^Kabul Main, / }));
     expect(screen.getByRole('button', { name: /^Herat, Active, / })).toBeOnTheScreen();
     expect(useFiltersStore.getState().branchId).toBe(2);
   });
@@ -101,7 +102,7 @@ describe('creating a branch', () => {
     fireEvent.press(sheet().getByRole('button', { name: 'Create branch' }));
     await waitFor(() => expect(shownAlerts()).toEqual([['Done', 'Branch created.']]));
     expect(bodyOf(CREATE)).toEqual([{ name: '  Kandahar', code: 'KDH', manager_id: null }]);
-    await waitFor(() => expect(screen.queryByLabelText('Branch name')).toBeNull());
+    await waitForGone(() => screen.queryByLabelText('Branch name'));
     expect(await screen.findByRole('button', { name: /Kandahar, Active, KDH/ })).toBeOnTheScreen();
     expect(client.getQueryState(DASHBOARD_KEY)?.isInvalidated).toBe(true);
     await waitFor(() => expect(useAuthStore.getState().branches.map((b) => b.name)).toContain('  Kandahar'));
@@ -239,7 +240,7 @@ describe('deleting a branch', () => {
     pressInAlert('Delete');
     await waitFor(() => expect(shownAlerts().at(-1)).toEqual(['Done', 'Branch deleted.']));
     expect(bodyOf(DELETE)).toEqual([{ branch_id: 2 }]);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Herat, / })).toBeNull());
+    await waitForGone(() => screen.queryByRole('button', { name: /^Herat, / }));
     expect(client.getQueryState(DASHBOARD_KEY)?.isInvalidated).toBe(true);
     await waitFor(() => expect(useAuthStore.getState().branches.map((b) => b.name)).not.toContain('Herat'));
   });

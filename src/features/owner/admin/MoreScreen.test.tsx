@@ -8,6 +8,7 @@ import { useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { pressInAlert, shownAlerts } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
+import { waitForGone } from '@/testing/waits';
 
 import { MoreScreen } from './MoreScreen';
 
@@ -71,7 +72,7 @@ test('choosing Dari in an English run switches the texts at once, alerts and not
   expect(shownAlerts()).toEqual([['راه‌اندازی دوباره لازم است', DARI_NOTE]]);
   fireEvent.press(screen.getByRole('button', { name: /^زبان, / }));
   fireEvent.press(screen.getByRole('radio', { name: 'English' }));
-  await waitFor(() => expect(screen.queryByText(DARI_NOTE)).toBeNull());
+  await waitForGone(() => screen.queryByText(DARI_NOTE));
   expect(screen.queryByText(ENGLISH_NOTE)).toBeNull();
   expect(shownAlerts()).toHaveLength(1);
 });

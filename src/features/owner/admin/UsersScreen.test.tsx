@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { useFiltersStore } from '@/state/filters';
 import { pressInAlert, shownAlerts } from '@/testing/alerts';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { waitForGone } from '@/testing/waits';
 
 import { DASHBOARD_KEY, openSheet, pinTeam, postedBodies, sheetField } from './admin.fixture';
 import { UsersScreen } from './UsersScreen';
@@ -246,7 +247,7 @@ describe('editing a member', () => {
     pressInAlert('Delete');
     await waitFor(() => expect(shownAlerts().at(-1)).toEqual(['Done', 'Team member deleted.']));
     expect(bodyOf(DELETE)).toEqual([{ user_id: 25 }]);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Tariq Safi, / })).toBeNull());
+    await waitForGone(() => screen.queryByRole('button', { name: /^Tariq Safi, / }));
     expect(client.getQueryState(DASHBOARD_KEY)?.isInvalidated).toBe(true);
   });
 

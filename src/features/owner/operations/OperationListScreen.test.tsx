@@ -8,6 +8,7 @@ import { useFiltersStore } from '@/state/filters';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { flat, hostChildren, withKitStyles } from '@/testing/kit';
 import { redirects } from '@/testing/router';
+import { waitForGone } from '@/testing/waits';
 
 import { OperationListScreen } from './OperationListScreen';
 
@@ -35,7 +36,7 @@ const scrolledTo = ({ fromEnd }: { fromEnd: number }) => ({
     layoutMeasurement: { width: 360, height: 800 },
   },
 });
-const settled = () => waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
+const settled = () => waitForGone(() => screen.queryByText('Loading…'));
 
 describe('OperationListScreen', () => {
   test('lists the type for all branches: title, total, status chips from the first page, cards', async () => {

@@ -10,6 +10,7 @@ import { useFiltersStore } from '@/state/filters';
 import { pressInAlert, shownAlerts } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { figure } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -330,7 +331,7 @@ describe('the agency sheet', () => {
     pressInAlert('Delete');
     await waitFor(() => expect(lastAlert()).toEqual(['Done', 'Image saved.']));
     expect(bodies('/owner/settings/branding')).toEqual([{ kind: 'logo', remove: true }]);
-    await waitFor(() => expect(sheet().queryByRole('button', { name: 'Remove image, Agency logo' })).toBeNull());
+    await waitForGone(() => sheet().queryByRole('button', { name: 'Remove image, Agency logo' }));
   });
 
   test("a save marks only this scope's settings stale", async () => {

@@ -7,6 +7,7 @@ import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { routerDouble, setRouteParams } from '@/testing/router';
 import { afs, usd } from '@/testing/texts';
+import { waitForGone } from '@/testing/waits';
 
 import { BulkVisaDetailScreen } from './BulkVisaDetailScreen';
 import { BULK_SEARCH_PAUSE_MS, BulkVisaScreen } from './BulkVisaScreen';
@@ -252,7 +253,7 @@ describe('a bulk visa group', () => {
     );
     expect(saves()).toHaveLength(0);
     confirmAlert();
-    await waitFor(() => expect(screen.queryByText('Insurance')).toBeNull());
+    await waitForGone(() => screen.queryByText('Insurance'));
     expect(saves()).toEqual([{ mode: 'delete_service', group_id: 2, service_id: 5 }]);
   });
 

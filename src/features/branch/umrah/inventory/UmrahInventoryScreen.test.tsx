@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
+import { waitForGone } from '@/testing/waits';
 
 import { UmrahInventoryScreen } from './UmrahInventoryScreen';
 
@@ -163,7 +164,7 @@ describe('with record editing on', () => {
     fireEvent.press(screen.getByLabelText('Maintenance'));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+    await waitForGone(() => screen.queryByRole('button', { name: 'Save' }));
     await waitFor(() => expect(fx.params(LIST)).toEqual([{ entity: 'occupancy' }, { entity: 'room' }, { entity: 'room' }]));
     expect(saves()).toEqual([
       {
@@ -224,7 +225,7 @@ describe('with record editing on', () => {
 
     // Saved once the server takes it; the sheet closes.
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByLabelText('Plate number')).toBeNull());
+    await waitForGone(() => screen.queryByLabelText('Plate number'));
     expect(fx.server.tables('umrahInventory').vehicles.find((v) => v.id === 2)).toMatchObject({
       capacity: '8',
       plate: 'KSA 9000',
@@ -244,7 +245,7 @@ describe('with record editing on', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete: Airport transfer' }));
     expect(showAlert).toHaveBeenLastCalledWith('Delete this record?', 'Airport transfer', expect.any(Array));
     answerAlert('Delete');
-    await waitFor(() => expect(screen.queryByText('Airport transfer')).toBeNull());
+    await waitForGone(() => screen.queryByText('Airport transfer'));
     expect(saves()).toEqual([{ id: 2, entity: 'line', action: 'delete' }]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Add record' }));
@@ -325,7 +326,7 @@ describe('with record editing on', () => {
     expect(screen.queryByRole('button', { name: 'Delete: Leg 1' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add leg' })).toBeNull());
+    await waitForGone(() => screen.queryByRole('button', { name: 'Add leg' }));
     const member = fx.server.tables('umrah').members.find((m) => m.title === 'Nadia Haidari');
     expect(saves()).toEqual([
       {

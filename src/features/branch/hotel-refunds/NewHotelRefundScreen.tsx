@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { hotelRefundsApi } from '@/api/hotelRefunds';
@@ -7,7 +6,7 @@ import type { RefundableHotelBooking } from '@/api/records/hotels';
 import { FINANCE_ROLES, hasRole } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
 import { NewRefundPicker } from '@/features/branch/register/NewRefundPicker';
-import { PickRow } from '@/features/branch/register/TicketPickRow';
+import { recordPickRow } from '@/features/branch/register/TicketPickRow';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatMoney } from '@/lib/format';
 import { useAuthStore } from '@/state/auth';
@@ -17,29 +16,15 @@ import { HotelRefundProcessSheet, stayLine, type RefundPenalty } from './HotelRe
 import { HOTEL_REFUND_SEARCH_PAUSE_MS } from './HotelRefundsScreen';
 import { useRefundableHotelBookings } from './queries';
 
-const HotelPickRow = memo(function HotelPickRow({
-  item,
-  onPress,
-  disabled,
-}: {
-  item: RefundableHotelBooking;
-  onPress: (item: RefundableHotelBooking) => void;
-  disabled: boolean;
-}) {
-  return (
-    <PickRow
-      heading={item.guest_name || DASH}
-      amount={formatMoney(item.sold_amount, item.currency || 'USD')}
-      lines={[
-        { text: joinCaption([item.order_id, item.client_name]) },
-        { text: joinCaption([item.accommodation_details, item.supplier_name]) || DASH, numberOfLines: 2 },
-        { text: stayLine(item) },
-      ]}
-      onPress={() => onPress(item)}
-      disabled={disabled}
-    />
-  );
-});
+const HotelPickRow = recordPickRow<RefundableHotelBooking>((item) => ({
+  heading: item.guest_name || DASH,
+  amount: formatMoney(item.sold_amount, item.currency || 'USD'),
+  lines: [
+    { text: joinCaption([item.order_id, item.client_name]) },
+    { text: joinCaption([item.accommodation_details, item.supplier_name]) || DASH, numberOfLines: 2 },
+    { text: stayLine(item) },
+  ],
+}));
 
 const STALE = [queryRoots.hotelRefunds, queryRoots.hotels];
 

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -44,26 +45,29 @@ export function PickRow({ heading, amount, lines, onPress, disabled = false }: P
   );
 }
 
-export type TicketPickRowProps = {
-  item: TicketRecord;
-  onPress: (item: TicketRecord) => void;
+export type RecordPickRowProps<T> = {
+  item: T;
+  onPress: (item: T) => void;
   disabled?: boolean;
 };
 
+/** The row of one kind of record offered for a change, from what it shows of a record. */
+export function recordPickRow<T>(describe: (item: T, t: TFunction) => Omit<PickRowProps, 'onPress' | 'disabled'>) {
+  return memo(function RecordPickRow({ item, onPress, disabled = false }: RecordPickRowProps<T>) {
+    const { t } = useTranslation();
+    return <PickRow {...describe(item, t)} onPress={() => onPress(item)} disabled={disabled} />;
+  });
+}
+
+export type TicketPickRowProps = RecordPickRowProps<TicketRecord>;
+
 /** A ticket offered for a change: passenger and sold amount, booking, route and parties. */
-export const TicketPickRow = memo(function TicketPickRow({ item, onPress, disabled = false }: TicketPickRowProps) {
-  const { t } = useTranslation();
-  return (
-    <PickRow
-      heading={item.passenger_name || DASH}
-      amount={formatMoney(item.sold ?? 0, item.currency || 'USD')}
-      lines={[
-        { text: `${t('tickets.pnr')}: ${item.pnr || DASH} · ${item.airline ?? ''}` },
-        { text: `${fromTo(item.origin || DASH, item.destination || DASH, isRtlLayout())} · ${formatDate(item.departure_date)}` },
-        { text: joinCaption([item.sold_to_name, item.supplier_name]) },
-      ]}
-      onPress={() => onPress(item)}
-      disabled={disabled}
-    />
-  );
-});
+export const TicketPickRow = recordPickRow<TicketRecord>((item, t) => ({
+  heading: item.passenger_name || DASH,
+  amount: formatMoney(item.sold ?? 0, item.currency || 'USD'),
+  lines: [
+    { text: `${t('tickets.pnr')}: ${item.pnr || DASH} · ${item.airline ?? ''}` },
+    { text: `${fromTo(item.origin || DASH, item.destination || DASH, isRtlLayout())} · ${formatDate(item.departure_date)}` },
+    { text: joinCaption([item.sold_to_name, item.supplier_name]) },
+  ],
+}));

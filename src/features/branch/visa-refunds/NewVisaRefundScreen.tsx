@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PERMISSIONS } from '@/api/permissions';
@@ -7,7 +6,7 @@ import { visaRefundsApi } from '@/api/visaRefunds';
 import { FINANCE_ROLES } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
 import { NewRefundPicker } from '@/features/branch/register/NewRefundPicker';
-import { PickRow } from '@/features/branch/register/TicketPickRow';
+import { recordPickRow } from '@/features/branch/register/TicketPickRow';
 import { VISA_STALE } from '@/features/branch/visa/queries';
 import { type RefundPenalty, VisaRefundProcessSheet } from '@/features/branch/visa/VisaRefundProcessSheet';
 import { joinCaption } from '@/lib/caption';
@@ -17,28 +16,14 @@ import { useAuthStore } from '@/state/auth';
 import { useRefundableVisaList } from './queries';
 import { VISA_REFUND_SEARCH_PAUSE_MS } from './VisaRefundsScreen';
 
-const VisaPickRow = memo(function VisaPickRow({
-  item,
-  onPress,
-  disabled,
-}: {
-  item: RefundableVisa;
-  onPress: (item: RefundableVisa) => void;
-  disabled: boolean;
-}) {
-  return (
-    <PickRow
-      heading={item.applicant_name || DASH}
-      amount={formatMoney(item.sold ?? 0, item.currency || 'USD')}
-      lines={[
-        { text: joinCaption([item.passport_number, item.country, item.client_name]) },
-        { text: joinCaption([item.visa_type, item.supplier_name, item.status]) },
-      ]}
-      onPress={() => onPress(item)}
-      disabled={disabled}
-    />
-  );
-});
+const VisaPickRow = recordPickRow<RefundableVisa>((item) => ({
+  heading: item.applicant_name || DASH,
+  amount: formatMoney(item.sold ?? 0, item.currency || 'USD'),
+  lines: [
+    { text: joinCaption([item.passport_number, item.country, item.client_name]) },
+    { text: joinCaption([item.visa_type, item.supplier_name, item.status]) },
+  ],
+}));
 
 /** Picks a visa application that may still be refunded and refunds it; the refund opens in its place. */
 export function NewVisaRefundScreen() {

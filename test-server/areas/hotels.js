@@ -13,6 +13,7 @@ const {
   nextId,
   assignFields,
   whole,
+  withRefundChecks,
 } = require('./support');
 const { branchData, registerRecords, bodyRecord } = require('./registers');
 const { isoDateTime, cents } = require('../seed/common');
@@ -38,19 +39,8 @@ function bookingPermissions(method, path) {
   return ['hotels.view'];
 }
 
-// Every refund route needs the refund permission; a write also needs a role that handles money.
+// A refund write also needs a role that handles money.
 const REFUND_WRITE_ROLES = ['admin', 'finance', 'tenant_super_admin', 'super_admin'];
-function withRefundChecks(router) {
-  const holds = (req) => ((req.user && req.user.permissions) || []).includes('hotels.refund');
-  const wrap = (method) => (path, handler) =>
-    router[method](path, (req) => {
-      if (!req.user) return handler(req);
-      if (!holds(req)) return forbidden();
-      if (method === 'post' && !REFUND_WRITE_ROLES.includes(req.user.role)) return forbidden();
-      return handler(req);
-    });
-  return { get: wrap('get'), post: wrap('post') };
-}
 
 /** The router with every route behind its permission (the sign-in and role checks stay the route's own). */
 function withPermissions(router, needed) {
@@ -102,7 +92,7 @@ const BOOKING_FIELDS = [
 ];
 
 function register(router, ctx) {
-  const refundRouter = withRefundChecks(router);
+  const refundRouter = withRefundChecks(router, 'hotels.refund', REFUND_WRITE_ROLES);
   const bookingRouter = withPermissions(router, bookingPermissions);
   const data = () => branchData(ctx);
   const mine = (req, rows) => rows.filter((r) => r.branch_id === req.user.branch_id);

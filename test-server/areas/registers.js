@@ -126,21 +126,18 @@ function registerRecords(router, ctx, register) {
   };
   const payments = (record) => (branchData(ctx).payments[register.table] || {})[record.id] || [];
   const agency = register.agency || ((record) => record.client_type === 'agency');
-  // `access` ({ view, edit, editRoles, payments, paymentRoles }): the permission (and roles) each
-  // call needs; `paymentRoles` bounds who records payments.
+  // `access` ({ view, edit, editRoles, payments }): the permission (and roles) each call needs.
   const access = register.access || {};
   const holds = (req, permission) => !permission || (req.user.permissions || []).includes(permission);
-  const inRoles = (req, roles) => !roles || roles.includes(req.user.role);
-  const gate = (need, method) => (req) => {
-    if (need === 'edit') return holds(req, access.edit) && inRoles(req, access.editRoles);
-    if (need === 'view') return holds(req, access.view);
-    return holds(req, access.view) && holds(req, access.payments) && (method === 'get' || inRoles(req, access.paymentRoles));
+  const gate = (need) => (req) => {
+    if (need === 'edit') return holds(req, access.edit) && (!access.editRoles || access.editRoles.includes(req.user.role));
+    return holds(req, access.view) && (need === 'view' || holds(req, access.payments));
   };
   const NEEDS = { get: 'view' };
   const route = (method, path, handler, need = NEEDS[method] || 'edit') =>
     router[method](
       path,
-      branchOnly((req) => (gate(need, method)(req) ? handler(req) : forbidden())),
+      branchOnly((req) => (gate(need)(req) ? handler(req) : forbidden())),
     );
   const missing = () => notFound(register.name);
 

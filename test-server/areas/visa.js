@@ -1,7 +1,19 @@
 'use strict';
 // Visa applications with their status actions, and visa refunds. The refund routes come first:
 // "/admin/visa/refunds" would otherwise be read as the application "refunds".
-const { ok, fail, pageOf, invalid, notFound, branchOnly, searched, nextId, assignFields, whole } = require('./support');
+const {
+  ok,
+  fail,
+  pageOf,
+  invalid,
+  notFound,
+  branchOnly,
+  searched,
+  nextId,
+  assignFields,
+  whole,
+  withRefundChecks,
+} = require('./support');
 const { branchData, registerRecords, bodyRecord } = require('./registers');
 const { isoDay, cents } = require('../seed/common');
 
@@ -36,11 +48,6 @@ const refused = () => fail(403, 'FORBIDDEN', 'You do not have permission for vis
 const reading = (handler) => (req) => (holds(req, 'visa.view') ? handler(req) : refused());
 const writing = (handler) => (req) =>
   holds(req, 'visa.edit') && FINANCE_ROLES.includes(req.user && req.user.role) ? handler(req) : refused();
-// Refunds are read with "visa.refund" and written with it by a finance role.
-const refunding = (method, handler) => (req) =>
-  holds(req, 'visa.refund') && (method === 'get' || FINANCE_ROLES.includes(req.user && req.user.role))
-    ? handler(req)
-    : fail(403, 'FORBIDDEN', 'You do not have permission for visa refunds.');
 /** The router as the application routes see it: every read and write asks for its permission. */
 const guarded = (router) => ({
   get: (path, handler) => router.get(path, branchOnly(reading(handler))),
@@ -50,7 +57,11 @@ const guarded = (router) => ({
 function register(router, ctx) {
   const data = () => branchData(ctx);
   const mine = (req, rows) => rows.filter((r) => r.branch_id === req.user.branch_id);
-  const route = (method, path, handler) => router[method](path, branchOnly(refunding(method, handler)));
+  // Refunds are read with "visa.refund" and written with it by a finance role.
+  const refundRouter = withRefundChecks(router, 'visa.refund', FINANCE_ROLES, () =>
+    fail(403, 'FORBIDDEN', 'You do not have permission for visa refunds.'),
+  );
+  const route = (method, path, handler) => refundRouter[method](path, branchOnly(handler));
   const settle = (visa) => {
     const supplier = data().suppliers.find((s) => s.id === whole(visa.supplier_id));
     const client = data().clients.find((c) => c.id === whole(visa.sold_to));
@@ -120,7 +131,7 @@ function register(router, ctx) {
     visa.status = 'Refunded';
     return ok({ refund_id: refund.id, message: 'Refund processed.' });
   });
-  registerRecords(router, ctx, {
+  registerRecords(refundRouter, ctx, {
     base: '/admin/visa/refunds',
     table: 'visaRefunds',
     name: 'Visa refund',
@@ -140,7 +151,6 @@ function register(router, ctx) {
     },
     agreement: true,
     receipt: true,
-    access: { view: 'visa.refund', edit: 'visa.refund', editRoles: FINANCE_ROLES, paymentRoles: FINANCE_ROLES },
   });
 
   // Visa applications

@@ -49,6 +49,8 @@ export type BranchFinanceTables = {
 export type FakeBackOffice = {
   requests: RecordedRequest[];
   readonly db: any;
+  /** The branch registers' records, seeded on first use. */
+  readonly branchRecords: any;
   readonly tokens: {
     expireAll(): void;
     grant(userId: number): { access_token: string; refresh_token: string; expires_in: number };

@@ -9,6 +9,7 @@ const pathLib = require('node:path');
 const { Router, fail } = require('./lib/http');
 const { createTokens } = require('./lib/tokens');
 const seedUsers = require('./seed/users');
+const { branchData } = require('./areas/registers');
 
 const BASE_PATH = '/api/v1';
 const AREAS = [
@@ -187,6 +188,10 @@ function createFakeBackOffice(options = {}) {
     requests,
     get db() {
       return state.db;
+    },
+    /** The branch registers' records, seeded on first use as a branch read would. */
+    get branchRecords() {
+      return branchData(ctx);
     },
     get tokens() {
       return state.tokens;

@@ -18,7 +18,7 @@ export type CatalogueFixture = {
   /** The bytes a document wrote into the cache folder under this URI. */
   cached(uri: string): Uint8Array | string | undefined;
   /** A seeded branch record of the signed-in branch with at least one payment, and that payment's id. */
-  paidRecord(table: string, seedWith?: string): Promise<{ id: number; transactionId: number; record: Record<string, unknown> }>;
+  paidRecord(table: string): Promise<{ id: number; transactionId: number; record: Record<string, unknown> }>;
 };
 
 /**
@@ -54,11 +54,8 @@ export async function startCatalogue(options: { now?: () => number } = {}): Prom
       return { request: shape(sent[0]), result, error };
     },
     cached: (uri) => files.get(uri),
-    async paidRecord(table, seedWith = '/admin/tickets/form-data') {
-      // Any branch read the signed-in user may make seeds the branch records.
-      const { api } = require('@/api/client') as typeof import('@/api/client');
-      await api.get(seedWith);
-      const data = server.db.branchRecords;
+    async paidRecord(table) {
+      const data = server.branchRecords;
       const byRecord: Record<string, { id: number }[]> = data.payments[table];
       const record = (data[table] as { id: number; branch_id: number }[]).find(
         (r) => r.branch_id === 1 && (byRecord[r.id] ?? []).length > 0,

@@ -83,7 +83,7 @@ describe('visa refund requests', () => {
   });
 
   test('payments go out as given', async () => {
-    const { id, transactionId } = await fx.paidRecord('visaRefunds', '/admin/visa/refunds');
+    const { id, transactionId } = await fx.paidRecord('visaRefunds');
     const add = { refund_id: id, payment_amount: 1, main_account_id: 12 };
     const added = await fx.capture(() => visaRefundsApi.addTransaction(add));
     expect(added.request).toMatchObject({ path: '/admin/visa/refunds/transactions', body: add });
@@ -119,7 +119,7 @@ describe('the visa refund routes ask for visa.refund', () => {
 
 describe('visa refund writes ask for a finance role beside visa.refund', () => {
   test('a staff member holding visa.refund reads refunds but neither refunds nor records payments', async () => {
-    const { id } = await fx.paidRecord('visaRefunds', '/admin/visa/refunds');
+    const { id } = await fx.paidRecord('visaRefunds');
     fx.server.db.users.find((u: { id: number }) => u.id === 31).role = 'staff';
     expect((await fx.capture(() => visaRefundsApi.detail(id))).error).toBeUndefined();
     const writes = [
@@ -143,7 +143,7 @@ describe('visa refund documents', () => {
   });
 
   test('receipt names the transaction', async () => {
-    const { id, transactionId } = await fx.paidRecord('visaRefunds', '/admin/visa/refunds');
+    const { id, transactionId } = await fx.paidRecord('visaRefunds');
     const { request, result } = await fx.capture(() => visaRefundsApi.receipt(id, transactionId));
     expect(request).toEqual({
       method: 'GET',

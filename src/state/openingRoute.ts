@@ -1,7 +1,7 @@
 import { openRootAt } from '@/platform/openingPath';
 
-import { noStoredSessionNow } from './session';
+import { sessionStoredNow } from './session';
 
 // Evaluated before the router reads the address. Without a stored session the root only sends
 // the start on to the sign-in screen: open it there, without drawing the root first.
-if (noStoredSessionNow() === true) openRootAt('/login');
+if (sessionStoredNow() === false) openRootAt('/login');

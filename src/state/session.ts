@@ -51,10 +51,9 @@ export function setPersistToDevice(flag: boolean): void {
   persistToDevice = flag;
 }
 
-/** False when no session is stored, as far as storage tells at once; null when it cannot. */
-export function noStoredSessionNow(): boolean | null {
-  const stored = isStoredNow(SESSION_KEY);
-  return stored === null ? null : !stored;
+/** Whether a session is stored, where storage tells at once; null where it cannot. */
+export function sessionStoredNow(): boolean | null {
+  return isStoredNow(SESSION_KEY);
 }
 
 export async function hydrateSession(): Promise<Session | null> {

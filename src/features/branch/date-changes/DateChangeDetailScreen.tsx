@@ -49,7 +49,7 @@ export function DateChangeDetailScreen({ id: idParam }: DateChangeDetailScreenPr
         agreement: t('dateChanges.agreement'),
         agreementHint: t('dateChanges.agreementHint'),
         agreementFailed: t('dateChanges.agreementFailed'),
-        openTicket: t('dateChanges.openTicket'),
+        openRecord: t('dateChanges.openTicket'),
         editAction: t('dateChanges.editAction'),
         deleteTitle: t('dateChanges.deleteTitle'),
         deleteMessage: t('dateChanges.deleteMessage'),

@@ -52,7 +52,7 @@ export function HotelRefundDetailScreen({ id: idParam }: HotelRefundDetailScreen
         agreement: t('hotelRefunds.agreement'),
         agreementHint: t('hotelRefunds.agreementHint'),
         agreementFailed: t('hotelRefunds.agreementFailed'),
-        openTicket: t('hotelRefunds.openBooking'),
+        openRecord: t('hotelRefunds.openBooking'),
         editAction: t('hotelRefunds.editAction'),
         deleteTitle: t('hotelRefunds.deleteTitle'),
         deleteMessage: t('hotelRefunds.deleteMessage'),

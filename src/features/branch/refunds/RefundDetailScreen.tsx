@@ -47,7 +47,7 @@ export function RefundDetailScreen({ id: idParam }: RefundDetailScreenProps) {
         agreement: t('refunds.agreement'),
         agreementHint: t('refunds.agreementHint'),
         agreementFailed: t('refunds.agreementFailed'),
-        openTicket: t('refunds.openTicket'),
+        openRecord: t('refunds.openTicket'),
         editAction: t('refunds.editAction'),
         deleteTitle: t('refunds.deleteTitle'),
         deleteMessage: t('refunds.deleteMessage'),

@@ -29,7 +29,8 @@ export type ChangeDetailTexts = {
   agreement: string;
   agreementHint: string;
   agreementFailed: string;
-  openTicket: string;
+  /** The link to the record the change was made on. */
+  openRecord: string;
   editAction: string;
   deleteTitle: string;
   deleteMessage: string;
@@ -163,7 +164,7 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
                 },
                 {
                   icon: opens.icon,
-                  title: texts.openTicket,
+                  title: texts.openRecord,
                   subtitle: opens.subtitle,
                   onPress: () => router.push(opens.path as Href),
                 },

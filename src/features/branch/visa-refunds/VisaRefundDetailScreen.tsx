@@ -45,7 +45,7 @@ export function VisaRefundDetailScreen({ id: idParam }: VisaRefundDetailScreenPr
         agreement: t('visaRefunds.agreement'),
         agreementHint: t('visaRefunds.agreementHint'),
         agreementFailed: t('visaRefunds.agreementFailed'),
-        openTicket: t('visaRefunds.openVisa'),
+        openRecord: t('visaRefunds.openVisa'),
         editAction: t('visaRefunds.editAction'),
         deleteTitle: t('visaRefunds.deleteTitle'),
         deleteMessage: t('visaRefunds.deleteMessage'),

@@ -10,7 +10,7 @@ import type { DateChangeRecord } from '@/api/records/tickets';
 import { usePermissions } from '@/features/branch/register/access';
 import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
-import { useRecordDocument } from '@/features/branch/register/useRecordDocument';
+import { useAgreementCards } from '@/features/branch/register/useRecordDocument';
 import { usePausedSearch } from '@/hooks';
 import { Button, SearchBar } from '@/ui';
 
@@ -20,6 +20,9 @@ import { useDateChangeList } from './queries';
 /** The date changes' search waits this long after the last keystroke. */
 export const DATE_CHANGE_SEARCH_PAUSE_MS = 450;
 
+const agreementOf = (item: DateChangeRecord) => dateChangesApi.agreement(item.id, item.pnr ?? undefined);
+const pathOf = (item: DateChangeRecord) => `/date-changes/${item.id}` as const;
+
 /** The branch's date changes, their agreements, and the way to a new one. */
 export function DateChangesScreen() {
   const { t } = useTranslation();
@@ -27,13 +30,7 @@ export function DateChangesScreen() {
   const allowed = can(PERMISSIONS.ticketsDateChange);
   const search = usePausedSearch(DATE_CHANGE_SEARCH_PAUSE_MS);
   const list = useDateChangeList(search.applied, allowed);
-  const { share, sharingId } = useRecordDocument<number>(t('dateChanges.agreementFailed'));
-
-  const onAgreement = useCallback(
-    (item: DateChangeRecord) => share(item.id, () => dateChangesApi.agreement(item.id, item.pnr ?? undefined)),
-    [share],
-  );
-  const onPress = useCallback((item: DateChangeRecord) => router.push(`/date-changes/${item.id}`), []);
+  const { sharingId, onPress, onAgreement } = useAgreementCards(t('dateChanges.agreementFailed'), agreementOf, pathOf);
   const renderItem = useCallback<ListRenderItem<DateChangeRecord>>(
     ({ item }) => <DateChangeCard item={item} onPress={onPress} onAgreement={onAgreement} sharing={sharingId === item.id} />,
     [onPress, onAgreement, sharingId],

@@ -10,7 +10,7 @@ import { useShowsWriteControl } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
 import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
-import { useRecordDocument } from '@/features/branch/register/useRecordDocument';
+import { useAgreementCards } from '@/features/branch/register/useRecordDocument';
 import { usePausedSearch } from '@/hooks';
 import { Button, SearchBar, Segmented } from '@/ui';
 
@@ -26,6 +26,9 @@ const TYPE_FILTERS = [
   ['partial', 'hotelRefunds.type_partial'],
 ] as const;
 
+const agreementOf = (item: HotelRefund) => hotelRefundsApi.agreement(item.id, item.guest_name);
+const pathOf = (item: HotelRefund) => `/hotel-refunds/${item.id}` as const;
+
 /** The branch's hotel refunds, with their agreements. */
 export function HotelRefundsScreen() {
   const { t } = useTranslation();
@@ -36,14 +39,7 @@ export function HotelRefundsScreen() {
   const search = usePausedSearch(HOTEL_REFUND_SEARCH_PAUSE_MS);
   const [type, setType] = useState<HotelRefundTypeFilter>('all');
   const list = useHotelRefundList({ type, q: search.applied }, allowed);
-  const agreement = useRecordDocument<number>(t('hotelRefunds.agreementFailed'));
-
-  const { share, sharingId } = agreement;
-  const onAgreement = useCallback(
-    (item: HotelRefund) => share(item.id, () => hotelRefundsApi.agreement(item.id, item.guest_name)),
-    [share],
-  );
-  const onPress = useCallback((item: HotelRefund) => router.push(`/hotel-refunds/${item.id}`), []);
+  const { sharingId, onPress, onAgreement } = useAgreementCards(t('hotelRefunds.agreementFailed'), agreementOf, pathOf);
   const renderItem = useCallback<ListRenderItem<HotelRefund>>(
     ({ item }) => <HotelRefundCard item={item} onPress={onPress} onAgreement={onAgreement} sharing={sharingId === item.id} />,
     [onPress, onAgreement, sharingId],

@@ -11,7 +11,7 @@ import { usePermissions } from '@/features/branch/register/access';
 import type { InvoiceRule } from '@/features/branch/register/invoiceSelection';
 import { RegisterBottomBar, RegisterInvoiceSheet, useRegisterInvoice } from '@/features/branch/register/RegisterInvoice';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
-import { useRecordDocument } from '@/features/branch/register/useRecordDocument';
+import { useAgreementCards } from '@/features/branch/register/useRecordDocument';
 import { usePausedSearch } from '@/hooks';
 import { Button, RoundButton, SearchBar } from '@/ui';
 
@@ -32,6 +32,9 @@ export const REFUND_INVOICE: InvoiceRule<RefundRecord> = {
 const billRefunds = ({ ids, comment, flag }: { ids: number[]; comment: string; flag: boolean }) =>
   refundsApi.invoice({ refund_ids: ids, comment, include_charges: flag });
 
+const agreementOf = (item: RefundRecord) => refundsApi.agreement(item.id, item.pnr ?? undefined);
+const pathOf = (item: RefundRecord) => `/refunds/${item.id}` as const;
+
 /** The branch's ticket refunds: search, agreements, the invoice of several and the new refund. */
 export function RefundsScreen() {
   const { t } = useTranslation();
@@ -40,19 +43,11 @@ export function RefundsScreen() {
   const mayCreate = useShowsWriteControl({ permission: PERMISSIONS.ticketsEdit });
   const search = usePausedSearch(REFUND_SEARCH_PAUSE_MS);
   const list = useRefundList(search.applied, allowed);
-  const agreement = useRecordDocument<number>(t('refunds.agreementFailed'));
+  const { sharingId, onPress: open, onAgreement } = useAgreementCards(t('refunds.agreementFailed'), agreementOf, pathOf);
   const invoice = useRegisterInvoice(REFUND_INVOICE, billRefunds);
 
-  const { share, sharingId } = agreement;
   const { active, toggle, isPicked, isDisabled } = invoice;
-  const onAgreement = useCallback(
-    (item: RefundRecord) => share(item.id, () => refundsApi.agreement(item.id, item.pnr ?? undefined)),
-    [share],
-  );
-  const onPress = useCallback(
-    (item: RefundRecord) => (active ? toggle(item) : router.push(`/refunds/${item.id}`)),
-    [active, toggle],
-  );
+  const onPress = useCallback((item: RefundRecord) => (active ? toggle(item) : open(item)), [active, toggle, open]);
   const renderItem = useCallback<ListRenderItem<RefundRecord>>(
     ({ item }) => (
       <RefundCard

@@ -1,3 +1,4 @@
+import { router, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -34,4 +35,27 @@ export function useRecordDocument<Id = number>(fallbackMessage: string): RecordD
     [run, t],
   );
   return { sharingId, share };
+}
+
+export type AgreementCards<T> = {
+  sharingId: number | null;
+  /** Opens the card's record. */
+  onPress: (item: T) => void;
+  /** Shares the card's agreement, one at a time on the screen. */
+  onAgreement: (item: T) => void;
+};
+
+/**
+ * The cards of a register of changes: each opens its record and shares its agreement. `download`
+ * and `path` are the register's own, fixed for the screen's life.
+ */
+export function useAgreementCards<T extends { id: number }>(
+  fallbackMessage: string,
+  download: (item: T) => Promise<string>,
+  path: (item: T) => Href,
+): AgreementCards<T> {
+  const { share, sharingId } = useRecordDocument<number>(fallbackMessage);
+  const onAgreement = useCallback((item: T) => share(item.id, () => download(item)), [share, download]);
+  const onPress = useCallback((item: T) => router.push(path(item)), [path]);
+  return { sharingId, onPress, onAgreement };
 }

@@ -10,7 +10,7 @@ import { visaRefundsApi } from '@/api/visaRefunds';
 import { usePermissions } from '@/features/branch/register/access';
 import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
-import { useRecordDocument } from '@/features/branch/register/useRecordDocument';
+import { useAgreementCards } from '@/features/branch/register/useRecordDocument';
 import { usePausedSearch } from '@/hooks';
 import { Button, SearchBar, Segmented } from '@/ui';
 
@@ -26,6 +26,9 @@ const TYPE_FILTERS = [
   ['partial', 'visaRefunds.type_partial'],
 ] as const;
 
+const agreementOf = (item: VisaRefund) => visaRefundsApi.agreement(item.id, item.applicant_name);
+const pathOf = (item: VisaRefund) => `/visa-refunds/${item.id}` as const;
+
 /** The branch's visa refunds, with their agreements. */
 export function VisaRefundsScreen() {
   const { t } = useTranslation();
@@ -34,14 +37,7 @@ export function VisaRefundsScreen() {
   const search = usePausedSearch(VISA_REFUND_SEARCH_PAUSE_MS);
   const [type, setType] = useState<VisaRefundTypeFilter>('all');
   const list = useVisaRefundList({ type, q: search.applied }, allowed);
-  const agreement = useRecordDocument<number>(t('visaRefunds.agreementFailed'));
-
-  const { share, sharingId } = agreement;
-  const onAgreement = useCallback(
-    (item: VisaRefund) => share(item.id, () => visaRefundsApi.agreement(item.id, item.applicant_name)),
-    [share],
-  );
-  const onPress = useCallback((item: VisaRefund) => router.push(`/visa-refunds/${item.id}`), []);
+  const { sharingId, onPress, onAgreement } = useAgreementCards(t('visaRefunds.agreementFailed'), agreementOf, pathOf);
   const renderItem = useCallback<ListRenderItem<VisaRefund>>(
     ({ item }) => <VisaRefundCard item={item} onPress={onPress} onAgreement={onAgreement} sharing={sharingId === item.id} />,
     [onPress, onAgreement, sharingId],

@@ -1,7 +1,7 @@
 'use strict';
 // The branch dashboard: one path whose `view` picks the dashboard record, the dues, the sales
 // per source (or one source's records) or the month's top sellers.
-const { ok, invalid, branchOnly, forbidden } = require('./support');
+const { ok, invalid, branchOnly, forbidden, holds } = require('./support');
 const { branchData } = require('./registers');
 const { isoDay, isoDateTime, cents, pick, personName } = require('../seed/common');
 
@@ -181,13 +181,12 @@ function dashboardOf(ctx, req, period, departureDate) {
     top_performers: sellersOf(month),
   };
   // The server sends each user the members their permissions open.
-  const holds = (key) => (req.user.permissions || []).includes(key);
-  if (!holds('tickets.view')) delete record.tickets;
-  if (!holds('umrah.view')) {
+  if (!holds(req, 'tickets.view')) delete record.tickets;
+  if (!holds(req, 'umrah.view')) {
     delete record.umrah_bookings;
     delete record.umrah_flights;
   }
-  if (!holds('finance.view')) {
+  if (!holds(req, 'finance.view')) {
     for (const member of ['finance', 'performance', 'client_debts', 'supplier_alerts']) delete record[member];
   }
   if (req.user.role === 'staff') {
@@ -217,7 +216,7 @@ function register(router, ctx) {
         return ok(dashboardOf(ctx, req, period, date));
       }
 
-      const finance = (req.user.permissions || []).includes('finance.view');
+      const finance = holds(req, 'finance.view');
       if ((view === 'dues' || view === 'sales') && !finance) return forbidden();
 
       if (view === 'dues') {

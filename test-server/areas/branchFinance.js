@@ -2,7 +2,7 @@
 // The branch's accounts with their ledgers ("/admin/accounts") and its four finance views
 // ("/admin/finance/:view"). Read-only; each asks for its own permission beside a branch role.
 const { ok, fail } = require('../lib/http');
-const { invalid, notFound, branchOnly, whole, searched, dated } = require('./support');
+const { invalid, notFound, branchOnly, whole, searched, dated, holds } = require('./support');
 const { KINDS, seedBranchFinance } = require('../seed/branchFinance');
 
 const LEDGER_PAGE = 20;
@@ -25,8 +25,7 @@ function tables(ctx) {
 const refused = () => fail(403, 'FORBIDDEN', 'You do not have permission for this finance area.');
 
 /** A branch user holding the permission; the owner and other roles are refused as well. */
-const withPermission = (permission, handler) =>
-  branchOnly((req) => ((req.user.permissions || []).includes(permission) ? handler(req) : refused()));
+const withPermission = (permission, handler) => branchOnly((req) => (holds(req, permission) ? handler(req) : refused()));
 
 function pageNumber(query) {
   const text = query.get('page');

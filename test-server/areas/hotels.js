@@ -14,6 +14,7 @@ const {
   assignFields,
   whole,
   withRefundChecks,
+  holds,
 } = require('./support');
 const { branchData, registerRecords, bodyRecord } = require('./registers');
 const { isoDateTime, cents } = require('../seed/common');
@@ -44,9 +45,8 @@ const REFUND_WRITE_ROLES = ['admin', 'finance', 'tenant_super_admin', 'super_adm
 
 /** The router with every route behind its permission (the sign-in and role checks stay the route's own). */
 function withPermissions(router, needed) {
-  const holds = (req, keys) => keys.some((p) => ((req.user && req.user.permissions) || []).includes(p));
   const wrap = (method) => (path, handler) =>
-    router[method](path, (req) => (!req.user || holds(req, needed(method, path)) ? handler(req) : forbidden()));
+    router[method](path, (req) => (!req.user || needed(method, path).some((p) => holds(req, p)) ? handler(req) : forbidden()));
   return { get: wrap('get'), post: wrap('post') };
 }
 

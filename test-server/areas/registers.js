@@ -14,6 +14,7 @@ const {
   nextId,
   assignFields,
   forbidden,
+  holds,
 } = require('./support');
 const parties = require('../seed/branchParties');
 const { seedTickets } = require('../seed/tickets');
@@ -128,10 +129,10 @@ function registerRecords(router, ctx, register) {
   const agency = register.agency || ((record) => record.client_type === 'agency');
   // `access` ({ view, edit, editRoles, payments }): the permission (and roles) each call needs.
   const access = register.access || {};
-  const holds = (req, permission) => !permission || (req.user.permissions || []).includes(permission);
+  const holdsIfAsked = (req, permission) => !permission || holds(req, permission);
   const gate = (need) => (req) => {
-    if (need === 'edit') return holds(req, access.edit) && (!access.editRoles || access.editRoles.includes(req.user.role));
-    return holds(req, access.view) && (need === 'view' || holds(req, access.payments));
+    if (need === 'edit') return holdsIfAsked(req, access.edit) && (!access.editRoles || access.editRoles.includes(req.user.role));
+    return holdsIfAsked(req, access.view) && (need === 'view' || holdsIfAsked(req, access.payments));
   };
   const NEEDS = { get: 'view' };
   const route = (method, path, handler, need = NEEDS[method] || 'edit') =>

@@ -24,16 +24,18 @@ function invalidFields(errors) {
 /** Wraps a handler so only the owner reaches it. */
 const ownerOnly = (handler) => (req) => (req.user && req.user.role === 'tenant_super_admin' ? handler(req) : forbidden());
 
+/** Whether the signed-in user holds the permission. */
+const holds = (req, permission) => ((req.user && req.user.permissions) || []).includes(permission);
+
 /**
  * The router of a refund register: every route needs `permission`, and a write also one of the
  * `writeRoles` that handle money. Without a signed-in user the route's own check answers.
  */
 function withRefundChecks(router, permission, writeRoles, refuse = forbidden) {
-  const holds = (req) => (req.user.permissions || []).includes(permission);
   const wrap = (method) => (path, handler) =>
     router[method](path, (req) => {
       if (!req.user) return handler(req);
-      if (!holds(req) || (method === 'post' && !writeRoles.includes(req.user.role))) return refuse();
+      if (!holds(req, permission) || (method === 'post' && !writeRoles.includes(req.user.role))) return refuse();
       return handler(req);
     });
   return { get: wrap('get'), post: wrap('post') };
@@ -109,6 +111,7 @@ function assignFields(record, body, fields) {
 }
 
 module.exports = {
+  holds,
   withRefundChecks,
   ok,
   fail,

@@ -1,7 +1,20 @@
 'use strict';
 // The ticket register: the list, form data, details, e-tickets, invoices, bookings and edits.
 // Each call checks the permission its screen needs, and bodies are checked as the server does.
-const { ok, pageOf, invalid, notFound, forbidden, branchOnly, whole, byId, searched, pdfAnswer, nextId } = require('./support');
+const {
+  ok,
+  pageOf,
+  invalid,
+  notFound,
+  forbidden,
+  branchOnly,
+  whole,
+  byId,
+  searched,
+  pdfAnswer,
+  nextId,
+  holds,
+} = require('./support');
 const { branchData } = require('./registers');
 const { isoDateTime, cents } = require('../seed/common');
 
@@ -48,7 +61,7 @@ function register(router, ctx) {
   const route = (method, path, permissions, handler) =>
     router[method](
       path,
-      branchOnly((req) => (permissions.some((p) => (req.user.permissions || []).includes(p)) ? handler(req) : forbidden())),
+      branchOnly((req) => (permissions.some((p) => holds(req, p)) ? handler(req) : forbidden())),
     );
   const supplierOf = (req, id) => byId(mine(req, data().suppliers), id);
   const clientOf = (req, id) => byId(mine(req, data().clients), id);

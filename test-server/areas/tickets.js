@@ -1,6 +1,6 @@
 'use strict';
 // The ticket register with its refunds, date changes and baggage-weight charges.
-const { ok, pageOf, invalid, notFound, forbidden, branchOnly, whole, searched, pdfAnswer, nextId } = require('./support');
+const { ok, pageOf, invalid, notFound, forbidden, branchOnly, whole, searched, pdfAnswer, nextId, holds } = require('./support');
 const { branchData, registerRecords, bodyRecord } = require('./registers');
 const { isoDateTime, cents } = require('../seed/common');
 
@@ -49,10 +49,10 @@ function register(router, ctx) {
   const route = (method, path, permission, handler) =>
     router[method](
       path,
-      branchOnly((req) => ((req.user.permissions || []).includes(permission) ? handler(req) : forbidden())),
+      branchOnly((req) => (holds(req, permission) ? handler(req) : forbidden())),
     );
   route('post', '/admin/tickets/refund', 'tickets.refund', (req) => {
-    if (!(req.user.permissions || []).includes('tickets.edit')) return forbidden();
+    if (!holds(req, 'tickets.edit')) return forbidden();
     const ticket = bodyRecord(ctx, req, 'tickets', 'ticket_id');
     if (!ticket) return notFound('Ticket');
     if (ticketStatus(ticket.status) === 'refunded') return invalid('This ticket is already refunded.');

@@ -2,7 +2,7 @@
 // The Umrah register: groups, families and members by view, one record's detail, and the group
 // and family saves. Reads need "umrah.view"; a save needs "umrah.member_create" for a new record
 // and "umrah.member_edit" for an existing one.
-const { ok, fail, invalid, notFound, branchOnly, searched, nextId, whole } = require('./support');
+const { ok, fail, invalid, notFound, branchOnly, searched, nextId, whole, holds } = require('./support');
 const { seedUmrah, servicesOf, paymentsOf, UMRAH_VISA_STATUSES } = require('../seed/umrah');
 
 const PER_PAGE = 15;
@@ -22,7 +22,6 @@ const FAMILY_LIMITS = {
 const FAMILY_REQUIRED = ['title', 'contact', 'address', 'tazmin'];
 
 const denied = () => fail(403, 'FORBIDDEN', 'You do not have access to this Umrah action.');
-const holds = (req, permission) => (req.user.permissions || []).includes(permission);
 
 function tables(ctx) {
   if (!ctx.db.umrah) ctx.db.umrah = seedUmrah({ now: ctx.now() });

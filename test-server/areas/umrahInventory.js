@@ -2,7 +2,7 @@
 // The Umrah inventory: entity lists, the hotels' occupancy and room calendar, form options, and
 // one save endpoint for every entity. Each entity needs its own permission; "occupancy" and
 // "rental" are read-only. Bodies are checked as the back office does (422 with field errors).
-const { ok, fail, invalid, notFound, branchOnly, nextId, whole } = require('./support');
+const { ok, fail, invalid, notFound, branchOnly, nextId, whole, holds } = require('./support');
 const { seedUmrahInventory } = require('../seed/umrahInventory');
 const umrah = require('./umrah');
 
@@ -81,7 +81,6 @@ const TABLES = {
 };
 
 const denied = () => fail(403, 'FORBIDDEN', 'You do not have access to this Umrah action.');
-const holds = (req, permission) => (req.user.permissions || []).includes(permission);
 const text = (value) => (value === undefined || value === null ? '' : String(value));
 const DECIMAL = /^\d+(\.\d+)?$/;
 const INTEGER = /^\d+$/;

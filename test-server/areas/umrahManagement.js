@@ -3,7 +3,7 @@
 // and group-ticket settings (their own permissions) and the bulk visa groups ("umrah.view" to
 // read; "umrah.member_create" for a new group, "umrah.member_edit" for its lines and name,
 // "umrah.delete" to delete it). A shared group is read-only.
-const { ok, fail, invalid, notFound, branchOnly, searched, nextId, whole } = require('./support');
+const { ok, fail, invalid, notFound, branchOnly, searched, nextId, whole, holds } = require('./support');
 const { seedBulk, seedDocumentSettings, seedFinance } = require('../seed/umrahManagement');
 
 const BULK_PER_PAGE = 10;
@@ -23,7 +23,6 @@ const SERVICE_TYPES = ['visa', 'hotel', 'transport', 'flight', 'meal', 'ziyarat'
 const DOCUMENT_PERMISSIONS = { 'id-card': 'umrah.id_card_settings', 'group-ticket': 'umrah.group_ticket_settings' };
 
 const denied = () => fail(403, 'FORBIDDEN', 'You do not have access to this Umrah action.');
-const holds = (req, permission) => (req.user.permissions || []).includes(permission);
 const round = (n) => Math.round(n * 100) / 100;
 const sum = (rows, field) => round(rows.reduce((total, row) => total + Number(row[field] || 0), 0));
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

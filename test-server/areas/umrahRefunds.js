@@ -2,7 +2,7 @@
 // Umrah refunds: the list with its counts, the bookings that may be refunded, one refund with its
 // payments, and the writes. Everything needs "umrah.refund"; writes also need the role "admin" or
 // "finance", and payments an agency client.
-const { ok, fail, invalid, notFound, branchOnly, searched, pdfAnswer, nextId, whole } = require('./support');
+const { ok, fail, invalid, notFound, branchOnly, searched, pdfAnswer, nextId, whole, holds } = require('./support');
 const { tables: umrahTables } = require('./umrah');
 const { isoDateTime, isoDay } = require('../seed/common');
 
@@ -11,7 +11,6 @@ const PENALTY_LIMIT = 99999999.99;
 const WRITE_ROLES = ['admin', 'finance'];
 
 const denied = () => fail(403, 'FORBIDDEN', 'You do not have access to Umrah refunds.');
-const holds = (req, permission) => (req.user.permissions || []).includes(permission);
 const centsOf = (n) => Math.round(Number(n) * 100);
 const agency = (refund) => String(refund.client_type || '').toLowerCase() === 'agency';
 

@@ -13,6 +13,7 @@ const {
   assignFields,
   whole,
   withRefundChecks,
+  holds,
 } = require('./support');
 const { branchData, registerRecords, bodyRecord } = require('./registers');
 const { isoDay, cents } = require('../seed/common');
@@ -43,7 +44,6 @@ const VISA_FIELDS = [
 
 // Applications are read with "visa.view" and written with "visa.edit" by a finance role.
 const FINANCE_ROLES = ['admin', 'finance'];
-const holds = (req, key) => ((req.user && req.user.permissions) || []).includes(key);
 const refused = () => fail(403, 'FORBIDDEN', 'You do not have permission for visa applications.');
 const reading = (handler) => (req) => (holds(req, 'visa.view') ? handler(req) : refused());
 const writing = (handler) => (req) =>

@@ -3,6 +3,7 @@ import '@/i18n';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { SEARCH_PAUSE_MS } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
@@ -78,5 +79,25 @@ describe('UmrahRefundsScreen', () => {
     expect(await screen.findByText('Total')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'New Umrah refund' })).toBeOnTheScreen();
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a refund made under a booking search asks for the refunds without that search', async () => {
+    setRecordsEditable(true);
+    fx.render(<UmrahRefundsScreen />);
+    await screen.findByText('Total');
+    fireEvent.press(screen.getByRole('button', { name: 'New Umrah refund' }));
+    await waitFor(() => expect(fx.queries(BOOKINGS)).toHaveLength(1));
+    const booking = await waitFor(() => {
+      const entry = firstEntry();
+      expect(entry && !('refund_type' in entry)).toBe(true);
+      return entry;
+    });
+    fx.typeAndPause(screen.getByPlaceholderText('Search'), booking.name, SEARCH_PAUSE_MS);
+    await waitFor(() => expect(fx.params(BOOKINGS).at(-1)).toMatchObject({ q: booking.name }));
+    const listed = fx.requests(LIST).length;
+    fireEvent.press((await screen.findAllByText(booking.name))[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm refund' }));
+    expect(await screen.findByText('Total')).toBeOnTheScreen();
+    expect(fx.params(LIST).slice(listed)).toEqual([{ page: '1', type: 'all' }]);
   });
 });

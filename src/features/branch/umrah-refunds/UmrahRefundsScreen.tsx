@@ -45,7 +45,8 @@ export function UmrahRefundsScreen() {
     onSuccess: (result) => {
       setPicked(null);
       setMode('refunds');
-      search.setText('');
+      // At once: a paused clear would first ask for the refunds under the booking search.
+      search.clear();
       setType('all');
       router.push(`/umrah-refunds/${Number(result?.refund_id)}`);
     },

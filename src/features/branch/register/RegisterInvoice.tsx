@@ -7,7 +7,7 @@ import { useSubmitOnce } from '@/hooks';
 import { formatMoney } from '@/lib/format';
 import { sumAmounts } from '@/lib/money';
 import { showAlert } from '@/platform/alert';
-import { AppText, BottomSheet, Button, Input, palette, useInsets } from '@/ui';
+import { AppText, BottomSheet, Button, cn, Input, palette, useInsets } from '@/ui';
 
 import { useInvoiceSelection, type InvoiceRule, type InvoiceSelection } from './invoiceSelection';
 
@@ -147,13 +147,16 @@ export function RegisterInvoiceSheet<T>({
   );
 }
 
-/** The bar under a register's list: the invoice's count in the selection mode, else a create button. */
-export function RegisterBottomBar({ children }: { children: ReactNode }) {
+/**
+ * The bar under a register's list or record: the invoice's count in the selection mode, a create
+ * button, the record's actions; clear of the phone's home indicator. `className` lays out its row.
+ */
+export function RegisterBottomBar({ children, className }: { children: ReactNode; className?: string }) {
   const insets = useInsets();
   return (
     <View
       testID="register-bottom-bar"
-      className="border-t border-line bg-surface px-5 pt-3"
+      className={cn('border-t border-line bg-surface px-5 pt-3', className)}
       style={{ paddingBottom: Math.max(insets.bottom, 12) }}
     >
       {children}

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View, type ListRenderItem } from 'react-native';
+import { ScrollView, type ListRenderItem } from 'react-native';
 
 import type { UmrahRecordKind, UmrahRow } from '@/api/records/umrah';
 import {
@@ -15,6 +15,7 @@ import {
 } from '@/api/umrah';
 import { useShowsWriteControl } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
+import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
 import { usePagedList, usePausedSearch } from '@/hooks';
 import { readRecordId, readRouteText } from '@/lib/routeParams';
@@ -145,8 +146,8 @@ export function UmrahScreen(params: UmrahScreenProps) {
 function NewRecordBar({ action, onPress }: { action: { label: string; kind: string } | null; onPress: (kind: string) => void }) {
   if (!action) return null;
   return (
-    <View className="border-t border-line bg-surface px-5 py-3">
+    <RegisterBottomBar>
       <Button icon="add" label={action.label} onPress={() => onPress(action.kind)} />
-    </View>
+    </RegisterBottomBar>
   );
 }

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { VisaApplication } from '@/api/records/visa';
+import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
 import { usePausedSearch } from '@/hooks';
-import { Button, SearchBar, Segmented, useInsets } from '@/ui';
+import { Button, SearchBar, Segmented } from '@/ui';
 
 import { useVisaGates } from './gates';
 import { useVisaList, type VisaStatusFilter } from './queries';
@@ -29,7 +30,6 @@ const STATUS_FILTERS = [
 /** The branch's visa applications, with their status actions when editing is allowed. */
 export function VisaScreen() {
   const { t } = useTranslation();
-  const insets = useInsets();
   const gates = useVisaGates();
   const search = usePausedSearch(VISA_SEARCH_PAUSE_MS);
   const [status, setStatus] = useState<VisaStatusFilter>('all');
@@ -88,10 +88,7 @@ export function VisaScreen() {
       endNote={t('visa.endOfList')}
     >
       {gates.edit || gates.refundAction ? (
-        <View
-          className="flex-row gap-3 border-t border-line bg-surface px-5 pt-3"
-          style={{ paddingBottom: Math.max(insets.bottom, 12) }}
-        >
+        <RegisterBottomBar className="flex-row gap-3">
           {gates.refundAction ? (
             <Button
               variant="secondary"
@@ -104,7 +101,7 @@ export function VisaScreen() {
           {gates.edit ? (
             <Button icon="add" label={t('visa.new')} onPress={() => router.push('/visa/new')} className="flex-1" />
           ) : null}
-        </View>
+        </RegisterBottomBar>
       ) : null}
       {cancelling ? (
         <VisaCancelSheet

@@ -9,6 +9,7 @@ import { umrahManagementApi } from '@/api/umrahManagement';
 import { useShowsWriteControl } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
+import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { exportFailureMessage } from '@/features/exports/share';
 import { usePullToRefresh, useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
@@ -156,7 +157,7 @@ export function BulkVisaDetailScreen({ editable = branchRecordsEditable }: { edi
         extraData={`${edits}-${busy}`}
       />
       {edits || deletes ? (
-        <View className="gap-2 border-t border-line bg-surface px-5 pb-4 pt-3">
+        <RegisterBottomBar className="gap-2">
           {edits ? (
             <View className="flex-row gap-2">
               <View className="flex-1">
@@ -213,7 +214,7 @@ export function BulkVisaDetailScreen({ editable = branchRecordsEditable }: { edi
               </View>
             ) : null}
           </View>
-        </View>
+        </RegisterBottomBar>
       ) : null}
       {edits && renaming ? (
         <BulkGroupSheet

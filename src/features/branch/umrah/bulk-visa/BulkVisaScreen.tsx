@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { branchRecordsEditable } from '@/api/config';
 import type { BulkVisaGroup } from '@/api/records/umrahManagement';
 import { umrahManagementApi } from '@/api/umrahManagement';
 import { useShowsWriteControl } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
+import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
 import { countOf } from '@/features/branch/umrah/records';
 import { usePausedSearch, useWrite } from '@/hooks';
@@ -78,9 +79,9 @@ export function BulkVisaScreen({ editable = branchRecordsEditable }: { editable?
       widgetEndDistance
     >
       {creates ? (
-        <View className="border-t border-line bg-surface px-5 pb-4 pt-3">
+        <RegisterBottomBar>
           <Button label={t('umrahModule.newGroup')} icon="add" onPress={() => setNaming(true)} />
-        </View>
+        </RegisterBottomBar>
       ) : null}
       {creates && naming ? <BulkGroupSheet busy={create.running} onClose={() => setNaming(false)} onSave={onCreate} /> : null}
     </RegisterListScreen>

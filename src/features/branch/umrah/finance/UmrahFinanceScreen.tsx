@@ -8,6 +8,7 @@ import type { UmrahFinanceRow } from '@/api/records/umrahManagement';
 import { UMRAH_SERVICE_TYPES, umrahManagementApi } from '@/api/umrahManagement';
 import { usePermissions } from '@/features/branch/register/access';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
+import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { serviceTypeLabel } from '@/features/branch/umrah/records';
 import { openUmrahManagementPage } from '@/features/branch/umrah/webPages';
 import { exportFailureMessage } from '@/features/exports/share';
@@ -257,7 +258,7 @@ export function UmrahFinanceScreen() {
           <FinanceRowCard row={item} metrics={spec.metrics} onPress={pressable(item) ? () => onRow(item) : undefined} />
         )}
       />
-      <View className="border-t border-line bg-surface px-5 pb-4 pt-3">
+      <RegisterBottomBar>
         <Button
           variant="secondary"
           icon="open-outline"
@@ -268,7 +269,7 @@ export function UmrahFinanceScreen() {
             )
           }
         />
-      </View>
+      </RegisterBottomBar>
       <PickerSheet
         visible={pickingReport}
         onClose={() => setPickingReport(false)}

@@ -15,6 +15,7 @@ import {
   type UmrahWorkspace,
 } from '@/api/umrahInventory';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
+import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { exportFailureMessage } from '@/features/exports/share';
 import { useWholeList, useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
@@ -189,14 +190,14 @@ export function Workspace({ workspace, offered, editable: switchOn }: WorkspaceP
       }
     >
       {hasBar ? (
-        <View className="gap-2 border-t border-line bg-surface px-5 py-3">
+        <RegisterBottomBar className="gap-2">
           {editable ? (
             <Button icon="add" label={t('umrahInventory.add')} disabled={busy} onPress={() => setTarget('new')} />
           ) : null}
           {workspace !== 'catalog' ? (
             <Button variant="secondary" icon="open-outline" label={t('umrahInventory.webWorkspace')} onPress={openWeb} />
           ) : null}
-        </View>
+        </RegisterBottomBar>
       ) : null}
       {target && editable && listEntity === 'trip' ? (
         <TripEditor row={row} busy={busy} onClose={() => setTarget(null)} onSave={save} />

@@ -69,4 +69,11 @@ async function signIn(page, identifier, password) {
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
-module.exports = { startApp, appTest, signIn, ROOT, ARTIFACTS };
+/** Signs a seeded user in from the sign-in page and waits for the workspace's home (its path). */
+async function signInAs({ page, open }, identifier, password, home) {
+  await open('/login');
+  await signIn(page, identifier, password);
+  await page.waitForURL(`**/${home}`);
+}
+
+module.exports = { startApp, appTest, signIn, signInAs, ROOT, ARTIFACTS };

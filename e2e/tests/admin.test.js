@@ -1,7 +1,7 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 describe("the owner's administration", () => {
   appTest('a branch created, renamed, found in the scope picker and deleted; then signing out', async (app) => {
@@ -18,9 +18,7 @@ describe("the owner's administration", () => {
       assert.equal(dialogs.at(-1), text);
     };
 
-    await open('/login');
-    await signIn(page, 'owner', 'owner-pass');
-    await page.waitForURL('**/dashboard');
+    await signInAs({ page, open }, 'owner', 'owner-pass', 'dashboard');
     await page.getByRole('tab', { name: 'Branches' }).click();
     await page.getByRole('button', { name: /^Kabul Main, Active/ }).waitFor();
 

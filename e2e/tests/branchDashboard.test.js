@@ -1,7 +1,7 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 const dashboardQueries = (server) =>
   server
@@ -14,9 +14,7 @@ describe("the branch user's home", () => {
     'signs in, switches sections, steps the departure day and a past month, opens a register from the menu',
     async (app) => {
       const { page, open, server } = app;
-      await open('/login');
-      await signIn(page, 'branchall', 'branchall-pass');
-      await page.waitForURL('**/branch-dashboard');
+      await signInAs({ page, open }, 'branchall', 'branchall-pass', 'branch-dashboard');
       await page.getByRole('heading', { name: /, Nazanin$/ }).waitFor();
       await page.getByText('Booking activity').waitFor();
       assert.deepEqual(dashboardQueries(server), [{ ticket_period: 'departures' }]);

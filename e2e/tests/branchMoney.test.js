@@ -1,13 +1,11 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 describe('branch accounts and finance', () => {
   appTest('a branch user opens Accounts, a client ledger and a finance view, then signs out', async ({ page, open, server }) => {
-    await open('/login');
-    await signIn(page, 'admin', 'admin-pass');
-    await page.waitForURL('**/branch-dashboard');
+    await signInAs({ page, open }, 'admin', 'admin-pass', 'branch-dashboard');
 
     await open('/accounts');
     await page.getByRole('heading', { name: 'Accounts' }).waitFor();

@@ -2,16 +2,14 @@
 const fs = require('node:fs');
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 const pad = (n) => String(n).padStart(2, '0');
 const localDate = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 describe('finance', () => {
   appTest('the owner opens Finance, an account, a client ledger, and shares the statement', async ({ page, open, server }) => {
-    await open('/login');
-    await signIn(page, 'owner', 'owner-pass');
-    await page.waitForURL('**/dashboard');
+    await signInAs({ page, open }, 'owner', 'owner-pass', 'dashboard');
 
     await page.getByRole('tab', { name: 'Finance' }).click();
     await page.getByText('Recent transactions').waitFor();

@@ -1,12 +1,10 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 async function signInToHotels(page, open) {
-  await open('/login');
-  await signIn(page, 'hoteldesk', 'hoteldesk-pass');
-  await page.waitForURL('**/branch-dashboard');
+  await signInAs({ page, open }, 'hoteldesk', 'hoteldesk-pass', 'branch-dashboard');
   await page.goto(new URL('/hotels', page.url()).href);
   await page.getByRole('heading', { name: 'Hotel bookings' }).waitFor();
 }

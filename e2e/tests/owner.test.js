@@ -1,16 +1,14 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 const queries = (server, path) => server.requestsTo(path).map((r) => new URLSearchParams(r.query));
 
 describe("the owner's road", () => {
   appTest('dashboard, one branch, operations, a record list searched and scrolled', async (app) => {
     const { page, open, server } = app;
-    await open('/login');
-    await signIn(page, 'owner', 'owner-pass');
-    await page.waitForURL('**/dashboard');
+    await signInAs({ page, open }, 'owner', 'owner-pass', 'dashboard');
     await page.getByText('Profit (USD)').waitFor();
     // One request for the dashboard, for all branches.
     assert.equal(server.requestsTo('/owner/dashboard').length, 1);

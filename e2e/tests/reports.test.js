@@ -2,7 +2,7 @@
 const fs = require('node:fs');
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n) => String(n).padStart(2, '0');
@@ -24,9 +24,7 @@ describe('reports', () => {
   appTest(
     'the owner opens the reports, shares the CSV and steps the monthly report back a month',
     async ({ page, open, server }) => {
-      await open('/login');
-      await signIn(page, 'owner', 'owner-pass');
-      await page.waitForURL('**/dashboard');
+      await signInAs({ page, open }, 'owner', 'owner-pass', 'dashboard');
 
       await open('/reports');
       await page.getByText('Service performance').waitFor();
@@ -66,9 +64,7 @@ describe('reports', () => {
   appTest(
     'attendance steps back a day, analytics switches to e-mail, and the activity log masks secrets',
     async ({ page, open, server }) => {
-      await open('/login');
-      await signIn(page, 'owner', 'owner-pass');
-      await page.waitForURL('**/dashboard');
+      await signInAs({ page, open }, 'owner', 'owner-pass', 'dashboard');
 
       await open('/attendance');
       await page.getByText('Today').waitFor();

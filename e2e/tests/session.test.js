@@ -1,7 +1,7 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signIn, signInAs } = require('../harness');
 
 describe('session', () => {
   appTest('a session that expires while the owner works ends on the sign-in screen with the notice', async (app) => {
@@ -30,9 +30,7 @@ describe('session', () => {
     'a restart whose stored branch session is refused asks for a sign-in; the owner then gets the owner dashboard',
     async (app) => {
       const { page, open, server } = app;
-      await open('/login');
-      await signIn(page, 'admin', 'admin-pass');
-      await page.waitForURL('**/branch-dashboard');
+      await signInAs({ page, open }, 'admin', 'admin-pass', 'branch-dashboard');
       server.tokens.expireAll();
       server.failNext({ path: '/auth/refresh' }, { status: 401 });
       await page.reload();

@@ -1,16 +1,14 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 const { TOTP_SETUP_CODE } = require('../../test-server/areas/owner/settings');
 
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** Signs the owner in and opens the route. */
 async function ownerAt({ page, open }, route) {
-  await open('/login');
-  await signIn(page, 'owner', 'owner-pass');
-  await page.waitForURL('**/dashboard');
+  await signInAs({ page, open }, 'owner', 'owner-pass', 'dashboard');
   await open(route);
 }
 

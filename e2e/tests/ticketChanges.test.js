@@ -1,7 +1,7 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 /** The places on the first list page of two charges with one client and one currency. */
 function twoOfOneClient(weights) {
@@ -17,9 +17,7 @@ function twoOfOneClient(weights) {
 
 describe('ticket changes', () => {
   appTest('branch staff open a refund and share its agreement', async ({ page, open, server }) => {
-    await open('/login');
-    await signIn(page, 'admin', 'admin-pass');
-    await page.waitForURL('**/branch-dashboard');
+    await signInAs({ page, open }, 'admin', 'admin-pass', 'branch-dashboard');
 
     await open('/refunds');
     const refund = server.tables('ticketRegister').refunds.find((r) => r.branch_id === 1 && /^[A-Z0-9]+$/.test(r.pnr || ''));
@@ -35,9 +33,7 @@ describe('ticket changes', () => {
   });
 
   appTest('branch staff bill two weight charges of one client in one invoice', async ({ page, open, server }) => {
-    await open('/login');
-    await signIn(page, 'admin', 'admin-pass');
-    await page.waitForURL('**/branch-dashboard');
+    await signInAs({ page, open }, 'admin', 'admin-pass', 'branch-dashboard');
 
     const [first, second] = twoOfOneClient(server.tables('ticketRegister').weights);
     await open('/weights');

@@ -1,14 +1,12 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 const queries = (server, path) => server.requestsTo(path).map((r) => new URLSearchParams(r.query));
 
 async function signInToTickets(page, open) {
-  await open('/login');
-  await signIn(page, 'admin', 'admin-pass');
-  await page.waitForURL('**/branch-dashboard');
+  await signInAs({ page, open }, 'admin', 'admin-pass', 'branch-dashboard');
   await page.getByRole('tab', { name: 'Tickets' }).click();
   await page.waitForURL('**/tickets');
 }

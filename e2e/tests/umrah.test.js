@@ -1,16 +1,14 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 /** The query of the last register list the app asked for. */
 const lastList = (server) => new URLSearchParams(server.requestsTo('/admin/umrah').at(-1).query);
 
 describe('umrah', () => {
   appTest('branch staff open a group, drill to a family and on to one of its members', async ({ page, open, server }) => {
-    await open('/login');
-    await signIn(page, 'admin', 'admin-pass');
-    await page.waitForURL('**/branch-dashboard');
+    await signInAs({ page, open }, 'admin', 'admin-pass', 'branch-dashboard');
 
     await open('/umrah');
     await page.getByRole('heading', { name: 'Umrah', level: 1 }).waitFor();

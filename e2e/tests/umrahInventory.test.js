@@ -1,7 +1,7 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n) => String(n).padStart(2, '0');
@@ -21,9 +21,7 @@ describe('umrah inventory', () => {
   appTest(
     'the Umrah desk opens the hotels workspace and steps a hotel’s room calendar a month ahead',
     async ({ page, open, server }) => {
-      await open('/login');
-      await signIn(page, 'umrah', 'umrah-pass');
-      await page.waitForURL('**/branch-dashboard');
+      await signInAs({ page, open }, 'umrah', 'umrah-pass', 'branch-dashboard');
 
       await open('/umrah/inventory/hotels');
       await page.getByRole('heading', { name: 'Umrah hotels', level: 1 }).waitFor();

@@ -1,12 +1,10 @@
 'use strict';
 const { describe } = require('node:test');
 const assert = require('node:assert/strict');
-const { appTest, signIn } = require('../harness');
+const { appTest, signInAs } = require('../harness');
 
 async function signInToVisas(page, open) {
-  await open('/login');
-  await signIn(page, 'admin', 'admin-pass');
-  await page.waitForURL('**/branch-dashboard');
+  await signInAs({ page, open }, 'admin', 'admin-pass', 'branch-dashboard');
   await page.goto(new URL('/visa', page.url()).href);
   await page.getByRole('heading', { name: 'Visa applications' }).waitFor();
 }

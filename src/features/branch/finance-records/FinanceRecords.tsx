@@ -7,14 +7,14 @@ import { hasPermission } from '@/features/branch/access';
 import { directionLabel } from '@/features/branch/accounts/AccountLedger';
 import { failureMessage } from '@/features/branch/failure';
 import { FilterFields, NOTHING_TYPED, type TypedFilter } from '@/features/branch/FilterFields';
-import { signedInScope } from '@/features/branch/scope';
+import { sameScope, useSignedInScope } from '@/features/branch/scope';
 import { usePagedList } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, figureRun, formatDate, formatMoney } from '@/lib/format';
 import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { queryKeys } from '@/state/queryKeys';
+import { queryKeys, type SignedInScope } from '@/state/queryKeys';
 import { AppText, Button, Card, ErrorState, ListRow, ListScreen, RoundButton } from '@/ui';
 import { ChipRow, Disclosure, RecordMetrics } from '@/ui/branch';
 
@@ -36,7 +36,7 @@ const LEDGER_OPTIONS = ['', 'main_account', 'client', 'supplier', 'jv'];
 const CURRENCY_OPTIONS = ['', ...TICKET_CURRENCIES];
 const FIRST_CHIPS: Chips = { status: 'active', ledger: '', currency: '', category: '', module: '' };
 
-type Party = { id: number; name: string; scope: string };
+type Party = { id: number; name: string; scope: SignedInScope };
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -72,14 +72,14 @@ export function FinanceRecords({ view }: { view: FinanceView }) {
   const { t } = useTranslation();
   const meta = FINANCE_VIEWS[view];
   const profile = useAuthStore((state) => state.profile);
-  const scope = signedInScope(profile, '/');
+  const scope = useSignedInScope();
   const access = Boolean(profile?.branch_id) && hasPermission(profile, meta.permission);
   const [typed, setTyped] = useState<TypedFilter>(NOTHING_TYPED);
   const [applied, setApplied] = useState<AppliedFilter>(NO_FILTER);
   const [chips, setChips] = useState<Chips>(FIRST_CHIPS);
   const [chosen, setChosen] = useState<Party | null>(null);
   // A party chosen under another sign-in counts as none.
-  const party = chosen && chosen.scope === scope ? chosen : null;
+  const party = chosen && sameScope(chosen.scope, scope) ? chosen : null;
   const partyList = PARTY_VIEWS.includes(view) && !party;
 
   const list = usePagedList<FinancePage>({

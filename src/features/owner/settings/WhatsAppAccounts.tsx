@@ -16,15 +16,7 @@ import { queryKeys } from '@/state/queryKeys';
 import { AppText, Badge, BottomSheet, Button, Card, cn, EmptyState, Input, palette, SectionHeader, type IconName } from '@/ui';
 
 import { SegmentField } from './fields';
-import { awaitsPairing, branchText, endsPairing, providerLabel, QR_POLL_MS, qrImageSource } from './whatsapp';
-
-const OVERVIEW = queryKeys.whatsapp(null);
-
-/** Marks the overview stale without waiting: the alerts show at once, the list follows. */
-function useMarkOverview() {
-  const client = useQueryClient();
-  return () => void client.invalidateQueries({ queryKey: OVERVIEW });
-}
+import { awaitsPairing, branchText, endsPairing, providerLabel, QR_POLL_MS, qrImageSource, useMarkOverview } from './whatsapp';
 
 type ActionChipProps = { icon: IconName; label: string; onPress: () => void; disabled?: boolean };
 

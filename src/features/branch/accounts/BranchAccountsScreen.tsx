@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { hasPermission } from '@/features/branch/access';
 import { failureMessage } from '@/features/branch/failure';
@@ -104,11 +103,7 @@ export function BranchAccountsScreen() {
               onChange={chooseKind}
             />
             <SearchBar value={search} onChange={setSearch} />
-            {options.length > 1 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-                <ChipRow options={options} value={chip} onChange={setChip} label={chipLabel} />
-              </ScrollView>
-            ) : null}
+            {options.length > 1 ? <ChipRow scroll options={options} value={chip} onChange={setChip} label={chipLabel} /> : null}
           </>
         ) : null
       }

@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TICKET_CURRENCIES } from '@/api/types';
 import { hasPermission } from '@/features/branch/access';
@@ -47,24 +47,6 @@ export function totalLines(totals: FinancePage['totals']): { currency: string; i
     ...(present(sums?.in) ? { in: formatMoney(sums?.in, currency) } : {}),
     ...(present(sums?.out) ? { out: formatMoney(sums?.out, currency) } : {}),
   }));
-}
-
-function ChipScroller({
-  options,
-  value,
-  onChange,
-  label,
-}: {
-  options: string[];
-  value: string;
-  onChange: (v: string) => void;
-  label: (v: string) => string;
-}) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-      <ChipRow options={options} value={value} onChange={onChange} label={label} />
-    </ScrollView>
-  );
 }
 
 /** One finance view of the user's branch: its records page by page, filters, totals and web pages. */
@@ -136,14 +118,21 @@ export function FinanceRecords({ view }: { view: FinanceView }) {
           onApply={({ search, from, to }) => setApplied({ search, from_date: from, to_date: to })}
         >
           {partyList ? (
-            <ChipScroller options={STATUS_OPTIONS} value={chips.status} onChange={setChip('status')} label={chipLabel} />
+            <ChipRow scroll options={STATUS_OPTIONS} value={chips.status} onChange={setChip('status')} label={chipLabel} />
           ) : null}
           {view === 'journal' ? (
             <>
-              <ChipScroller options={LEDGER_OPTIONS} value={chips.ledger} onChange={setChip('ledger')} label={chipLabel} />
-              <ChipScroller options={CURRENCY_OPTIONS} value={chips.currency} onChange={setChip('currency')} label={chipLabel} />
+              <ChipRow scroll options={LEDGER_OPTIONS} value={chips.ledger} onChange={setChip('ledger')} label={chipLabel} />
+              <ChipRow
+                scroll
+                options={CURRENCY_OPTIONS}
+                value={chips.currency}
+                onChange={setChip('currency')}
+                label={chipLabel}
+              />
               {moduleKeys.length > 0 ? (
-                <ChipScroller
+                <ChipRow
+                  scroll
                   options={['', ...moduleKeys]}
                   value={chips.module}
                   onChange={setChip('module')}
@@ -153,7 +142,8 @@ export function FinanceRecords({ view }: { view: FinanceView }) {
             </>
           ) : null}
           {view === 'expenses' && categories.length > 0 ? (
-            <ChipScroller
+            <ChipRow
+              scroll
               options={['', ...categories.map((c) => String(c.id))]}
               value={chips.category}
               onChange={setChip('category')}

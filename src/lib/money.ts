@@ -177,7 +177,7 @@ export function exactCents(terms: readonly number[]): number {
 }
 
 /** The most a refund penalty may be. */
-export const PENALTY_LIMIT = 99999999.99;
+const PENALTY_LIMIT = 99999999.99;
 
 /**
  * A typed penalty rounded to cents, half up on its decimal text (floor(x × 100 + 0.5) / 100
@@ -189,7 +189,7 @@ export function typedCentsHalfUp(text: string | null | undefined): number | null
 }
 
 /** A server amount that must read as a number (number or decimal text); NaN when it does not. */
-export function strictAmount(value: unknown): number {
+function strictAmount(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
   if (typeof value === 'string') return readDecimalText(value);
   return NaN;

@@ -54,10 +54,10 @@ const SAMPLES: Record<keyof typeof queryKeys, unknown[]> = {
   visaRefunds: ['all', ''],
   visaRefundDetail: [5],
   visaRefundableVisas: [''],
-  branchAccounts: ['1:1:3', 'main'],
-  branchAccountLedger: ['1:1:3', 'main', 11, { q: '', from: '', to: '' }],
+  branchAccounts: [[1, 1, 3], 'main'],
+  branchAccountLedger: [[1, 1, 3], 'main', 11, { q: '', from: '', to: '' }],
   branchFinanceRecords: [
-    '1/1/3',
+    [1, 1, 3],
     'journal',
     undefined,
     { search: '', from_date: '', to_date: '' },

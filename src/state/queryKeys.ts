@@ -2,7 +2,7 @@ import type { BranchScope } from '@/api/types';
 
 type Id = number | string;
 
-/** The signed-in user's tenant, branch and user ids, which follow the head of the branch dashboard's keys. */
+/** The signed-in user's tenant, branch and user ids, which follow the head of every key of a branch answer. */
 export type SignedInScope = readonly [tenantId: Id | null, branchId: Id | null, userId: Id | null];
 
 export const queryKeys = {
@@ -71,11 +71,11 @@ export const queryKeys = {
   visaRefundableVisas: (search: string) => ['visa-refunds', 'refundable', search] as const,
 
   // Branch accounts and finance records, under the signed-in scope
-  branchAccounts: (scope: string, kind: string) => ['branch-accounts', scope, kind] as const,
-  branchAccountLedger: (scope: string, kind: string, accountId: Id, filter: { q: string; from: string; to: string }) =>
-    ['branch-account-ledger', scope, kind, accountId, filter] as const,
+  branchAccounts: (scope: SignedInScope, kind: string) => ['branch-accounts', ...scope, kind] as const,
+  branchAccountLedger: (scope: SignedInScope, kind: string, accountId: Id, filter: { q: string; from: string; to: string }) =>
+    ['branch-account-ledger', ...scope, kind, accountId, filter] as const,
   branchFinanceRecords: (
-    scope: string,
+    scope: SignedInScope,
     view: string,
     partyId: Id | undefined,
     filter: { search: string; from_date: string; to_date: string },
@@ -83,7 +83,7 @@ export const queryKeys = {
   ) =>
     [
       'branch-finance-records',
-      scope,
+      ...scope,
       view,
       partyId,
       filter,

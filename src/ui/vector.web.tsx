@@ -17,4 +17,3 @@ export const Circle = element('circle');
 export const Line = element('line');
 export const Rect = element('rect');
 export const Polyline = element('polyline');
-export const G = element('g');

@@ -1,11 +1,15 @@
-import type { Profile } from '@/api/types';
 import { useAuthStore } from '@/state/auth';
+import type { SignedInScope } from '@/state/queryKeys';
 
-/** The signed-in scope of branch answers: tenant, branch and user, joined by the separator. */
-export function signedInScope(profile: Profile | null | undefined, separator: string): string {
-  return [profile?.tenant_id ?? '', profile?.branch_id ?? '', profile?.id ?? ''].join(separator);
+/** The profile's tenant, branch and user ids. */
+export function useSignedInScope(): SignedInScope {
+  const tenant = useAuthStore((state) => state.profile?.tenant_id ?? null);
+  const branch = useAuthStore((state) => state.profile?.branch_id ?? null);
+  const user = useAuthStore((state) => state.profile?.id ?? null);
+  return [tenant, branch, user];
 }
 
-export function useSignedInScope(separator: string): string {
-  return useAuthStore((state) => signedInScope(state.profile, separator));
+/** Whether two signed-in scopes are the same sign-in; a fresh tuple each render, so by value. */
+export function sameScope(a: SignedInScope, b: SignedInScope): boolean {
+  return a.every((id, index) => id === b[index]);
 }

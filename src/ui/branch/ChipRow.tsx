@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { cn } from '../cn';
@@ -11,13 +11,24 @@ export type ChipRowProps = {
   onChange: (option: string) => void;
   /** The text shown for an option; the option itself when not given. */
   label?: (option: string) => string;
+  /** One line that scrolls sideways, for a filter above a list, instead of wrapping. */
+  scroll?: boolean;
 };
 
 /**
- * A row of option chips that wraps onto further lines. It keeps no state: a tap reports its
- * option, the selected one too, and the caller stores the value.
+ * A row of option chips that wraps onto further lines (or scrolls sideways). It keeps no state:
+ * a tap reports its option, the selected one too, and the caller stores the value.
  */
-export function ChipRow({ options, value, onChange, label }: ChipRowProps) {
+export function ChipRow({ scroll = false, ...chips }: ChipRowProps) {
+  if (!scroll) return <Chips {...chips} />;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <Chips {...chips} />
+    </ScrollView>
+  );
+}
+
+function Chips({ options, value, onChange, label }: Omit<ChipRowProps, 'scroll'>) {
   return (
     <View className="flex-row flex-wrap gap-2">
       {options.map((option) => {

@@ -10,7 +10,7 @@ import { formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { memberKey } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
-import { queryKeys } from '@/state/queryKeys';
+import { queryKeys, type SignedInScope } from '@/state/queryKeys';
 import { AppText, Button, Card, ListRow, ListScreen } from '@/ui';
 import { Disclosure } from '@/ui/branch';
 
@@ -21,7 +21,7 @@ import { NO_LEDGER_FILTER, type BranchAccount, type BranchAccountKind, type Ledg
 export type AccountLedgerProps = {
   kind: BranchAccountKind;
   account: BranchAccount;
-  scope: string;
+  scope: SignedInScope;
   onClose: () => void;
 };
 

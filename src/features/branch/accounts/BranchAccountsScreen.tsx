@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { hasPermission } from '@/features/branch/access';
 import { failureMessage } from '@/features/branch/failure';
 import { FINANCE_PERMISSIONS } from '@/features/branch/permissions';
-import { signedInScope } from '@/features/branch/scope';
+import { sameScope, useSignedInScope } from '@/features/branch/scope';
 import { useWholeList } from '@/hooks';
 import type { TranslationKey } from '@/i18n';
 import { joinCaption } from '@/lib/caption';
@@ -14,7 +13,7 @@ import { figureRun } from '@/lib/format';
 import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { queryKeys } from '@/state/queryKeys';
+import { queryKeys, type SignedInScope } from '@/state/queryKeys';
 import { Card, ErrorState, ListRow, ListScreen, RoundButton, SearchBar, Segmented } from '@/ui';
 import { ChipRow } from '@/ui/branch';
 
@@ -49,20 +48,20 @@ export function visibleAccounts(
   });
 }
 
-type Opened = { account: BranchAccount; kind: BranchAccountKind; scope: string };
+type Opened = { account: BranchAccount; kind: BranchAccountKind; scope: SignedInScope };
 
 /** The branch's accounts by kind, each opening its ledger in place; read-only. */
 export function BranchAccountsScreen() {
   const { t } = useTranslation();
   const profile = useAuthStore((state) => state.profile);
-  const scope = signedInScope(profile, ':');
+  const scope = useSignedInScope();
   const access = Boolean(profile?.branch_id) && hasPermission(profile, FINANCE_PERMISSIONS.accounts);
   const [kind, setKind] = useState<BranchAccountKind>('main');
   const [search, setSearch] = useState('');
   const [chip, setChip] = useState(ALL);
   const [opened, setOpened] = useState<Opened | null>(null);
   // A ledger opened under another sign-in is not this user's to see.
-  const ledger = access && opened && opened.scope === scope ? opened : null;
+  const ledger = access && opened && sameScope(opened.scope, scope) ? opened : null;
 
   const query = useQuery({
     queryKey: queryKeys.branchAccounts(scope, kind),
@@ -104,11 +103,7 @@ export function BranchAccountsScreen() {
               onChange={chooseKind}
             />
             <SearchBar value={search} onChange={setSearch} />
-            {options.length > 1 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-                <ChipRow options={options} value={chip} onChange={setChip} label={chipLabel} />
-              </ScrollView>
-            ) : null}
+            {options.length > 1 ? <ChipRow scroll options={options} value={chip} onChange={setChip} label={chipLabel} /> : null}
           </>
         ) : null
       }

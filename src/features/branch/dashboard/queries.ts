@@ -2,18 +2,12 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { branchApi } from '@/api/branch';
-import { useAuthStore } from '@/state/auth';
 import { queryKeys, type SignedInScope } from '@/state/queryKeys';
 
 import type { DashboardPeriod, TicketPeriod } from './vocabulary';
 
-/** The profile's tenant, branch and user ids. */
-export function useSignedInScope(): SignedInScope {
-  const tenant = useAuthStore((state) => state.profile?.tenant_id ?? null);
-  const branch = useAuthStore((state) => state.profile?.branch_id ?? null);
-  const user = useAuthStore((state) => state.profile?.id ?? null);
-  return [tenant, branch, user];
-}
+// The screen takes the scope from here with the reads it keys.
+export { useSignedInScope } from '@/features/branch/scope';
 
 /** The record of a ticket period; while a new key loads, the previous key's record stays, marked as a placeholder. */
 export const useBranchDashboard = (scope: SignedInScope, ticketPeriod: TicketPeriod, departureDate: string | null) =>

@@ -1,20 +1,20 @@
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TICKET_CURRENCIES } from '@/api/types';
 import { hasPermission } from '@/features/branch/access';
 import { directionLabel } from '@/features/branch/accounts/AccountLedger';
 import { failureMessage } from '@/features/branch/failure';
 import { FilterFields, NOTHING_TYPED, type TypedFilter } from '@/features/branch/FilterFields';
-import { signedInScope } from '@/features/branch/scope';
+import { sameScope, useSignedInScope } from '@/features/branch/scope';
 import { usePagedList } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, figureRun, formatDate, formatMoney } from '@/lib/format';
 import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { queryKeys } from '@/state/queryKeys';
+import { queryKeys, type SignedInScope } from '@/state/queryKeys';
 import { AppText, Button, Card, ErrorState, ListRow, ListScreen, RoundButton } from '@/ui';
 import { ChipRow, Disclosure, RecordMetrics } from '@/ui/branch';
 
@@ -36,7 +36,7 @@ const LEDGER_OPTIONS = ['', 'main_account', 'client', 'supplier', 'jv'];
 const CURRENCY_OPTIONS = ['', ...TICKET_CURRENCIES];
 const FIRST_CHIPS: Chips = { status: 'active', ledger: '', currency: '', category: '', module: '' };
 
-type Party = { id: number; name: string; scope: string };
+type Party = { id: number; name: string; scope: SignedInScope };
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -49,37 +49,19 @@ export function totalLines(totals: FinancePage['totals']): { currency: string; i
   }));
 }
 
-function ChipScroller({
-  options,
-  value,
-  onChange,
-  label,
-}: {
-  options: string[];
-  value: string;
-  onChange: (v: string) => void;
-  label: (v: string) => string;
-}) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-      <ChipRow options={options} value={value} onChange={onChange} label={label} />
-    </ScrollView>
-  );
-}
-
 /** One finance view of the user's branch: its records page by page, filters, totals and web pages. */
 export function FinanceRecords({ view }: { view: FinanceView }) {
   const { t } = useTranslation();
   const meta = FINANCE_VIEWS[view];
   const profile = useAuthStore((state) => state.profile);
-  const scope = signedInScope(profile, '/');
+  const scope = useSignedInScope();
   const access = Boolean(profile?.branch_id) && hasPermission(profile, meta.permission);
   const [typed, setTyped] = useState<TypedFilter>(NOTHING_TYPED);
   const [applied, setApplied] = useState<AppliedFilter>(NO_FILTER);
   const [chips, setChips] = useState<Chips>(FIRST_CHIPS);
   const [chosen, setChosen] = useState<Party | null>(null);
   // A party chosen under another sign-in counts as none.
-  const party = chosen && chosen.scope === scope ? chosen : null;
+  const party = chosen && sameScope(chosen.scope, scope) ? chosen : null;
   const partyList = PARTY_VIEWS.includes(view) && !party;
 
   const list = usePagedList<FinancePage>({
@@ -136,14 +118,21 @@ export function FinanceRecords({ view }: { view: FinanceView }) {
           onApply={({ search, from, to }) => setApplied({ search, from_date: from, to_date: to })}
         >
           {partyList ? (
-            <ChipScroller options={STATUS_OPTIONS} value={chips.status} onChange={setChip('status')} label={chipLabel} />
+            <ChipRow scroll options={STATUS_OPTIONS} value={chips.status} onChange={setChip('status')} label={chipLabel} />
           ) : null}
           {view === 'journal' ? (
             <>
-              <ChipScroller options={LEDGER_OPTIONS} value={chips.ledger} onChange={setChip('ledger')} label={chipLabel} />
-              <ChipScroller options={CURRENCY_OPTIONS} value={chips.currency} onChange={setChip('currency')} label={chipLabel} />
+              <ChipRow scroll options={LEDGER_OPTIONS} value={chips.ledger} onChange={setChip('ledger')} label={chipLabel} />
+              <ChipRow
+                scroll
+                options={CURRENCY_OPTIONS}
+                value={chips.currency}
+                onChange={setChip('currency')}
+                label={chipLabel}
+              />
               {moduleKeys.length > 0 ? (
-                <ChipScroller
+                <ChipRow
+                  scroll
                   options={['', ...moduleKeys]}
                   value={chips.module}
                   onChange={setChip('module')}
@@ -153,7 +142,8 @@ export function FinanceRecords({ view }: { view: FinanceView }) {
             </>
           ) : null}
           {view === 'expenses' && categories.length > 0 ? (
-            <ChipScroller
+            <ChipRow
+              scroll
               options={['', ...categories.map((c) => String(c.id))]}
               value={chips.category}
               onChange={setChip('category')}

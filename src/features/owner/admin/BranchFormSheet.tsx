@@ -5,12 +5,12 @@ import { ScrollView, View } from 'react-native';
 
 import { ownerApi } from '@/api/owner';
 import type { OwnerBranch, TeamMember } from '@/api/records/owner';
+import { ChoiceChips } from '@/features/owner/shared';
 import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { showAlert } from '@/platform/alert';
 import { BottomSheet, Button } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
-import { ChoiceChips } from './ChoiceChips';
 import { BRANCH_WRITE_STALE, confirmDelete, typedOnly, reloadBranchList } from './writes';
 
 export type BranchFormSheetProps = {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -10,17 +10,9 @@ import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
 import { AppText, Button, Card, FilterChip, Input, isRtlLayout, palette, SectionHeader, ToggleRow } from '@/ui';
 
-import {
-  receiptBody,
-  receiptSource,
-  receiptValid,
-  receiptValues,
-  stepPadding,
-  toggleType,
-  type ReceiptValues,
-} from './receiptForm';
+import { receiptBody, receiptValid, receiptValues, stepPadding, toggleType, type ReceiptValues } from './receiptForm';
 
-export type ReceiptFormProps = { data: ReceiptSettingsData; onSaved?: () => void };
+export type ReceiptFormProps = { data: ReceiptSettingsData };
 
 /** A layout reads left to right in every language ("{PREFIX}-{SEQ}"), at the line's start side. */
 const CODE_TEXT = () => ({ writingDirection: 'ltr' as const, textAlign: isRtlLayout() ? ('right' as const) : ('left' as const) });
@@ -28,7 +20,7 @@ const CODE_TEXT = () => ({ writingDirection: 'ltr' as const, textAlign: isRtlLay
 const RECEIPT_SETTINGS = [[...queryRoots.owner, 'receipt-settings']] as const;
 
 /** A small round button that steps a number. */
-export function Stepper({ icon, label, onPress }: { icon: 'remove' | 'add'; label: string; onPress: () => void }) {
+function Stepper({ icon, label, onPress }: { icon: 'remove' | 'add'; label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,24 +35,15 @@ export function Stepper({ icon, label, onPress }: { icon: 'remove' | 'add'; labe
 }
 
 /** How the server numbers one branch's receipts. */
-export function ReceiptForm({ data, onSaved }: ReceiptFormProps) {
+export function ReceiptForm({ data }: ReceiptFormProps) {
   const { t } = useTranslation();
   const [values, setValues] = useState<ReceiptValues>(() => receiptValues(data));
-  const filledFrom = useRef(receiptSource(data));
-  // A reload with other settings fills the form again; the same ones leave the edits.
-  useEffect(() => {
-    const source = receiptSource(data);
-    if (source === filledFrom.current) return;
-    filledFrom.current = source;
-    setValues(receiptValues(data));
-  }, [data]);
 
   const set = <K extends keyof ReceiptValues>(key: K, value: ReceiptValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
   const save = useConfirmedWrite({
     write: (body: Record<string, unknown>) => ownerApi.updateReceiptSettings(body),
     stale: RECEIPT_SETTINGS,
-    after: onSaved,
   });
   const submit = () => {
     if (!receiptValid(values)) {

@@ -7,6 +7,7 @@ import { usePullToRefresh } from '@/hooks';
 import { BranchPill, Card, EmptyState, QueryBody, Screen, ScreenHeader } from '@/ui';
 
 import { ReceiptForm } from './ReceiptForm';
+import { receiptSource } from './receiptForm';
 
 /** The receipt numbering of the branch the server answers for under the scope. */
 export function ReceiptSettingsScreen() {
@@ -26,8 +27,9 @@ export function ReceiptSettingsScreen() {
                 <EmptyState icon="receipt-outline" message={t('receipt.noBranch')} />
               </Card>
             ) : (
-              // One form per branch: another branch's answer starts from its own values.
-              <ReceiptForm key={data.branch_id} data={data} />
+              // One form per branch and its stored settings: a reload with other settings fills it
+              // again, the same ones leave the edits.
+              <ReceiptForm key={receiptSource(data)} data={data} />
             )
           }
         </QueryBody>

@@ -6,13 +6,13 @@ import { ScrollView, View } from 'react-native';
 import { ownerApi } from '@/api/owner';
 import type { OwnerBranch, TeamMember } from '@/api/records/owner';
 import type { Role } from '@/api/types';
+import { ChoiceChips } from '@/features/owner/shared';
 import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { roleLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { BottomSheet, Button } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
-import { ChoiceChips } from './ChoiceChips';
 import { confirmDelete, MEMBER_WRITE_STALE, typedOnly } from './writes';
 
 export type UserFormSheetProps = {

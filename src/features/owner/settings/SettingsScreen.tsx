@@ -130,9 +130,10 @@ export function SettingsScreen() {
   const branchId = useOwnerBranchScope();
   const query = useQuery({ queryKey: queryKeys.settings(branchId), queryFn: () => ownerApi.settings(branchId) });
   const pull = usePullToRefresh(query.refetch);
-  const [open, setOpen] = useState<Record<SheetName, boolean>>({ profile: false, password: false, totp: false, agency: false });
-  const show = (sheet: SheetName) => setOpen((flags) => ({ ...flags, [sheet]: true }));
-  const hide = (sheet: SheetName) => () => setOpen((flags) => ({ ...flags, [sheet]: false }));
+  // One sheet at a time: each covers the rows that open the others.
+  const [open, setOpen] = useState<SheetName | null>(null);
+  const show = (sheet: SheetName) => setOpen(sheet);
+  const hide = (sheet: SheetName) => () => setOpen((current) => (current === sheet ? null : current));
 
   const rows: { sheet: SheetName; icon: IconName; title: string; subtitle: string }[] = [
     { sheet: 'profile', icon: 'person-outline', title: t('settings.editProfile'), subtitle: t('settings.editProfileHint') },
@@ -167,14 +168,14 @@ export function SettingsScreen() {
                 </Card>
               </View>
               <SettingsBody settings={settings} onEdit={() => show('agency')} />
-              <SettingsSheet visible={open.agency} onClose={hide('agency')} branding={settings.branding ?? NO_BRANDING} />
+              <SettingsSheet visible={open === 'agency'} onClose={hide('agency')} branding={settings.branding ?? NO_BRANDING} />
             </>
           )}
         </QueryBody>
       </View>
-      <ProfileSheet visible={open.profile} onClose={hide('profile')} />
-      <PasswordSheet visible={open.password} onClose={hide('password')} />
-      <TotpSheet visible={open.totp} onClose={hide('totp')} />
+      <ProfileSheet visible={open === 'profile'} onClose={hide('profile')} />
+      <PasswordSheet visible={open === 'password'} onClose={hide('password')} />
+      <TotpSheet visible={open === 'totp'} onClose={hide('totp')} />
     </Screen>
   );
 }

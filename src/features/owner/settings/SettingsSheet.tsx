@@ -7,12 +7,12 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Switch, View } from 'r
 import { absoluteUrl } from '@/api/config';
 import { ownerApi } from '@/api/owner';
 import type { AgencyBranding, BrandingResult } from '@/api/records/owner';
-import { useOwnerBranchScope } from '@/features/owner/shared';
+import { ChoiceChips, useOwnerBranchScope } from '@/features/owner/shared';
 import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage } from '@/platform/imagePicker';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BottomSheet, Button, FilterChip, palette } from '@/ui';
+import { AppText, BottomSheet, Button, palette } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
 import {
@@ -217,19 +217,12 @@ export function SettingsSheet({ visible, onClose, branding }: SettingsSheetProps
             {/* The mail server's own terms, in English in every language. */}
             <FormField control={control} name="smtpHost" label="SMTP host" />
             <FormField control={control} name="smtpPort" label="SMTP port" keyboardType="number-pad" />
-            <View className="gap-1.5">
-              <AppText variant="bodyStrong">Encryption</AppText>
-              <View accessibilityRole="radiogroup" accessibilityLabel="Encryption" className="flex-row flex-wrap gap-2 py-1">
-                {ENCRYPTIONS.map((value) => (
-                  <FilterChip
-                    key={value}
-                    label={value.toUpperCase()}
-                    selected={encryption === value}
-                    onPress={() => setValue('smtpEncryption', value)}
-                  />
-                ))}
-              </View>
-            </View>
+            <ChoiceChips
+              label="Encryption"
+              options={ENCRYPTIONS.map((value) => ({ value, label: value.toUpperCase() }))}
+              value={encryption}
+              onChange={(value) => setValue('smtpEncryption', value)}
+            />
             <FormField control={control} name="smtpUsername" label="SMTP username" />
             <FormField
               control={control}

@@ -6,37 +6,17 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-nat
 
 import { ownerApi } from '@/api/owner';
 import type { WhatsappAccount, WhatsappConnectResult, WhatsappOverview, WhatsappTestResult } from '@/api/records/owner';
+import { ChoiceChips } from '@/features/owner/shared';
 import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { useWrite } from '@/hooks';
 import { figureRun } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryKeys } from '@/state/queryKeys';
-import {
-  AppText,
-  Badge,
-  BottomSheet,
-  Button,
-  Card,
-  cn,
-  EmptyState,
-  FilterChip,
-  Input,
-  palette,
-  SectionHeader,
-  type IconName,
-} from '@/ui';
+import { AppText, Badge, BottomSheet, Button, Card, cn, EmptyState, Input, palette, SectionHeader, type IconName } from '@/ui';
 
 import { SegmentField } from './fields';
-import { awaitsPairing, branchText, endsPairing, providerLabel, QR_POLL_MS, qrImageSource } from './whatsapp';
-
-const OVERVIEW = queryKeys.whatsapp(null);
-
-/** Marks the overview stale without waiting: the alerts show at once, the list follows. */
-function useMarkOverview() {
-  const client = useQueryClient();
-  return () => void client.invalidateQueries({ queryKey: OVERVIEW });
-}
+import { awaitsPairing, branchText, endsPairing, providerLabel, QR_POLL_MS, qrImageSource, useMarkOverview } from './whatsapp';
 
 type ActionChipProps = { icon: IconName; label: string; onPress: () => void; disabled?: boolean };
 
@@ -132,20 +112,15 @@ function ConnectForm({ overview, onConnected }: ConnectFormProps) {
         value={provider}
         onChange={setProvider}
       />
-      <View className="gap-1.5">
-        <AppText variant="bodyStrong">{t('branches.title')}</AppText>
-        <View accessibilityRole="radiogroup" accessibilityLabel={t('branches.title')} className="flex-row flex-wrap gap-2 py-1">
-          <FilterChip label={t('whatsapp.allBranches')} selected={branchId === null} onPress={() => setBranchId(null)} />
-          {(overview.branches ?? []).map((branch) => (
-            <FilterChip
-              key={branch.id}
-              label={branch.name}
-              selected={branchId === branch.id}
-              onPress={() => setBranchId(branch.id)}
-            />
-          ))}
-        </View>
-      </View>
+      <ChoiceChips
+        label={t('branches.title')}
+        options={[
+          { value: null, label: t('whatsapp.allBranches') },
+          ...(overview.branches ?? []).map((branch) => ({ value: branch.id, label: branch.name })),
+        ]}
+        value={branchId}
+        onChange={setBranchId}
+      />
       <Input label={t('whatsapp.displayName')} value={displayName} onChangeText={setDisplayName} />
       <Button label={t('whatsapp.connect')} loading={connect.running} onPress={() => void submit()} />
     </ScrollView>

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -9,7 +9,6 @@ import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { usePullToRefresh } from '@/hooks';
 import { statusLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
-import { queryKeys } from '@/state/queryKeys';
 import { AppText, Button, Card, QueryBody, Screen, ScreenHeader, SectionHeader, ToggleRow } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
@@ -19,13 +18,12 @@ import {
   connectionBody,
   connectionIdentity,
   connectionValues,
+  OVERVIEW,
   providerLabel,
+  useMarkOverview,
   type ConnectionValues,
 } from './whatsapp';
 import { AccountsSection } from './WhatsAppAccounts';
-
-// The overview covers the whole agency: the owner's branch scope plays no part here.
-const OVERVIEW = queryKeys.whatsapp(null);
 
 type ConnectionFormProps = { settings: WhatsappSettings; providers: string[]; onSaved: () => void };
 
@@ -158,9 +156,7 @@ function QueueCard({ queue, onProcessed }: { queue: QueueCounts; onProcessed: ()
 }
 
 function WhatsAppBody({ overview }: { overview: WhatsappOverview }) {
-  const client = useQueryClient();
-  // Marked stale, not waited for: the alert shows at once and the screen follows.
-  const markStale = () => void client.invalidateQueries({ queryKey: OVERVIEW });
+  const markStale = useMarkOverview();
   const settings = overview.settings ?? {};
   return (
     <>

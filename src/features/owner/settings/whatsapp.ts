@@ -1,5 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import type { WhatsappAccount, WhatsappOverview, WhatsappSettings } from '@/api/records/owner';
 import { parsePlainDecimal } from '@/lib/money';
+import { queryKeys } from '@/state/queryKeys';
+
+// The overview covers the whole agency: the owner's branch scope plays no part here.
+export const OVERVIEW = queryKeys.whatsapp(null);
+
+/** Marks the overview stale without waiting: the alerts show at once, the screen follows. */
+export function useMarkOverview() {
+  const client = useQueryClient();
+  return () => void client.invalidateQueries({ queryKey: OVERVIEW });
+}
 
 /** The display names of the messaging providers; any other code shows as itself. */
 export const PROVIDER_LABELS: Readonly<Record<string, string>> = { meta: 'Meta Cloud', openwa: 'OpenWA', mock: 'Mock' };

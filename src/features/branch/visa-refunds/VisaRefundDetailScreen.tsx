@@ -90,14 +90,12 @@ function RefundView({ refund, detail, view }: { refund: VisaRefund; detail: Visa
     stale: VISA_STALE,
     fallbackMessage: t('visaRefunds.updateFailed'),
   });
-  const bodies = changePaymentBodies('refund_id', refund.id);
+  // The edit carries no original amount: the server reads the stored one.
+  const bodies = changePaymentBodies('refund_id', refund.id, { originalAmount: false });
   const payments = usePaymentWrites({
     add: (input: PaymentInput) => visaRefundsApi.addTransaction(bodies.add(input)),
-    update: (payment: PaymentTransaction, change: PaymentUpdate) => {
-      // The edit carries no original amount: the server reads the stored one.
-      const { original_amount: _stored, ...body } = bodies.update(payment, change);
-      return visaRefundsApi.updateTransaction(body);
-    },
+    update: (payment: PaymentTransaction, change: PaymentUpdate) =>
+      visaRefundsApi.updateTransaction(bodies.update(payment, change)),
     stale: VISA_STALE,
     fallbackMessage: t('visaRefunds.transactionFailed'),
     done: {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { PERMISSIONS } from '@/api/permissions';
 import type { RefundableVisa } from '@/api/records/visa';
 import { visaRefundsApi } from '@/api/visaRefunds';
-import { FINANCE_ROLES } from '@/features/branch/access';
+import { FINANCE_ROLES, hasRole } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
 import { NewRefundPicker } from '@/features/branch/register/NewRefundPicker';
 import { recordPickRow } from '@/features/branch/register/TicketPickRow';
@@ -29,11 +29,11 @@ const VisaPickRow = recordPickRow<RefundableVisa>((item) => ({
 export function NewVisaRefundScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  const role = useAuthStore((state) => state.profile?.role);
+  const profile = useAuthStore((state) => state.profile);
   return (
     <NewRefundPicker<RefundableVisa, RefundPenalty>
       allowed={can(PERMISSIONS.visaRefund)}
-      mayPick={(FINANCE_ROLES as readonly string[]).includes(String(role ?? ''))}
+      mayPick={hasRole(profile, FINANCE_ROLES)}
       searchPauseMs={VISA_REFUND_SEARCH_PAUSE_MS}
       useList={useRefundableVisaList}
       texts={{

@@ -5,7 +5,7 @@ import { PERMISSIONS } from '@/api/permissions';
 import type { PaymentTransaction } from '@/api/records/common';
 import type { VisaRefund, VisaRefundDetail } from '@/api/records/visa';
 import { visaRefundsApi } from '@/api/visaRefunds';
-import { FINANCE_ROLES, useShowsWriteControl } from '@/features/branch/access';
+import { FINANCE_ROLES, hasRole, useShowsWriteControl } from '@/features/branch/access';
 import { VisaPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/features/branch/payments';
 import { usePermissions } from '@/features/branch/register/access';
 import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
@@ -81,8 +81,10 @@ function RefundView({ refund, detail, view }: { refund: VisaRefund; detail: Visa
   const money = (value: unknown) => formatMoney(value as number, currency);
   // A missing client type is not regular.
   const regular = refund.client_type === 'regular';
-  const role = useAuthStore((state) => state.profile?.role);
-  const financeRole = (FINANCE_ROLES as readonly string[]).includes(String(role ?? ''));
+  const financeRole = hasRole(
+    useAuthStore((state) => state.profile),
+    FINANCE_ROLES,
+  );
   const mayAddPayments = useShowsWriteControl({ permission: PERMISSIONS.visaRefund, roles: FINANCE_ROLES, when: !regular });
   const mayManage = view.managed;
   const update = useWrite({

@@ -5,17 +5,18 @@ import {
   amountText,
   REASON_MAX_LENGTH,
   refundPenaltyBody,
+  refundToPassenger,
   type PenaltyValues,
   type RefundPenalty,
 } from '@/features/branch/register/penalties';
 import { PenaltySheet } from '@/features/branch/register/PenaltySheet';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatMoney } from '@/lib/format';
-import { roundCents, toAmount } from '@/lib/money';
+import { toAmount } from '@/lib/money';
 
-/** What goes back to the customer: the sale less both penalties, on cents, never below 0. */
+/** What goes back to the customer: the sale less both penalties, exact on cents, never below 0. */
 export function visaRefundPreview(sold: unknown, values: Pick<PenaltyValues, 'supplier_penalty' | 'service_penalty'>): number {
-  return Math.max(0, roundCents(toAmount(sold) - values.supplier_penalty - values.service_penalty));
+  return refundToPassenger({ ...values, base: 0, sold: toAmount(sold) }, 'sold');
 }
 
 export type VisaRefundProcessSheetProps = {

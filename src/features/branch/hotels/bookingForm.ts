@@ -1,6 +1,7 @@
 // The hotel booking form without its screen: opening values, the rules that enable its button,
 // and the body it hands over.
 import type { HotelBooking } from '@/api/records/hotels';
+import { amountText } from '@/features/branch/register/penalties';
 import { isIsoDate, todayIso } from '@/lib/format';
 import { parseNumber, roundDecimal } from '@/lib/money';
 
@@ -55,7 +56,6 @@ export type HotelBookingInput = {
 };
 
 const text = (value: string | null | undefined) => value ?? '';
-const amountText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 /** A stored date as the form types it: its day, without a time. */
 const dayText = (value: string | null | undefined) => (value ? value.slice(0, 10) : todayIso());
 

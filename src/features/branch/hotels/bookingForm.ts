@@ -3,7 +3,7 @@
 import type { HotelBooking } from '@/api/records/hotels';
 import { amountText } from '@/features/branch/register/penalties';
 import { isIsoDate, todayIso } from '@/lib/format';
-import { parseNumber, roundDecimal } from '@/lib/money';
+import { exactCents, parseNumber } from '@/lib/money';
 
 export const GUEST_TITLES = ['Mr', 'Mrs', 'Child'] as const;
 export const GUEST_GENDERS = ['Male', 'Female'] as const;
@@ -112,9 +112,9 @@ export function showsDateHint(fields: Pick<HotelFormFields, 'checkIn' | 'checkOu
   return fields.checkIn !== '' && fields.checkOut !== '' && !stayDatesValid(fields.checkIn, fields.checkOut);
 }
 
-/** The live profit, rounded to cents on its decimal value (the first step only drops float noise). */
+/** The live profit, exact on cents, so float noise never shows. */
 export function profitOf(fields: Pick<HotelFormFields, 'base' | 'sold'>): number {
-  return roundDecimal(roundDecimal(parseNumber(fields.sold) - parseNumber(fields.base), 9), 2);
+  return exactCents([parseNumber(fields.sold), -parseNumber(fields.base)]);
 }
 
 /** Whether the submit button is enabled. */

@@ -41,8 +41,6 @@ export function HotelBookingDetailScreen({ id: idParam }: HotelBookingDetailScre
   const id = readRecordId(idParam);
   const query = useHotelDetail(id, allowed);
   const mayEdit = useShowsWriteControl({ permission: PERMISSIONS.hotelsEdit });
-  // Asked before any tap on "Edit booking", so the sheet opens at once.
-  const formData = useHotelFormData(mayEdit && id !== null);
 
   return (
     <RegisterDetailScreen
@@ -59,7 +57,7 @@ export function HotelBookingDetailScreen({ id: idParam }: HotelBookingDetailScre
         subtitle: joinCaption([booking.order_id, booking.supplier_name]) || undefined,
       })}
     >
-      {(booking) => <BookingView booking={booking} detail={query.data} formData={formData.data} mayEdit={mayEdit} />}
+      {(booking) => <BookingView booking={booking} detail={query.data} mayEdit={mayEdit} />}
     </RegisterDetailScreen>
   );
 }
@@ -67,11 +65,10 @@ export function HotelBookingDetailScreen({ id: idParam }: HotelBookingDetailScre
 type BookingViewProps = {
   booking: HotelBooking;
   detail: HotelBookingDetail | undefined;
-  formData: ReturnType<typeof useHotelFormData>['data'];
   mayEdit: boolean;
 };
 
-function BookingView({ booking, detail, formData, mayEdit }: BookingViewProps) {
+function BookingView({ booking, detail, mayEdit }: BookingViewProps) {
   const { t } = useTranslation();
   const can = usePermissions();
   const agency = isAgencyBooking(booking);
@@ -79,6 +76,8 @@ function BookingView({ booking, detail, formData, mayEdit }: BookingViewProps) {
   const paymentsVisible = agency && can(PERMISSIONS.hotelsTransactions);
   const payActions = useShowsWriteControl({ permission: PERMISSIONS.hotelsTransactions, when: paymentsVisible });
   const editable = mayEdit && !refunded;
+  // Asked where "Edit booking" shows, before any tap on it, so the sheet opens at once.
+  const { data: formData } = useHotelFormData(editable);
   const deletable = useShowsWriteControl({ permission: PERMISSIONS.hotelsDelete });
   const [editOpen, setEditOpen] = useState(false);
   const [subject, setSubject] = useState<PaymentSubject>(null);

@@ -24,10 +24,9 @@ import type { VisaApplicationInput } from './form';
 import { useVisaGates } from './gates';
 import { VISA_STALE, useVisaDetail, useVisaFormData } from './queries';
 import { visaActions, visaGroup, visaStatusLabel, visaStatusTone } from './status';
+import { VisaActionSheet, type VisaAction } from './VisaActionSheet';
 import { visaReference } from './VisaCard';
 import { VisaFormSheet } from './VisaFormSheet';
-import { refundableOf, VisaRefundProcessSheet } from './VisaRefundProcessSheet';
-import { VisaCancelSheet, VisaReapplySheet } from './VisaStatusSheets';
 import { useVisaStatusWrites } from './writes';
 
 export type VisaDetailScreenProps = { id: string | string[] | undefined };
@@ -35,7 +34,7 @@ export type VisaDetailScreenProps = { id: string | string[] | undefined };
 /** Room under the content for the floating actions: up to three stacked buttons. */
 const FLOATING_ROOM = 200;
 
-type Sheet = 'edit' | 'cancel' | 'reapply' | 'refund' | null;
+type Sheet = 'edit' | VisaAction | null;
 
 const agencyLike = (visa: VisaApplication) => visa.client_type !== 'regular';
 
@@ -57,15 +56,8 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
     fallbackMessage: t('visa.updateFailed'),
   });
 
-  const sheetBusy: Record<Exclude<Sheet, null>, boolean> = {
-    edit: update.running,
-    cancel: writes.cancel.running,
-    reapply: writes.reapply.running,
-    refund: writes.refund.running,
-  };
-  const close = () => {
-    if (sheet && sheetBusy[sheet]) return;
-    setSheet(null);
+  const closeEdit = () => {
+    if (!update.running) setSheet(null);
   };
 
   const confirmDelete = (visa: VisaApplication) =>
@@ -138,7 +130,7 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
                 visa={visa}
                 formData={formData.data}
                 submitting={update.running}
-                onClose={close}
+                onClose={closeEdit}
                 onSubmit={(input) =>
                   void update.run(input).then((outcome) => {
                     if (!outcome?.ok) return;
@@ -148,44 +140,8 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
                 }
               />
             ) : null}
-            {sheet === 'cancel' ? (
-              <VisaCancelSheet
-                visible
-                visa={visa}
-                onClose={close}
-                submitting={writes.cancel.running}
-                onSubmit={(reason, newStatus) =>
-                  void writes.changeStatus('cancel', { id: id ?? visa.id, reason, newStatus }).then((ok) => {
-                    if (ok) setSheet(null);
-                  })
-                }
-              />
-            ) : null}
-            {sheet === 'reapply' ? (
-              <VisaReapplySheet
-                visible
-                visa={visa}
-                onClose={close}
-                submitting={writes.reapply.running}
-                onSubmit={(reason, newStatus) =>
-                  void writes.changeStatus('reapply', { id: id ?? visa.id, reason, newStatus }).then((ok) => {
-                    if (ok) setSheet(null);
-                  })
-                }
-              />
-            ) : null}
-            {sheet === 'refund' ? (
-              <VisaRefundProcessSheet
-                visible
-                visa={refundableOf(visa)}
-                onClose={close}
-                submitting={writes.refund.running}
-                onSubmit={(body) =>
-                  writes.processRefund(id ?? visa.id, body).then((ok) => {
-                    if (ok) setSheet(null);
-                  })
-                }
-              />
+            {sheet && sheet !== 'edit' ? (
+              <VisaActionSheet action={sheet} visa={visa} writes={writes} onClose={() => setSheet(null)} />
             ) : null}
           </>
         );

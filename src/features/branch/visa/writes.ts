@@ -77,3 +77,5 @@ export function useVisaStatusWrites() {
 
   return { approve, cancel, reapply, refund, confirmApprove, changeStatus, processRefund };
 }
+
+export type VisaStatusWrites = ReturnType<typeof useVisaStatusWrites>;

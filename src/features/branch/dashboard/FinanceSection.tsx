@@ -13,12 +13,13 @@ import { Chips, DashboardSection, HeroCell } from './controls';
 import { DuesPanel } from './DuesPanel';
 import { balanceSet, inRecord, isSet, type ClientAlert } from './record';
 import type { SectionsState, SetSections } from './state';
+import { VIOLET } from './StatTile';
 import { DASHBOARD_PERIODS, dateLabel, PERIOD_LABELS } from './vocabulary';
 
 const withDecimals = { decimals: true } as const;
 const compactWithDecimals = { decimals: true, compact: true } as const;
 
-const BAR_COLOURS = { today: palette.teal, month: palette.primary, year: '#8654DE' } as const;
+const BAR_COLOURS = { today: palette.teal, month: palette.primary, year: VIOLET.color } as const;
 const SHARE_COLOURS = { cash: '#2F6FE4', receivables: '#18C8B2', payables: '#F0A24A' } as const;
 
 type ProfitRow = NonNullable<BranchDashboard['performance']>[number];

@@ -23,6 +23,14 @@ export function calendarDay(text: string): string | null {
   return parsed && !parsed.hasTime ? day : null;
 }
 
+/** Midnight UTC of the calendar day a text begins with; null when it begins with none. */
+export function utcDay(text: string | null | undefined): Date | null {
+  const day = calendarDay(String(text ?? ''));
+  if (!day) return null;
+  const [year, month, date] = fields(day);
+  return new Date(Date.UTC(year, month - 1, date));
+}
+
 /** The day `by` days after the date (before it for a negative `by`). */
 export function addDays(iso: string, by: number): string {
   const [year, month, day] = fields(iso);

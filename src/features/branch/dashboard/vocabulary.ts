@@ -1,7 +1,9 @@
 /** The periods, sources, icons and date texts that the dashboard's sections and panels share. */
 import type { TranslationKey } from '@/i18n';
-import { readDateText, titleCase } from '@/lib/format';
+import { titleCase } from '@/lib/format';
 import type { IconName } from '@/ui';
+
+import { utcDay } from './dates';
 
 export const TICKET_PERIODS = ['departures', 'today', 'week', 'month'] as const;
 export type TicketPeriod = (typeof TICKET_PERIODS)[number];
@@ -74,14 +76,6 @@ function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.
   } catch {
     return new Intl.DateTimeFormat('en', settings);
   }
-}
-
-/** Midnight UTC of the text's first ten characters; null when they are no calendar date. */
-function utcDay(text: string | null | undefined): Date | null {
-  const day = String(text ?? '').slice(0, 10);
-  const parsed = readDateText(day);
-  if (!parsed || parsed.hasTime) return null;
-  return new Date(Date.UTC(parsed.year, parsed.month - 1, parsed.day));
 }
 
 /**

@@ -11,6 +11,7 @@ import { usePermissions } from '@/features/branch/register/access';
 import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
 import { paymentActions } from '@/features/branch/register/paymentActions';
+import type { RefundPenalty } from '@/features/branch/register/penalties';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
@@ -25,7 +26,7 @@ import { useAuthStore } from '@/state/auth';
 import { queryRoots } from '@/state/queryKeys';
 
 import { isPartialRefund } from './HotelRefundCard';
-import { HotelRefundEditSheet, stayLine, type RefundPenalty } from './HotelRefundSheets';
+import { HotelRefundEditSheet, stayLine } from './HotelRefundSheets';
 import { useHotelRefundDetail } from './queries';
 
 // Every write of a hotel refund changes the refund lists and the booking it refunds.

@@ -1,22 +1,18 @@
 import { useTranslation } from 'react-i18next';
 
 import type { HotelRefund, RefundableHotelBooking } from '@/api/records/hotels';
-import { amountText, refundToPassenger, type PenaltyValues } from '@/features/branch/register/penalties';
-import { PenaltySheet, type PenaltySubmit } from '@/features/branch/register/PenaltySheet';
+import {
+  amountText,
+  REASON_MAX_LENGTH,
+  refundPenaltyBody,
+  refundToPassenger,
+  type PenaltyValues,
+  type RefundPenalty,
+} from '@/features/branch/register/penalties';
+import { PenaltySheet } from '@/features/branch/register/PenaltySheet';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney, fromTo } from '@/lib/format';
 import { isRtlLayout } from '@/ui';
-
-/** The penalties and reason of a hotel refund; the server works out the amount and the type. */
-export type RefundPenalty = { supplier_penalty: number; service_penalty: number; reason: string };
-
-export const REASON_MAX_LENGTH = 2000;
-
-export const refundPenaltyBody = ({ values, note }: PenaltySubmit): RefundPenalty => ({
-  supplier_penalty: values.supplier_penalty,
-  service_penalty: values.service_penalty,
-  reason: note.trim(),
-});
 
 // The guest gets the selling price less both penalties.
 const refundToGuest = (values: PenaltyValues) => refundToPassenger(values, 'sold');

@@ -6,7 +6,7 @@ import * as Sharing from 'expo-sharing';
 import type { HotelRefund } from '@/api/records/hotels';
 import { showAlert } from '@/platform/alert';
 import { setUpBackOffice } from '@/testing/backOffice';
-import { holdPermissions } from '@/testing/profile';
+import { holdPermissions, shareSheetWorks } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
 import { waitForGone } from '@/testing/waits';
@@ -55,8 +55,7 @@ const card = (guest: string) => screen.getByRole('button', { name: guest });
 beforeEach(() => {
   jest.clearAllMocks();
   config.branchRecordsEditable = false;
-  (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(true);
-  (Sharing.shareAsync as jest.Mock).mockResolvedValue(undefined);
+  shareSheetWorks();
   fx.server.tables('ticketRegister').hotelRefunds = [
     refund(1),
     refund(2, {

@@ -6,13 +6,14 @@ import type { RefundableHotelBooking } from '@/api/records/hotels';
 import { FINANCE_ROLES, hasRole } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
 import { NewRefundPicker } from '@/features/branch/register/NewRefundPicker';
+import type { RefundPenalty } from '@/features/branch/register/penalties';
 import { recordPickRow } from '@/features/branch/register/TicketPickRow';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatMoney } from '@/lib/format';
 import { useAuthStore } from '@/state/auth';
 import { queryRoots } from '@/state/queryKeys';
 
-import { HotelRefundProcessSheet, stayLine, type RefundPenalty } from './HotelRefundSheets';
+import { HotelRefundProcessSheet, stayLine } from './HotelRefundSheets';
 import { HOTEL_REFUND_SEARCH_PAUSE_MS } from './HotelRefundsScreen';
 import { useRefundableHotelBookings } from './queries';
 

@@ -165,6 +165,14 @@ describe('who sees which write', () => {
     await waitFor(() => expect(view.client.isFetching()).toBe(0));
     expect(fx.requests('/admin/hotels/form-data')).toHaveLength(asked);
   });
+
+  test('a refunded booking, which is never edited, asks no form options', async () => {
+    bookingIs({ status: 'refunded' });
+    const view = open();
+    await loaded();
+    await waitFor(() => expect(view.client.isFetching()).toBe(0));
+    expect(fx.requests('/admin/hotels/form-data')).toHaveLength(0);
+  });
 });
 
 describe('writes', () => {

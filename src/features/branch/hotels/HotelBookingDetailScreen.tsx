@@ -4,19 +4,20 @@ import { View } from 'react-native';
 
 import { hotelsApi } from '@/api/hotels';
 import { PERMISSIONS } from '@/api/permissions';
-import type { PaymentTransaction } from '@/api/records/common';
 import type { HotelBooking, HotelBookingDetail } from '@/api/records/hotels';
 import { useShowsWriteControl } from '@/features/branch/access';
 import { OperationPaymentSheet } from '@/features/branch/payments';
 import { usePermissions } from '@/features/branch/register/access';
+import { paymentActions } from '@/features/branch/register/paymentActions';
 import { leaveForm } from '@/features/branch/register/RecordFormFrame';
 import { RecordPayments, signedPaymentAmount } from '@/features/branch/register/RecordPayments';
 import { RegisterDetailScreen } from '@/features/branch/register/RegisterDetailScreen';
+import { usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
+import { useRecordActions } from '@/features/branch/register/useRecordActions';
 import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
-import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
 import { AppText, Badge, Button, Card } from '@/ui';
 import { Disclosure, InfoRow, RecordMetrics } from '@/ui/branch';
@@ -31,7 +32,8 @@ export type HotelBookingDetailScreenProps = { id: string | string[] | undefined 
 /** Exactly "agency": this screen counts no other client type as an agency. */
 export const isAgencyBooking = (booking: Pick<HotelBooking, 'client_type'>) => booking.client_type === 'agency';
 
-type PaymentSubject = 'new' | PaymentTransaction | null;
+// Every write of a booking makes the hotel answers stale.
+const STALE = [queryRoots.hotels];
 
 /** One hotel booking: its stay, money and details, its payments, and with editing on its writes. */
 export function HotelBookingDetailScreen({ id: idParam }: HotelBookingDetailScreenProps) {
@@ -41,8 +43,6 @@ export function HotelBookingDetailScreen({ id: idParam }: HotelBookingDetailScre
   const id = readRecordId(idParam);
   const query = useHotelDetail(id, allowed);
   const mayEdit = useShowsWriteControl({ permission: PERMISSIONS.hotelsEdit });
-  // Asked before any tap on "Edit booking", so the sheet opens at once.
-  const formData = useHotelFormData(mayEdit && id !== null);
 
   return (
     <RegisterDetailScreen
@@ -59,7 +59,7 @@ export function HotelBookingDetailScreen({ id: idParam }: HotelBookingDetailScre
         subtitle: joinCaption([booking.order_id, booking.supplier_name]) || undefined,
       })}
     >
-      {(booking) => <BookingView booking={booking} detail={query.data} formData={formData.data} mayEdit={mayEdit} />}
+      {(booking) => <BookingView booking={booking} detail={query.data} mayEdit={mayEdit} />}
     </RegisterDetailScreen>
   );
 }
@@ -67,11 +67,10 @@ export function HotelBookingDetailScreen({ id: idParam }: HotelBookingDetailScre
 type BookingViewProps = {
   booking: HotelBooking;
   detail: HotelBookingDetail | undefined;
-  formData: ReturnType<typeof useHotelFormData>['data'];
   mayEdit: boolean;
 };
 
-function BookingView({ booking, detail, formData, mayEdit }: BookingViewProps) {
+function BookingView({ booking, detail, mayEdit }: BookingViewProps) {
   const { t } = useTranslation();
   const can = usePermissions();
   const agency = isAgencyBooking(booking);
@@ -79,24 +78,27 @@ function BookingView({ booking, detail, formData, mayEdit }: BookingViewProps) {
   const paymentsVisible = agency && can(PERMISSIONS.hotelsTransactions);
   const payActions = useShowsWriteControl({ permission: PERMISSIONS.hotelsTransactions, when: paymentsVisible });
   const editable = mayEdit && !refunded;
+  // Asked where "Edit booking" shows, before any tap on it, so the sheet opens at once.
+  const { data: formData } = useHotelFormData(editable);
   const deletable = useShowsWriteControl({ permission: PERMISSIONS.hotelsDelete });
   const [editOpen, setEditOpen] = useState(false);
-  const [subject, setSubject] = useState<PaymentSubject>(null);
-
-  // Every write of the screen, one at a time; a success closes the open sheet.
-  const channel = useWrite({
-    write: (call: () => Promise<unknown>) => call(),
-    stale: [queryRoots.hotels],
+  const actions = useRecordActions();
+  const update = useWrite({
+    write: (input: HotelBookingInput) => hotelsApi.update({ ...input, id: booking.id }),
+    stale: STALE,
     fallbackMessage: t('hotels.saveFailed'),
   });
-  const busy = channel.running;
-  const write = async (call: () => Promise<unknown>) => {
-    const outcome = await channel.run(call);
-    if (outcome?.ok) {
-      setEditOpen(false);
-      setSubject(null);
-    }
-    return outcome;
+  const payments = usePaymentWrites({
+    add: (input) => hotelsApi.addPayment(booking.id, input),
+    update: (payment, change) => hotelsApi.updatePayment(booking.id, payment.id, change),
+    stale: STALE,
+    fallbackMessage: t('hotels.saveFailed'),
+  });
+  // Any write of the screen holds every control of it.
+  const busy = actions.busy || update.running || payments.running;
+  const save = async (input: HotelBookingInput) => {
+    const outcome = await update.run(input);
+    if (outcome?.ok) setEditOpen(false);
   };
 
   const currency = booking.currency || 'USD';
@@ -113,31 +115,18 @@ function BookingView({ booking, detail, formData, mayEdit }: BookingViewProps) {
     [t('hotels.createdBy'), booking.created_by_name],
   ];
 
-  const confirmDelete = () => {
-    if (busy) return;
-    showAlert(t('hotels.deleteTitle'), t('hotels.deleteMessage'), [
-      { text: t('common.cancel'), style: 'cancel' },
-      {
-        text: t('common.delete'),
-        style: 'destructive',
-        onPress: () =>
-          void write(() => hotelsApi.delete(booking.id)).then((outcome) => {
-            if (outcome?.ok) leaveForm('/hotels');
-          }),
+  const confirmDelete = () =>
+    actions.confirmDelete(
+      t('hotels.deleteTitle'),
+      t('hotels.deleteMessage'),
+      async () => {
+        await hotelsApi.delete(booking.id);
+        await actions.markStale(STALE);
+        leaveForm('/hotels');
       },
-    ]);
-  };
-  const confirmDeletePayment = (payment: PaymentTransaction) => {
-    if (busy) return;
-    showAlert(t('tickets.payments.deleteTitle'), t('tickets.payments.deleteMessage'), [
-      { text: t('common.cancel'), style: 'cancel' },
-      {
-        text: t('common.delete'),
-        style: 'destructive',
-        onPress: () => void write(() => hotelsApi.deletePayment(booking.id, payment.id)),
-      },
-    ]);
-  };
+      t('hotels.saveFailed'),
+    );
+  const paymentSheet = payments.sheetProps(booking, detail ?? {});
 
   return (
     <>
@@ -174,19 +163,24 @@ function BookingView({ booking, detail, formData, mayEdit }: BookingViewProps) {
           receiptBelow
           actions={
             payActions
-              ? {
-                  busy,
-                  onEdit: setSubject,
-                  onDelete: confirmDeletePayment,
-                  onAdd: () => setSubject('new'),
-                  editIcon: 'pencil-outline',
-                  labels: {
+              ? paymentActions(actions, {
+                  // No receipt control here.
+                  texts: {
                     receipt: '',
+                    receiptFailed: '',
                     edit: t('tickets.payments.edit'),
-                    delete: t('tickets.payments.deleteTitle'),
+                    deleteTitle: t('tickets.payments.deleteTitle'),
+                    deleteMessage: t('tickets.payments.deleteMessage'),
                     add: t('tickets.payments.add'),
+                    deleteFailed: t('hotels.saveFailed'),
                   },
-                }
+                  remove: (payment) => hotelsApi.deletePayment(booking.id, payment.id),
+                  onEdit: payments.openEdit,
+                  onAdd: payments.openAdd,
+                  stale: STALE,
+                  editIcon: 'pencil-outline',
+                  busy,
+                })
               : undefined
           }
         />
@@ -214,31 +208,10 @@ function BookingView({ booking, detail, formData, mayEdit }: BookingViewProps) {
           onClose={() => {
             if (!busy) setEditOpen(false);
           }}
-          onSubmit={(input: HotelBookingInput) => write(() => hotelsApi.update({ ...input, id: booking.id }))}
+          onSubmit={save}
         />
       ) : null}
-      {subject !== null ? (
-        <OperationPaymentSheet
-          visible
-          transaction={subject === 'new' ? null : subject}
-          mainAccounts={detail?.main_accounts ?? []}
-          defaultCurrency={booking.currency}
-          defaultAccountId={booking.paid_to}
-          receiptPreview={detail?.receipt_preview ?? null}
-          submitting={busy}
-          onClose={() => {
-            if (!busy) setSubject(null);
-          }}
-          onSubmit={(input) => {
-            void write(() => hotelsApi.addPayment(booking.id, input));
-            return Promise.resolve();
-          }}
-          onUpdate={(payment, update) => {
-            void write(() => hotelsApi.updatePayment(booking.id, payment.id, update));
-            return Promise.resolve();
-          }}
-        />
-      ) : null}
+      {paymentSheet ? <OperationPaymentSheet {...paymentSheet} /> : null}
     </>
   );
 }

@@ -5,7 +5,7 @@ import * as Sharing from 'expo-sharing';
 
 import { showAlert } from '@/platform/alert';
 import { setUpBackOffice } from '@/testing/backOffice';
-import { holdPermissions } from '@/testing/profile';
+import { holdPermissions, shareSheetWorks } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
 import { waitForGone } from '@/testing/waits';
@@ -31,8 +31,7 @@ const checkbox = (guest: string) => screen.getByRole('checkbox', { name: new Reg
 beforeEach(() => {
   jest.clearAllMocks();
   config.branchRecordsEditable = false;
-  (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(true);
-  (Sharing.shareAsync as jest.Mock).mockResolvedValue(undefined);
+  shareSheetWorks();
   bookingsAre(
     fx,
     booking(1),

@@ -1,8 +1,9 @@
 // The hotel booking form without its screen: opening values, the rules that enable its button,
 // and the body it hands over.
 import type { HotelBooking } from '@/api/records/hotels';
+import { amountText } from '@/features/branch/register/penalties';
 import { isIsoDate, todayIso } from '@/lib/format';
-import { parseNumber, roundDecimal } from '@/lib/money';
+import { exactCents, parseNumber } from '@/lib/money';
 
 export const GUEST_TITLES = ['Mr', 'Mrs', 'Child'] as const;
 export const GUEST_GENDERS = ['Male', 'Female'] as const;
@@ -55,7 +56,6 @@ export type HotelBookingInput = {
 };
 
 const text = (value: string | null | undefined) => value ?? '';
-const amountText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 /** A stored date as the form types it: its day, without a time. */
 const dayText = (value: string | null | undefined) => (value ? value.slice(0, 10) : todayIso());
 
@@ -112,9 +112,9 @@ export function showsDateHint(fields: Pick<HotelFormFields, 'checkIn' | 'checkOu
   return fields.checkIn !== '' && fields.checkOut !== '' && !stayDatesValid(fields.checkIn, fields.checkOut);
 }
 
-/** The live profit, rounded to cents on its decimal value (the first step only drops float noise). */
+/** The live profit, exact on cents, so float noise never shows. */
 export function profitOf(fields: Pick<HotelFormFields, 'base' | 'sold'>): number {
-  return roundDecimal(roundDecimal(parseNumber(fields.sold) - parseNumber(fields.base), 9), 2);
+  return exactCents([parseNumber(fields.sold), -parseNumber(fields.base)]);
 }
 
 /** Whether the submit button is enabled. */

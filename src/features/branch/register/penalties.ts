@@ -1,5 +1,7 @@
 import { exactCents, parseNumber, toAmount } from '@/lib/money';
 
+import type { PenaltySubmit } from './PenaltySheet';
+
 /** The ticket amount a refund is worked out from; anything but "sold" reads as "base". */
 export type CalculationMethod = 'base' | 'sold';
 export const CALCULATION_METHODS: readonly CalculationMethod[] = ['base', 'sold'];
@@ -38,3 +40,15 @@ export function amountText(value: unknown, { zeroIsEmpty = false } = {}): string
   const n = toAmount(value);
   return zeroIsEmpty && n === 0 ? '' : String(n);
 }
+
+/** The longest reason the server keeps. */
+export const REASON_MAX_LENGTH = 2000;
+
+/** The penalties and reason of a hotel or visa refund; the server works out the amount and the type. */
+export type RefundPenalty = { supplier_penalty: number; service_penalty: number; reason: string };
+
+export const refundPenaltyBody = ({ values, note }: PenaltySubmit): RefundPenalty => ({
+  supplier_penalty: values.supplier_penalty,
+  service_penalty: values.service_penalty,
+  reason: note.trim(),
+});

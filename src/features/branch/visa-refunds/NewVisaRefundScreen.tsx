@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { PERMISSIONS } from '@/api/permissions';
 import type { RefundableVisa } from '@/api/records/visa';
 import { visaRefundsApi } from '@/api/visaRefunds';
-import { FINANCE_ROLES } from '@/features/branch/access';
+import { FINANCE_ROLES, hasRole } from '@/features/branch/access';
 import { usePermissions } from '@/features/branch/register/access';
 import { NewRefundPicker } from '@/features/branch/register/NewRefundPicker';
+import type { RefundPenalty } from '@/features/branch/register/penalties';
 import { recordPickRow } from '@/features/branch/register/TicketPickRow';
 import { VISA_STALE } from '@/features/branch/visa/queries';
-import { type RefundPenalty, VisaRefundProcessSheet } from '@/features/branch/visa/VisaRefundProcessSheet';
+import { VisaRefundProcessSheet } from '@/features/branch/visa/VisaRefundProcessSheet';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatMoney } from '@/lib/format';
 import { useAuthStore } from '@/state/auth';
@@ -29,11 +30,11 @@ const VisaPickRow = recordPickRow<RefundableVisa>((item) => ({
 export function NewVisaRefundScreen() {
   const { t } = useTranslation();
   const can = usePermissions();
-  const role = useAuthStore((state) => state.profile?.role);
+  const profile = useAuthStore((state) => state.profile);
   return (
     <NewRefundPicker<RefundableVisa, RefundPenalty>
       allowed={can(PERMISSIONS.visaRefund)}
-      mayPick={(FINANCE_ROLES as readonly string[]).includes(String(role ?? ''))}
+      mayPick={hasRole(profile, FINANCE_ROLES)}
       searchPauseMs={VISA_REFUND_SEARCH_PAUSE_MS}
       useList={useRefundableVisaList}
       texts={{

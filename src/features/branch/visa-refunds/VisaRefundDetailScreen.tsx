@@ -5,18 +5,19 @@ import { PERMISSIONS } from '@/api/permissions';
 import type { PaymentTransaction } from '@/api/records/common';
 import type { VisaRefund, VisaRefundDetail } from '@/api/records/visa';
 import { visaRefundsApi } from '@/api/visaRefunds';
-import { FINANCE_ROLES, useShowsWriteControl } from '@/features/branch/access';
+import { FINANCE_ROLES, hasRole, useShowsWriteControl } from '@/features/branch/access';
 import { VisaPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/features/branch/payments';
 import { usePermissions } from '@/features/branch/register/access';
 import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
 import { paymentActions } from '@/features/branch/register/paymentActions';
+import type { RefundPenalty } from '@/features/branch/register/penalties';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
 import { VISA_STALE } from '@/features/branch/visa/queries';
-import { type RefundPenalty, VisaRefundEditSheet } from '@/features/branch/visa/VisaRefundProcessSheet';
+import { VisaRefundEditSheet } from '@/features/branch/visa/VisaRefundProcessSheet';
 import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
@@ -81,8 +82,10 @@ function RefundView({ refund, detail, view }: { refund: VisaRefund; detail: Visa
   const money = (value: unknown) => formatMoney(value as number, currency);
   // A missing client type is not regular.
   const regular = refund.client_type === 'regular';
-  const role = useAuthStore((state) => state.profile?.role);
-  const financeRole = (FINANCE_ROLES as readonly string[]).includes(String(role ?? ''));
+  const financeRole = hasRole(
+    useAuthStore((state) => state.profile),
+    FINANCE_ROLES,
+  );
   const mayAddPayments = useShowsWriteControl({ permission: PERMISSIONS.visaRefund, roles: FINANCE_ROLES, when: !regular });
   const mayManage = view.managed;
   const update = useWrite({
@@ -90,14 +93,12 @@ function RefundView({ refund, detail, view }: { refund: VisaRefund; detail: Visa
     stale: VISA_STALE,
     fallbackMessage: t('visaRefunds.updateFailed'),
   });
-  const bodies = changePaymentBodies('refund_id', refund.id);
+  // The edit carries no original amount: the server reads the stored one.
+  const bodies = changePaymentBodies('refund_id', refund.id, { originalAmount: false });
   const payments = usePaymentWrites({
     add: (input: PaymentInput) => visaRefundsApi.addTransaction(bodies.add(input)),
-    update: (payment: PaymentTransaction, change: PaymentUpdate) => {
-      // The edit carries no original amount: the server reads the stored one.
-      const { original_amount: _stored, ...body } = bodies.update(payment, change);
-      return visaRefundsApi.updateTransaction(body);
-    },
+    update: (payment: PaymentTransaction, change: PaymentUpdate) =>
+      visaRefundsApi.updateTransaction(bodies.update(payment, change)),
     stale: VISA_STALE,
     fallbackMessage: t('visaRefunds.transactionFailed'),
     done: {

@@ -6,7 +6,7 @@ import * as Sharing from 'expo-sharing';
 import type { VisaRefund } from '@/api/records/visa';
 import { showAlert } from '@/platform/alert';
 import { query, setUpBackOffice } from '@/testing/backOffice';
-import { holdPermissions } from '@/testing/profile';
+import { holdPermissions, shareSheetWorks } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
 import { usd } from '@/testing/texts';
 
@@ -55,8 +55,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   config.branchRecordsEditable = false;
   holding('visa.view', 'visa.refund');
-  (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(true);
-  (Sharing.shareAsync as jest.Mock).mockResolvedValue(undefined);
+  shareSheetWorks();
   fx.server.tables('ticketRegister').visaRefunds = [
     refund(1, { refund_type: 'strange' }),
     refund(2, {

@@ -3,15 +3,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { PaymentTransaction } from '@/api/records/common';
 import type { VisaApplication, VisaApplicationDetail } from '@/api/records/visa';
 import { visaApi } from '@/api/visa';
-import { VisaPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/features/branch/payments';
+import { VisaPaymentSheet } from '@/features/branch/payments';
+import { paymentActions } from '@/features/branch/register/paymentActions';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { RegisterDetailScreen } from '@/features/branch/register/RegisterDetailScreen';
-import { useSubmitOnce, useWrite } from '@/hooks';
+import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
+import { useRecordActions, type RecordActions } from '@/features/branch/register/useRecordActions';
+import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
-import { DASH, formatDate, formatMoney, todayIso } from '@/lib/format';
+import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
 import { clientTypeLabel, paymentStatusLabel, paymentStatusTone } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
@@ -22,10 +24,9 @@ import type { VisaApplicationInput } from './form';
 import { useVisaGates } from './gates';
 import { VISA_STALE, useVisaDetail, useVisaFormData } from './queries';
 import { visaActions, visaGroup, visaStatusLabel, visaStatusTone } from './status';
+import { VisaActionSheet, type VisaAction } from './VisaActionSheet';
 import { visaReference } from './VisaCard';
 import { VisaFormSheet } from './VisaFormSheet';
-import { refundableOf, VisaRefundProcessSheet } from './VisaRefundProcessSheet';
-import { VisaCancelSheet, VisaReapplySheet } from './VisaStatusSheets';
 import { useVisaStatusWrites } from './writes';
 
 export type VisaDetailScreenProps = { id: string | string[] | undefined };
@@ -33,7 +34,7 @@ export type VisaDetailScreenProps = { id: string | string[] | undefined };
 /** Room under the content for the floating actions: up to three stacked buttons. */
 const FLOATING_ROOM = 200;
 
-type Sheet = 'edit' | 'cancel' | 'reapply' | 'refund' | 'payment' | null;
+type Sheet = 'edit' | VisaAction | null;
 
 const agencyLike = (visa: VisaApplication) => visa.client_type !== 'regular';
 
@@ -44,10 +45,9 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
   const id = readRecordId(idParam);
   const query = useVisaDetail(id, gates.view);
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [payment, setPayment] = useState<PaymentTransaction | null>(null);
-  // The two deletions hold every control of the record while they run.
-  const deletion = useSubmitOnce();
-  const busy = deletion.running;
+  // The deletes of the record and of its payments hold every control of it while they run.
+  const actions = useRecordActions();
+  const busy = actions.busy;
   const formData = useVisaFormData(sheet === 'edit');
   const writes = useVisaStatusWrites();
   const update = useWrite({
@@ -55,71 +55,22 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
     stale: VISA_STALE,
     fallbackMessage: t('visa.updateFailed'),
   });
-  const remove = useWrite({ write: () => visaApi.remove(id ?? 0), stale: VISA_STALE, fallbackMessage: t('visa.deleteFailed') });
-  const removePayment = useWrite({
-    write: (transactionId: number) => visaApi.deletePayment(id ?? 0, transactionId),
-    stale: VISA_STALE,
-    fallbackMessage: t('visa.paymentFailed'),
-  });
-  const addPayment = useWrite({
-    write: (input: PaymentInput) => visaApi.addPayment({ ...input, payment_date: input.payment_date || todayIso(), visa_id: id }),
-    stale: VISA_STALE,
-    fallbackMessage: t('visa.paymentFailed'),
-  });
-  const editPayment = useWrite({
-    write: ({ transaction, change }: { transaction: PaymentTransaction; change: PaymentUpdate }) =>
-      visaApi.updatePayment({
-        visa_id: id,
-        transaction_id: transaction.id,
-        payment_amount: change.payment_amount,
-        payment_description: change.payment_description,
-        exchange_rate: change.exchange_rate,
-        receipt_number: change.receipt_number,
-      }),
-    stale: VISA_STALE,
-    fallbackMessage: t('visa.paymentFailed'),
-  });
 
-  const sheetBusy: Record<Exclude<Sheet, null>, boolean> = {
-    edit: update.running,
-    cancel: writes.cancel.running,
-    reapply: writes.reapply.running,
-    refund: writes.refund.running,
-    payment: addPayment.running || editPayment.running,
-  };
-  const close = () => {
-    if (sheet && sheetBusy[sheet]) return;
-    setSheet(null);
-    setPayment(null);
-  };
-  const succeeded = (key: 'visa.updateDone' | 'visa.paymentAdded' | 'visa.paymentUpdated') => {
-    setSheet(null);
-    setPayment(null);
-    showAlert(t('visa.title'), t(key));
+  const closeEdit = () => {
+    if (!update.running) setSheet(null);
   };
 
-  const confirmDelete = () =>
-    showAlert(t('visa.deleteTitle'), t('visa.deleteMessage'), [
-      { text: t('common.cancel'), style: 'cancel' },
-      {
-        text: t('common.delete'),
-        style: 'destructive',
-        onPress: () =>
-          void deletion.run(async () => {
-            const outcome = await remove.run(undefined);
-            if (outcome?.ok) router.back();
-          }),
+  const confirmDelete = (visa: VisaApplication) =>
+    actions.confirmDelete(
+      t('visa.deleteTitle'),
+      t('visa.deleteMessage'),
+      async () => {
+        await visaApi.remove(visa.id);
+        await actions.markStale(VISA_STALE);
+        router.back();
       },
-    ]);
-  const confirmDeletePayment = (transaction: PaymentTransaction) =>
-    showAlert(t('visa.payments.deleteTitle'), t('visa.payments.deleteMessage'), [
-      { text: t('common.cancel'), style: 'cancel' },
-      {
-        text: t('common.delete'),
-        style: 'destructive',
-        onPress: () => void deletion.run(() => removePayment.run(transaction.id)),
-      },
-    ]);
+      t('visa.deleteFailed'),
+    );
 
   return (
     <RegisterDetailScreen<VisaApplicationDetail, VisaApplication>
@@ -150,7 +101,7 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
                 onApprove={() => writes.confirmApprove(visa.id)}
                 onCancel={() => setSheet('cancel')}
                 onReapply={() => setSheet('reapply')}
-                onDelete={confirmDelete}
+                onDelete={() => confirmDelete(visa)}
               />
             )
           : undefined
@@ -169,37 +120,7 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
               </Card>
             ) : null}
             {gates.editor && agencyLike(visa) ? (
-              <RecordPayments
-                title={t('visa.payments.title')}
-                payments={detail.payments}
-                empty={t('visa.payments.none')}
-                actions={
-                  gates.edit
-                    ? {
-                        busy,
-                        editIcon: 'pencil-outline',
-                        onEdit: (row) => {
-                          setPayment(row);
-                          setSheet('payment');
-                        },
-                        onDelete: confirmDeletePayment,
-                        onAdd:
-                          visaGroup(visa.status) === 'refunded'
-                            ? undefined
-                            : () => {
-                                setPayment(null);
-                                setSheet('payment');
-                              },
-                        labels: {
-                          receipt: t('visaRefunds.transactions.shareReceipt'),
-                          edit: t('visa.payments.edit'),
-                          delete: t('visa.payments.deleteTitle'),
-                          add: t('visa.payments.add'),
-                        },
-                      }
-                    : undefined
-                }
-              />
+              <VisaPayments visa={visa} detail={detail} actions={actions} edit={gates.edit} />
             ) : null}
             <VisaRefundLinks visa={visa} refund={detail.refund} refundsLink={gates.refund} />
             {gates.edit || gates.refundAction ? <View style={{ height: FLOATING_ROOM }} /> : null}
@@ -209,79 +130,76 @@ export function VisaDetailScreen({ id: idParam }: VisaDetailScreenProps) {
                 visa={visa}
                 formData={formData.data}
                 submitting={update.running}
-                onClose={close}
+                onClose={closeEdit}
                 onSubmit={(input) =>
                   void update.run(input).then((outcome) => {
-                    if (outcome?.ok) succeeded('visa.updateDone');
+                    if (!outcome?.ok) return;
+                    setSheet(null);
+                    showAlert(t('visa.title'), t('visa.updateDone'));
                   })
                 }
               />
             ) : null}
-            {sheet === 'cancel' ? (
-              <VisaCancelSheet
-                visible
-                visa={visa}
-                onClose={close}
-                submitting={writes.cancel.running}
-                onSubmit={(reason, newStatus) =>
-                  void writes.changeStatus('cancel', { id: id ?? visa.id, reason, newStatus }).then((ok) => {
-                    if (ok) setSheet(null);
-                  })
-                }
-              />
-            ) : null}
-            {sheet === 'reapply' ? (
-              <VisaReapplySheet
-                visible
-                visa={visa}
-                onClose={close}
-                submitting={writes.reapply.running}
-                onSubmit={(reason, newStatus) =>
-                  void writes.changeStatus('reapply', { id: id ?? visa.id, reason, newStatus }).then((ok) => {
-                    if (ok) setSheet(null);
-                  })
-                }
-              />
-            ) : null}
-            {sheet === 'refund' ? (
-              <VisaRefundProcessSheet
-                visible
-                visa={refundableOf(visa)}
-                onClose={close}
-                submitting={writes.refund.running}
-                onSubmit={(body) =>
-                  writes.processRefund(id ?? visa.id, body).then((ok) => {
-                    if (ok) setSheet(null);
-                  })
-                }
-              />
-            ) : null}
-            {sheet === 'payment' ? (
-              <VisaPaymentSheet
-                visible
-                onClose={close}
-                transaction={payment}
-                mainAccounts={detail.main_accounts ?? []}
-                defaultCurrency={visa.currency || 'USD'}
-                defaultAccountId={visa.paid_to ?? null}
-                receiptPreview={detail.receipt_preview ?? null}
-                submitting={sheetBusy.payment}
-                onSubmit={(input) =>
-                  addPayment.run(input).then((outcome) => {
-                    if (outcome?.ok) succeeded('visa.paymentAdded');
-                  })
-                }
-                onUpdate={(transaction, change) =>
-                  editPayment.run({ transaction, change }).then((outcome) => {
-                    if (outcome?.ok) succeeded('visa.paymentUpdated');
-                  })
-                }
-              />
+            {sheet && sheet !== 'edit' ? (
+              <VisaActionSheet action={sheet} visa={visa} writes={writes} onClose={() => setSheet(null)} />
             ) : null}
           </>
         );
       }}
     </RegisterDetailScreen>
+  );
+}
+
+type VisaPaymentsProps = {
+  visa: VisaApplication;
+  detail: VisaApplicationDetail;
+  actions: RecordActions;
+  /** The edit gate: the payment controls and their sheet. */
+  edit: boolean;
+};
+
+/** An agency application's payments, and with the edit gate their add, edit and delete. */
+function VisaPayments({ visa, detail, actions, edit }: VisaPaymentsProps) {
+  const { t } = useTranslation();
+  // The edit carries no original amount.
+  const bodies = changePaymentBodies('visa_id', visa.id, { originalAmount: false });
+  const payments = usePaymentWrites({
+    add: (input) => visaApi.addPayment(bodies.add(input)),
+    update: (payment, change) => visaApi.updatePayment(bodies.update(payment, change)),
+    stale: VISA_STALE,
+    fallbackMessage: t('visa.paymentFailed'),
+    done: { title: t('visa.title'), added: t('visa.paymentAdded'), updated: t('visa.paymentUpdated') },
+  });
+  const sheet = edit ? payments.sheetProps(visa, detail) : null;
+  return (
+    <>
+      <RecordPayments
+        title={t('visa.payments.title')}
+        payments={detail.payments}
+        empty={t('visa.payments.none')}
+        actions={
+          edit
+            ? paymentActions(actions, {
+                texts: {
+                  receipt: t('visaRefunds.transactions.shareReceipt'),
+                  receiptFailed: t('visaRefunds.transactions.receiptFailed'),
+                  edit: t('visa.payments.edit'),
+                  deleteTitle: t('visa.payments.deleteTitle'),
+                  deleteMessage: t('visa.payments.deleteMessage'),
+                  add: t('visa.payments.add'),
+                  deleteFailed: t('visa.paymentFailed'),
+                },
+                remove: (payment) => visaApi.deletePayment(visa.id, payment.id),
+                onEdit: payments.openEdit,
+                onAdd: visaGroup(visa.status) === 'refunded' ? undefined : payments.openAdd,
+                stale: VISA_STALE,
+                editIcon: 'pencil-outline',
+              })
+            : undefined
+        }
+      />
+      {sheet ? <VisaPaymentSheet {...sheet} /> : null}
+    </>
   );
 }
 

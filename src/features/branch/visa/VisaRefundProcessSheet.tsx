@@ -1,20 +1,22 @@
 import { useTranslation } from 'react-i18next';
 
 import type { RefundableVisa, VisaApplication, VisaRefund } from '@/api/records/visa';
-import { amountText, type PenaltyValues } from '@/features/branch/register/penalties';
+import {
+  amountText,
+  REASON_MAX_LENGTH,
+  refundPenaltyBody,
+  refundToPassenger,
+  type PenaltyValues,
+  type RefundPenalty,
+} from '@/features/branch/register/penalties';
 import { PenaltySheet } from '@/features/branch/register/PenaltySheet';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatMoney } from '@/lib/format';
-import { roundCents, toAmount } from '@/lib/money';
+import { toAmount } from '@/lib/money';
 
-import { VISA_REASON_MAX } from './VisaStatusSheets';
-
-/** The refund body; the caller adds `visa_id`. */
-export type RefundPenalty = { supplier_penalty: number; service_penalty: number; reason: string };
-
-/** What goes back to the customer: the sale less both penalties, on cents, never below 0. */
+/** What goes back to the customer: the sale less both penalties, exact on cents, never below 0. */
 export function visaRefundPreview(sold: unknown, values: Pick<PenaltyValues, 'supplier_penalty' | 'service_penalty'>): number {
-  return Math.max(0, roundCents(toAmount(sold) - values.supplier_penalty - values.service_penalty));
+  return refundToPassenger({ ...values, base: 0, sold: toAmount(sold) }, 'sold');
 }
 
 export type VisaRefundProcessSheetProps = {
@@ -55,12 +57,10 @@ export function VisaRefundProcessSheet({ visible, onClose, visa, onSubmit, submi
       noteLabel={t('visa.reason')}
       note=""
       noteRequired
-      noteMaxLength={VISA_REASON_MAX}
+      noteMaxLength={REASON_MAX_LENGTH}
       submitLabel={t('visaRefunds.processAction')}
       submitting={submitting}
-      onSubmit={({ values, note }) =>
-        onSubmit({ supplier_penalty: values.supplier_penalty, service_penalty: values.service_penalty, reason: note.trim() })
-      }
+      onSubmit={(input) => onSubmit(refundPenaltyBody(input))}
     />
   );
 }
@@ -121,12 +121,10 @@ export function VisaRefundEditSheet({ visible, onClose, refund, onSubmit, submit
       positiveOnly
       noteLabel={t('visa.reason')}
       note={refund.reason ?? ''}
-      noteMaxLength={VISA_REASON_MAX}
+      noteMaxLength={REASON_MAX_LENGTH}
       submitLabel={t('common.save')}
       submitting={submitting}
-      onSubmit={({ values, note }) =>
-        onSubmit({ supplier_penalty: values.supplier_penalty, service_penalty: values.service_penalty, reason: note.trim() })
-      }
+      onSubmit={(input) => onSubmit(refundPenaltyBody(input))}
     />
   );
 }

@@ -11,9 +11,8 @@ import { Button, SearchBar, Segmented } from '@/ui';
 
 import { useVisaGates } from './gates';
 import { useVisaList, type VisaStatusFilter } from './queries';
+import { VisaActionSheet, type VisaAction } from './VisaActionSheet';
 import { VisaCard } from './VisaCard';
-import { refundableOf, VisaRefundProcessSheet } from './VisaRefundProcessSheet';
-import { VisaCancelSheet, VisaReapplySheet } from './VisaStatusSheets';
 import { useVisaStatusWrites } from './writes';
 
 /** The register's search waits this long after the last keystroke. */
@@ -33,15 +32,16 @@ export function VisaScreen() {
   const gates = useVisaGates();
   const search = usePausedSearch(VISA_SEARCH_PAUSE_MS);
   const [status, setStatus] = useState<VisaStatusFilter>('all');
-  const [cancelling, setCancelling] = useState<VisaApplication | null>(null);
-  const [reapplying, setReapplying] = useState<VisaApplication | null>(null);
-  const [refunding, setRefunding] = useState<VisaApplication | null>(null);
+  const [acting, setActing] = useState<{ action: VisaAction; visa: VisaApplication } | null>(null);
   const list = useVisaList({ status, q: search.applied }, gates.view);
   const writes = useVisaStatusWrites();
   const { confirmApprove } = writes;
 
   const onPress = useCallback((item: VisaApplication) => router.push(`/visa/${item.id}`), []);
   const onApprove = useCallback((item: VisaApplication) => confirmApprove(item.id), [confirmApprove]);
+  const onCancel = useCallback((visa: VisaApplication) => setActing({ action: 'cancel', visa }), []);
+  const onReapply = useCallback((visa: VisaApplication) => setActing({ action: 'reapply', visa }), []);
+  const onRefund = useCallback((visa: VisaApplication) => setActing({ action: 'refund', visa }), []);
   const renderItem = useCallback<ListRenderItem<VisaApplication>>(
     ({ item }) => (
       <VisaCard
@@ -49,20 +49,13 @@ export function VisaScreen() {
         canEdit={gates.edit}
         onPress={onPress}
         onApprove={onApprove}
-        onCancel={setCancelling}
-        onReapply={setReapplying}
-        onRefund={gates.refund ? setRefunding : undefined}
+        onCancel={onCancel}
+        onReapply={onReapply}
+        onRefund={gates.refund ? onRefund : undefined}
       />
     ),
-    [gates.edit, gates.refund, onPress, onApprove],
+    [gates.edit, gates.refund, onPress, onApprove, onCancel, onReapply, onRefund],
   );
-
-  const closeCancel = () => {
-    if (!writes.cancel.running) setCancelling(null);
-  };
-  const closeReapply = () => {
-    if (!writes.reapply.running) setReapplying(null);
-  };
 
   return (
     <RegisterListScreen
@@ -103,46 +96,8 @@ export function VisaScreen() {
           ) : null}
         </RegisterBottomBar>
       ) : null}
-      {cancelling ? (
-        <VisaCancelSheet
-          visible
-          visa={cancelling}
-          onClose={closeCancel}
-          submitting={writes.cancel.running}
-          onSubmit={(reason, newStatus) =>
-            void writes.changeStatus('cancel', { id: cancelling.id, reason, newStatus }).then((ok) => {
-              if (ok) setCancelling(null);
-            })
-          }
-        />
-      ) : null}
-      {reapplying ? (
-        <VisaReapplySheet
-          visible
-          visa={reapplying}
-          onClose={closeReapply}
-          submitting={writes.reapply.running}
-          onSubmit={(reason, newStatus) =>
-            void writes.changeStatus('reapply', { id: reapplying.id, reason, newStatus }).then((ok) => {
-              if (ok) setReapplying(null);
-            })
-          }
-        />
-      ) : null}
-      {refunding ? (
-        <VisaRefundProcessSheet
-          visible
-          visa={refundableOf(refunding)}
-          onClose={() => {
-            if (!writes.refund.running) setRefunding(null);
-          }}
-          submitting={writes.refund.running}
-          onSubmit={(body) =>
-            writes.processRefund(refunding.id, body).then((ok) => {
-              if (ok) setRefunding(null);
-            })
-          }
-        />
+      {acting ? (
+        <VisaActionSheet action={acting.action} visa={acting.visa} writes={writes} onClose={() => setActing(null)} />
       ) : null}
     </RegisterListScreen>
   );

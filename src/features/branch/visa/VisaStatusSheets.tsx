@@ -4,13 +4,11 @@ import { ScrollView } from 'react-native';
 
 import type { VisaApplication } from '@/api/records/visa';
 import { InfoLine } from '@/features/branch/register/fields';
+import { REASON_MAX_LENGTH } from '@/features/branch/register/penalties';
 import { DASH, formatMoney } from '@/lib/format';
 import { AppText, BottomSheet, Button, Card, Input, Segmented } from '@/ui';
 
 import { CANCEL_STATUSES, REAPPLY_STATUSES } from './status';
-
-/** The longest reason the server keeps. */
-export const VISA_REASON_MAX = 2000;
 
 export type VisaStatusSheetProps = {
   visible: boolean;
@@ -59,7 +57,7 @@ function StatusSheet({
           value={status}
           onChange={setStatus}
         />
-        <Input label={t(shape.reasonKey)} value={reason} onChangeText={setReason} multiline maxLength={VISA_REASON_MAX} />
+        <Input label={t(shape.reasonKey)} value={reason} onChangeText={setReason} multiline maxLength={REASON_MAX_LENGTH} />
         {hint ? <AppText variant="caption">{hint}</AppText> : null}
         <Button
           label={t(shape.actionKey)}

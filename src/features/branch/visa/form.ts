@@ -1,7 +1,8 @@
 // The visa form's values and the body it sends, apart from the sheet so they can be read alone.
 import type { VisaApplication, VisaFormData } from '@/api/records/visa';
+import { amountText } from '@/features/branch/register/penalties';
 import { todayIso } from '@/lib/format';
-import { parseNumber, toAmount } from '@/lib/money';
+import { parseNumber } from '@/lib/money';
 
 export const VISA_TITLES = ['Mr', 'Mrs', 'Child'] as const;
 export const VISA_GENDERS = ['Male', 'Female'] as const;
@@ -50,7 +51,6 @@ export type VisaApplicationInput = {
 };
 
 const day = (text: string | null | undefined) => (text ? String(text).slice(0, 10) : '');
-const decimal = (value: unknown) => (value === null || value === undefined || value === '' ? '' : String(toAmount(value)));
 
 /** The fields when the sheet opens: from the record being edited, else the defaults. */
 export function openingVisaFields(options: VisaFormData, visa?: VisaApplication | null): VisaFormFields {
@@ -70,8 +70,8 @@ export function openingVisaFields(options: VisaFormData, visa?: VisaApplication 
     received: day(visa?.receive_date) || today,
     applied: day(visa?.applied_date) || today,
     issued: day(visa?.issued_date),
-    base: visa ? decimal(visa.base) : '',
-    sold: visa ? decimal(visa.sold) : '',
+    base: visa ? amountText(visa.base) : '',
+    sold: visa ? amountText(visa.sold) : '',
     currency: visa?.currency || 'USD',
     remarks: visa?.remarks ?? '',
   };

@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import type { RecordId } from '@/api/catalogue';
 import { visaApi } from '@/api/visa';
 import { visaRefundsApi } from '@/api/visaRefunds';
+import type { RefundPenalty } from '@/features/branch/register/penalties';
 import { useWrite } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 
 import { VISA_STALE } from './queries';
-import type { RefundPenalty } from './VisaRefundProcessSheet';
 
 type StatusChange = { id: RecordId; reason: string; newStatus: string };
 
@@ -77,3 +77,5 @@ export function useVisaStatusWrites() {
 
   return { approve, cancel, reapply, refund, confirmApprove, changeStatus, processRefund };
 }
+
+export type VisaStatusWrites = ReturnType<typeof useVisaStatusWrites>;

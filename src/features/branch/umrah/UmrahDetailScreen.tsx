@@ -14,13 +14,12 @@ import type { TranslationKey } from '@/i18n';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
 import { readRecordId, readRouteText } from '@/lib/routeParams';
-import { showAlert } from '@/platform/alert';
 import { AppText, Button, Card, heading, ListRow, QueryBody, Screen, ScreenHeader } from '@/ui';
 import { Disclosure, InfoRow } from '@/ui/branch';
 
 import { useUmrahDetail } from './queries';
 import { groupIdOf, leadingDays, recordStatus, serviceTypeLabel, textOf, visaStatusLabel } from './records';
-import { openUmrahWorkspace } from './webPages';
+import { alertIfUnopened, openUmrahWorkspace } from './webPages';
 
 type Param = string | string[] | undefined;
 
@@ -142,8 +141,7 @@ function RecordContent({ kind, id, record }: { kind: UmrahRecordKind; id: number
     );
   const openWeb = () => {
     const group = kind === 'group' ? id : groupIdOf(record.group_id);
-    const opening = group === null ? openUmrahWorkspace('members') : openUmrahWorkspace('families', group);
-    opening.catch(() => showAlert(t('common.error'), t('umrahModule.webUnavailable')));
+    alertIfUnopened(group === null ? openUmrahWorkspace('members') : openUmrahWorkspace('families', group), t);
   };
 
   return (

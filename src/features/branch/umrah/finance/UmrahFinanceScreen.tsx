@@ -10,7 +10,7 @@ import { usePermissions } from '@/features/branch/register/access';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
 import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { serviceTypeLabel } from '@/features/branch/umrah/records';
-import { openUmrahManagementPage } from '@/features/branch/umrah/webPages';
+import { alertIfUnopened, openUmrahManagementPage } from '@/features/branch/umrah/webPages';
 import { exportFailureMessage } from '@/features/exports/share';
 import { usePullToRefresh } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
@@ -263,11 +263,7 @@ export function UmrahFinanceScreen() {
           variant="secondary"
           icon="open-outline"
           label={t('umrahTools.webReports')}
-          onPress={() =>
-            void openUmrahManagementPage('umrah_finance').catch(() =>
-              showAlert(t('common.error'), t('umrahModule.webUnavailable')),
-            )
-          }
+          onPress={() => alertIfUnopened(openUmrahManagementPage('umrah_finance'), t)}
         />
       </RegisterBottomBar>
       <PickerSheet

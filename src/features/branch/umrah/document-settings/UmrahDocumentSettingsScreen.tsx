@@ -8,6 +8,7 @@ import type { UmrahDocumentSettings } from '@/api/records/umrahManagement';
 import { isUmrahDocumentKind, umrahManagementApi, type UmrahDocumentKind } from '@/api/umrahManagement';
 import { usePermissions } from '@/features/branch/register/access';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
+import { textOf } from '@/features/branch/umrah/records';
 import { alertIfUnopened, openUmrahManagementPage } from '@/features/branch/umrah/webPages';
 import { exportFailureMessage } from '@/features/exports/share';
 import { joinCaption } from '@/lib/caption';
@@ -97,8 +98,6 @@ function SettingsForm({ kind, settings }: { kind: UmrahDocumentKind; settings: U
     </ScrollView>
   );
 }
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 // A phone number reads left to right in Dari and Pashto lines too.
 const phoneRun = (value: unknown): string => (textOf(value) ? figureRun(textOf(value)) : '');

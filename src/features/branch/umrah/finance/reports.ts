@@ -1,7 +1,7 @@
 /** The Umrah finance reports: what each shows and sends, and how their answers are read. */
 import type { UmrahFinanceAnswer, UmrahFinanceRow } from '@/api/records/umrahManagement';
 import type { UmrahFinanceParams, UmrahFinanceReport } from '@/api/umrahManagement';
-import { serviceTypeLabel } from '@/features/branch/umrah/records';
+import { serviceTypeLabel, textOf } from '@/features/branch/umrah/records';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
 import { roundDecimal } from '@/lib/money';
@@ -62,8 +62,6 @@ const NESTED_TOTALS = ['total_members', 'cost_total', 'sold_total', 'profit_tota
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function metricLabel(metric: string): string {
   return memberKey('umrahMetric', metric) ? memberLabel('umrahMetric', metric) : metric.replace(/_/g, ' ');

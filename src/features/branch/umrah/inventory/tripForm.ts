@@ -1,5 +1,6 @@
 /** The trip editor's state, its check and the trip body, with passengers and legs packed as JSON texts. */
 import type { InventoryBody, InventoryChoice, InventoryRow, TripLeg, TripOptions } from '@/api/umrahInventory';
+import { idOf, textOf } from '@/features/branch/umrah/records';
 import { readDateText } from '@/lib/format/date';
 import { asciiDigits } from '@/lib/money';
 
@@ -24,13 +25,6 @@ export type TripState = {
   passengers: number[];
   legs: FormLeg[];
 };
-
-const idOf = (value: unknown): number => {
-  if (value === null || value === undefined || value === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export const emptyLeg = (): TripLeg => ({
   route_id: null,

@@ -3,7 +3,7 @@ import type { UmrahFinanceAnswer, UmrahFinanceRow } from '@/api/records/umrahMan
 import type { UmrahFinanceParams, UmrahFinanceReport } from '@/api/umrahManagement';
 import { serviceTypeLabel, textOf } from '@/features/branch/umrah/records';
 import { joinCaption } from '@/lib/caption';
-import { formatDate, formatMoney } from '@/lib/format';
+import { formatDate, formatMoney, isIsoDate } from '@/lib/format';
 import { roundDecimal } from '@/lib/money';
 import { memberKey, memberLabel } from '@/lib/status';
 
@@ -182,19 +182,10 @@ export function shownRows(rows: readonly UmrahFinanceRow[], report: ShownReport,
   });
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Whether a typed date names a real calendar day, judged the same in every time zone. */
-export function isCalendarDay(text: string): boolean {
-  if (!DAY.test(text)) return false;
-  const noon = new Date(`${text}T12:00:00Z`);
-  return !Number.isNaN(noon.getTime()) && noon.toISOString().slice(0, 10) === text;
-}
-
 /** The applied range of two typed dates, or null when they make no valid range. */
 export function applyRange(from: string, to: string): { from?: string; to?: string } | null {
-  if (from !== '' && !isCalendarDay(from)) return null;
-  if (to !== '' && !isCalendarDay(to)) return null;
+  if (from !== '' && !isIsoDate(from)) return null;
+  if (to !== '' && !isIsoDate(to)) return null;
   if (from !== '' && to !== '' && from > to) return null;
   return { from: from || undefined, to: to || undefined };
 }

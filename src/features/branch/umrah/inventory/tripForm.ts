@@ -1,7 +1,7 @@
 /** The trip editor's state, its check and the trip body, with passengers and legs packed as JSON texts. */
 import type { InventoryBody, InventoryChoice, InventoryRow, TripLeg, TripOptions } from '@/api/umrahInventory';
 import { idOf, textOf } from '@/features/branch/umrah/records';
-import { readDateText } from '@/lib/format/date';
+import { isIsoDate } from '@/lib/format';
 import { asciiDigits } from '@/lib/money';
 
 import { isDecimalText, typedDecimal } from './numbers';
@@ -105,7 +105,6 @@ export function typeLocation(state: TripState, key: number, end: 'from_location'
   return changeLeg(state, key, { [end]: text, route_id: null });
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}(:\d{2})?$/;
 const blank = (value: string | null) => value === null || value === '';
 
@@ -113,7 +112,7 @@ const blank = (value: string | null) => value === null || value === '';
 export function legDateValid(value: string | null): boolean {
   if (blank(value)) return true;
   const typed = asciiDigits(value as string);
-  return DATE.test(typed) && readDateText(typed) !== null;
+  return isIsoDate(typed);
 }
 
 export function legValid(leg: TripLeg): boolean {

@@ -2,6 +2,7 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SEARCH_PAUSE_MS } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
@@ -10,7 +11,7 @@ import { afs, usd } from '@/testing/texts';
 import { waitForGone } from '@/testing/waits';
 
 import { BulkVisaDetailScreen } from './BulkVisaDetailScreen';
-import { BULK_SEARCH_PAUSE_MS, BulkVisaScreen } from './BulkVisaScreen';
+import { BulkVisaScreen } from './BulkVisaScreen';
 
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -55,13 +56,13 @@ describe('the bulk visa list', () => {
     await screen.findByText('Summer visas');
     const field = screen.getByLabelText('Search');
     fireEvent.changeText(field, 'sh');
-    fx.typeAndPause(field, 'sha', BULK_SEARCH_PAUSE_MS);
+    fx.typeAndPause(field, 'sha', SEARCH_PAUSE_MS);
     await screen.findByText('Shawwal visas');
     expect(screen.queryByText('Summer visas')).toBeNull();
     expect(fx.params(LIST)).toEqual([{ page: '1' }, { page: '1', q: 'sha' }]);
     await waitFor(() => expect(client.isFetching()).toBe(0));
     // Blanks apply the empty search: the first page shows again and no blank search is sent.
-    fx.typeAndPause(field, '   ', BULK_SEARCH_PAUSE_MS);
+    fx.typeAndPause(field, '   ', SEARCH_PAUSE_MS);
     await screen.findByText('Summer visas');
     expect(fx.params(LIST).map((p) => p.q)).toEqual([undefined, 'sha']);
   });

@@ -20,16 +20,13 @@ import { Button, Card, ListRow, SearchBar } from '@/ui';
 import { BulkGroupSheet } from './BulkGroupSheet';
 import { useBulkGroups } from './queries';
 
-/** The list's search waits this long after the last keystroke. */
-export const BULK_SEARCH_PAUSE_MS = 350;
-
 /** The branch's bulk visa groups; with record editing on, a new group is named here. */
 export function BulkVisaScreen({ editable = branchRecordsEditable }: { editable?: boolean }) {
   const { t } = useTranslation();
   const can = usePermissions();
   const allowed = can('umrah.view');
   const creates = useShowsWriteControl({ permission: 'umrah.member_create', when: allowed }, editable);
-  const search = usePausedSearch(BULK_SEARCH_PAUSE_MS);
+  const search = usePausedSearch();
   const list = useBulkGroups(search.applied, allowed);
   const [naming, setNaming] = useState(false);
   const create = useWrite({

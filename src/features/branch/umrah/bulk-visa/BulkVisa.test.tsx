@@ -20,6 +20,7 @@ const fx = setUpBackOffice({ user: 'umrah' });
 const LIST = '/admin/umrah/bulk-visa';
 const DETAIL = '/admin/umrah/bulk-visa/detail';
 const SAVE = '/admin/umrah/bulk-visa/save';
+const OPTIONS = '/admin/umrah/bulk-visa/options';
 const DESK = ['umrah.view', 'umrah.member_create', 'umrah.member_edit'];
 
 /** The signed-in user holds exactly these permissions, here and on the server. */
@@ -214,8 +215,18 @@ describe('a bulk visa group', () => {
     expect(fx.requests(DETAIL)).toHaveLength(2);
   });
 
+  test('a saved line reloads the group but not the sheet’s suppliers and clients', async () => {
+    await openGroup('1');
+    await screen.findByText('Courier fee');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[2]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    await waitForGone(() => screen.queryByLabelText('Cost per member'));
+    expect(fx.requests(DETAIL)).toHaveLength(2);
+    expect(fx.requests(OPTIONS)).toHaveLength(1);
+  });
+
   test('the sheet’s suppliers and clients that fail to load leave nothing to save until a retry loads them', async () => {
-    fx.server.failNext({ path: '/admin/umrah/bulk-visa/options' }, { status: 422, message: 'Options are locked.' });
+    fx.server.failNext({ path: OPTIONS }, { status: 422, message: 'Options are locked.' });
     await openGroup('4');
     fireEvent.press(await screen.findByRole('button', { name: 'Add extra charge' }));
     const retry = await screen.findByRole('button', { name: 'Try again' });

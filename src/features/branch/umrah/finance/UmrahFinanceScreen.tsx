@@ -84,13 +84,11 @@ export function UmrahFinanceScreen() {
     enabled: allowed,
   });
   const pull = usePullToRefresh(() => answer.refetch());
+  // Keyed by the list asked for: every report but the service detail picks from the same groups.
+  const groupsReport = report === 'service_detail' ? 'service_groups' : 'members';
   const groups = useQuery({
-    queryKey: queryKeys.umrahFinanceGroups(report, range.from, range.to),
-    queryFn: () =>
-      umrahManagementApi.finance(report === 'service_detail' ? 'service_groups' : 'members', {
-        date_from: range.from,
-        date_to: range.to,
-      }),
+    queryKey: queryKeys.umrahFinanceGroups(groupsReport, range.from, range.to),
+    queryFn: () => umrahManagementApi.finance(groupsReport, { date_from: range.from, date_to: range.to }),
     enabled: allowed && pickingGroup,
   });
 

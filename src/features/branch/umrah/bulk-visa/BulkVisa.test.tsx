@@ -1,9 +1,10 @@
 import '@/i18n';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEARCH_PAUSE_MS } from '@/hooks';
 import { showAlert } from '@/platform/alert';
+import { pressInAlert } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { routerDouble, setRouteParams } from '@/testing/router';
@@ -28,12 +29,6 @@ function holding(...permissions: string[]) {
   holdPermissions(permissions);
   const user = fx.server.db.users.find((u: { username: string }) => u.username === 'umrah');
   user.permissions = permissions;
-}
-
-/** Presses the confirming button of the last alert. */
-function confirmAlert(text = 'Delete') {
-  const buttons = (showAlert as jest.Mock).mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 const saves = () => fx.requests(SAVE, 'POST').map((r) => r.body);
@@ -264,7 +259,7 @@ describe('a bulk visa group', () => {
       expect.any(Array),
     );
     expect(saves()).toHaveLength(0);
-    confirmAlert();
+    pressInAlert('Delete');
     await waitForGone(() => screen.queryByText('Insurance'));
     expect(saves()).toEqual([{ mode: 'delete_service', group_id: 2, service_id: 5 }]);
   });
@@ -284,11 +279,11 @@ describe('a bulk visa group', () => {
     await openGroup('2');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete group' }));
     fx.server.failNext({ path: '/admin/umrah/bulk-visa/delete' }, { status: 409, message: 'The group has payments.' });
-    confirmAlert();
+    pressInAlert('Delete');
     await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Something went wrong', 'The group has payments.'));
     expect(routerDouble().router.back).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Delete group' }));
-    confirmAlert();
+    pressInAlert('Delete');
     await waitFor(() => expect(routerDouble().router.back).toHaveBeenCalledTimes(1));
     expect(fx.requests('/admin/umrah/bulk-visa/delete', 'POST').map((r) => r.body)).toEqual([{ group_id: 2 }, { group_id: 2 }]);
   });

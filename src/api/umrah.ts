@@ -38,10 +38,6 @@ export function isUmrahKind(value: unknown): value is UmrahRecordKind {
   return UMRAH_KINDS.includes(value as UmrahRecordKind);
 }
 
-export function isUmrahVisaStatus(value: unknown): value is UmrahVisaStatus {
-  return UMRAH_VISA_STATUSES.includes(value as UmrahVisaStatus);
-}
-
 /** The kind of record a view's rows are. */
 export function kindOfView(view: UmrahView): UmrahRecordKind {
   return UMRAH_VIEWS.find((entry) => entry.view === view)?.kind ?? 'member';

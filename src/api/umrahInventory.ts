@@ -1,4 +1,5 @@
 /** The Umrah inventory: its workspaces, entities and their permissions, the editor's field table, and its endpoints. */
+import { withKeys } from '@/api/catalogue';
 import { api } from '@/api/client';
 import type { PermissionKey } from '@/api/types';
 
@@ -229,5 +230,5 @@ export const umrahInventoryApi = {
     ]),
   /** `entity` and `action` come last, so a body field of the same name never redirects the write. */
   save: (entity: UmrahResource, body: InventoryBody, action: 'save' | 'delete' = 'save') =>
-    api.post<unknown>(`${INVENTORY}/save`, { ...body, entity, action }),
+    api.post<unknown>(`${INVENTORY}/save`, withKeys(body, { entity, action })),
 };

@@ -1,42 +1,40 @@
 /** The records of the Umrah tools that are not bookings: finance reports, document settings, bulk visas. */
+import type { Amount } from '@/api/records/common';
 import type { CurrencyCode } from '@/api/types';
-
-/** Numbers may come as numbers or numeric texts. */
-type Num = number | string;
 
 export type BulkVisaGroup = {
   id: number;
   group_name: string;
-  service_count?: Num | null;
+  service_count?: Amount | null;
   created_at?: string | null;
 };
 
 export type BulkServiceLine = {
   id: number;
   service_name: string;
-  is_extra?: Num | boolean | null;
-  parent_id?: Num | null;
+  is_extra?: Amount | boolean | null;
+  parent_id?: Amount | null;
   parent_name?: string | null;
-  supplier_id?: Num | null;
+  supplier_id?: Amount | null;
   supplier_name?: string | null;
-  client_id?: Num | null;
+  client_id?: Amount | null;
   client_name?: string | null;
-  member_count?: Num | null;
-  cost_per_member?: Num | null;
-  sold_per_member?: Num | null;
+  member_count?: Amount | null;
+  cost_per_member?: Amount | null;
+  sold_per_member?: Amount | null;
   cost_currency?: CurrencyCode | null;
   sold_currency?: CurrencyCode | null;
-  exchange_rate?: Num | null;
-  total_cost?: Num | null;
-  total_sold?: Num | null;
-  total_profit?: Num | null;
+  exchange_rate?: Amount | null;
+  total_cost?: Amount | null;
+  total_sold?: Amount | null;
+  total_profit?: Amount | null;
 };
 
 export type BulkVisaDetail = {
   group_name: string;
   created_at?: string | null;
   /** Non-zero: shared with other branches and read-only here. */
-  shared?: Num | boolean | null;
+  shared?: Amount | boolean | null;
   services?: BulkServiceLine[] | null;
 };
 
@@ -64,7 +62,7 @@ export type BulkSaveBody =
   | { mode: 'update_service'; group_id: number; service_id: number; service: BulkServiceInput }
   | { mode: 'delete_service'; group_id: number; service_id: number };
 
-export type BulkSaveResult = { group_id?: Num | null } | null | undefined;
+export type BulkSaveResult = { group_id?: Amount | null } | null | undefined;
 
 export type UmrahSettingField = { type?: string | null; default?: unknown };
 
@@ -98,18 +96,18 @@ export type UmrahFinanceRow = {
   passport_number?: string | null;
   flight_status?: string | null;
   currency?: CurrencyCode | null;
-  group_id?: Num | null;
-  supplier_id?: Num | null;
-  hotel_id?: Num | null;
-  booking_id?: Num | null;
-  services?: { label?: string | null; cost?: Num | null }[] | null;
+  group_id?: Amount | null;
+  supplier_id?: Amount | null;
+  hotel_id?: Amount | null;
+  booking_id?: Amount | null;
+  services?: { label?: string | null; cost?: Amount | null }[] | null;
   fulfillments?:
-    { member_name?: string | null; fulfillment_type?: string | null; date?: string | null; balance?: Num | null }[] | null;
+    { member_name?: string | null; fulfillment_type?: string | null; date?: string | null; balance?: Amount | null }[] | null;
   [metric: string]: unknown;
 };
 
 export type UmrahFinanceTotals = Record<string, unknown> & {
-  by_currency?: Record<string, { balance?: Num | null }> | null;
+  by_currency?: Record<string, { balance?: Amount | null }> | null;
 };
 
 /** A report's answer in its flat, nested or list form. */

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { branchRecordsEditable } from '@/api/config';
 import { PERMISSIONS } from '@/api/permissions';
 import type { PaymentTransaction } from '@/api/records/common';
 import type { UmrahRefund, UmrahRefundDetail, UmrahRefundInput } from '@/api/records/umrahRefunds';
+import type { Role } from '@/api/types';
 import { umrahRefundsApi } from '@/api/umrahRefunds';
+import { hasRole, useShowsWriteControl } from '@/features/branch/access';
 import { OperationPaymentSheet } from '@/features/branch/payments';
 import { usePermissions } from '@/features/branch/register/access';
 import { RecordLinks } from '@/features/branch/register/RecordLinks';
@@ -19,7 +20,6 @@ import { useWrite } from '@/hooks';
 import { formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { readRecordId } from '@/lib/routeParams';
-import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { AppText, Badge, Button, Card } from '@/ui';
 import { Disclosure, InfoRow } from '@/ui/branch';
@@ -31,7 +31,7 @@ import { UmrahRefundSheet } from './UmrahRefundSheet';
 export type UmrahRefundDetailScreenProps = { id: string | string[] | undefined };
 
 /** The roles that manage a refund's money; exactly these two, not every finance role. */
-const MANAGING_ROLES = ['admin', 'finance'];
+const MANAGING_ROLES = ['admin', 'finance'] as const satisfies readonly Role[];
 
 /** One Umrah refund: its amount and booking, its agreement and payments, and with record editing on its edits. */
 export function UmrahRefundDetailScreen({ id: idParam }: UmrahRefundDetailScreenProps) {
@@ -59,10 +59,12 @@ export function UmrahRefundDetailScreen({ id: idParam }: UmrahRefundDetailScreen
 function RefundView({ refund, detail }: { refund: UmrahRefund; detail: UmrahRefundDetail }) {
   const { t } = useTranslation();
   const can = usePermissions();
-  const role = useAuthStore((state) => state.profile?.role);
-  const roleAllowed = MANAGING_ROLES.includes(String(role ?? ''));
+  const roleAllowed = hasRole(
+    useAuthStore((state) => state.profile),
+    MANAGING_ROLES,
+  );
   const agency = isAgencyClient(refund);
-  const mayManage = branchRecordsEditable && can(PERMISSIONS.umrahRefund) && roleAllowed;
+  const mayManage = useShowsWriteControl({ permission: PERMISSIONS.umrahRefund, roles: MANAGING_ROLES });
   const mayWritePayments = mayManage && agency;
   const currency = refund.currency || 'USD';
   const money = (value: unknown) => formatMoney(toAmount(value), currency);
@@ -87,30 +89,26 @@ function RefundView({ refund, detail }: { refund: UmrahRefund; detail: UmrahRefu
     const outcome = await write.run(() => umrahRefundsApi.update(refund.id, input));
     if (outcome?.ok) setEditing(false);
   };
-  const confirm = (title: string, message: string, task: () => Promise<unknown>, after?: () => void) => {
-    if (busy) return;
-    showAlert(title, message, [
-      { text: t('common.cancel'), style: 'cancel' },
-      {
-        text: t('common.delete'),
-        style: 'destructive',
-        onPress: () =>
-          void write.run(task).then((outcome) => {
-            if (outcome?.ok) after?.();
-          }),
-      },
-    ]);
-  };
   const deleteRefund = () =>
-    confirm(
+    actions.confirmDelete(
       t('refunds.deleteTitle'),
       t('umrahRefunds.deleteMessage'),
-      () => umrahRefundsApi.delete(refund.id),
-      () => router.back(),
+      async () => {
+        await umrahRefundsApi.delete(refund.id);
+        await actions.markStale(UMRAH_REFUND_STALE);
+        router.back();
+      },
+      t('umrahRefunds.saveFailed'),
     );
   const deletePayment = (payment: PaymentTransaction) =>
-    confirm(t('tickets.payments.deleteTitle'), t('tickets.payments.deleteMessage'), () =>
-      umrahRefundsApi.deletePayment(refund.id, payment.id),
+    actions.confirmDelete(
+      t('tickets.payments.deleteTitle'),
+      t('tickets.payments.deleteMessage'),
+      async () => {
+        await umrahRefundsApi.deletePayment(refund.id, payment.id);
+        await actions.markStale(UMRAH_REFUND_STALE);
+      },
+      t('umrahRefunds.saveFailed'),
     );
 
   const badge = refundTypeBadge(refund);

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import type { TFunction } from 'i18next';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -14,13 +15,12 @@ import type { TranslationKey } from '@/i18n';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
 import { readRecordId, readRouteText } from '@/lib/routeParams';
-import { showAlert } from '@/platform/alert';
 import { AppText, Button, Card, heading, ListRow, QueryBody, Screen, ScreenHeader } from '@/ui';
 import { Disclosure, InfoRow } from '@/ui/branch';
 
 import { useUmrahDetail } from './queries';
-import { groupIdOf, leadingDays, recordStatus, serviceTypeLabel, textOf, visaStatusLabel } from './records';
-import { openUmrahWorkspace } from './webPages';
+import { durationLabel, groupIdOf, recordStatus, serviceTypeLabel, textOf, visaStatusLabel } from './records';
+import { alertIfUnopened, openUmrahWorkspace } from './webPages';
 
 type Param = string | string[] | undefined;
 
@@ -32,17 +32,16 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 const date = (value: unknown) => (textOf(value) ? formatDate(textOf(value)) : '');
 
 /** The fields of a record in the order its kind shows them; "more" ones sit in the disclosure. */
-export function recordFields(kind: UmrahRecordKind, record: UmrahDetail, days: (count: number) => string): Field[] {
+export function recordFields(kind: UmrahRecordKind, record: UmrahDetail, t: TFunction): Field[] {
   const main = (label: TranslationKey, value: string): Field => ({ label, value, more: false });
   const more = (label: TranslationKey, value: string): Field => ({ label, value, more: true });
   const money = (value: unknown) =>
     present(value) ? formatMoney(value as number | string, textOf(record.currency) || 'USD') : '';
   let fields: Field[];
   if (kind === 'group') {
-    const count = leadingDays(record.duration);
     fields = [
       main('umrahModule.groupNumber', textOf(record.group_number)),
-      main('umrahModule.duration', textOf(record.duration) ? (count === null ? textOf(record.duration) : days(count)) : ''),
+      main('umrahModule.duration', durationLabel(record.duration, t)),
     ];
   } else if (kind === 'family') {
     fields = [
@@ -122,7 +121,7 @@ function UmrahRecord({ kind, id }: { kind: UmrahRecordKind; id: number }) {
 
 function RecordContent({ kind, id, record }: { kind: UmrahRecordKind; id: number; record: UmrahDetail }) {
   const { t } = useTranslation();
-  const fields = recordFields(kind, record, (count) => t('umrahModule.days', { count }));
+  const fields = recordFields(kind, record, t);
   const mainFields = fields.filter((field) => !field.more);
   const moreFields = fields.filter((field) => field.more);
   const services = Array.isArray(record.services) ? record.services : [];
@@ -142,8 +141,7 @@ function RecordContent({ kind, id, record }: { kind: UmrahRecordKind; id: number
     );
   const openWeb = () => {
     const group = kind === 'group' ? id : groupIdOf(record.group_id);
-    const opening = group === null ? openUmrahWorkspace('members') : openUmrahWorkspace('families', group);
-    opening.catch(() => showAlert(t('common.error'), t('umrahModule.webUnavailable')));
+    alertIfUnopened(group === null ? openUmrahWorkspace('members') : openUmrahWorkspace('families', group), t);
   };
 
   return (

@@ -236,7 +236,7 @@ function FamilyForm({ id, record, startGroup }: FormProps) {
 function GroupChooser({ onChoose }: { onChoose: (group: ChosenGroup) => void }) {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
-  const groups = useUmrahGroupPicker(search, true);
+  const groups = useUmrahGroupPicker(search);
   let content;
   if (groups.query.isPending) content = <LoadingState />;
   else if (groups.query.isError && groups.rows.length === 0)

@@ -6,11 +6,10 @@ import type { UmrahView } from '@/api/umrah';
 import { openableWorkspaces } from '@/api/umrahInventory';
 import { usePermissions } from '@/features/branch/register/access';
 import type { TranslationKey } from '@/i18n';
-import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { BottomSheet, ListRow, type IconName } from '@/ui';
 
-import { openUmrahWorkspace } from './webPages';
+import { alertIfUnopened, openUmrahWorkspace } from './webPages';
 
 type Tool = { key: string; label: TranslationKey; icon: IconName; permission: string; href: Href };
 
@@ -66,8 +65,7 @@ export function UmrahToolsSheet({ visible, onClose, drillDown, view, group }: Um
     onClose();
     act();
   };
-  const openWeb = () =>
-    openUmrahWorkspace(view, group).catch(() => showAlert(t('common.error'), t('umrahModule.webUnavailable')));
+  const openWeb = () => alertIfUnopened(openUmrahWorkspace(view, group), t);
 
   return (
     <BottomSheet visible={visible} onClose={onClose} title={t('workspace.umrahTools')}>

@@ -2,7 +2,7 @@
 import type { UmrahDetail, UmrahFamilyBody, UmrahGroupBody } from '@/api/records/umrah';
 import type { UmrahVisaStatus } from '@/api/umrah';
 
-import { textOf } from './records';
+import { groupIdOf, textOf } from './records';
 
 /** The durations a group may have, stored and sent exactly as written. */
 export const UMRAH_DURATIONS: readonly string[] = [...Array.from({ length: 26 }, (_, i) => i + 5), 45, 60, 90].map(
@@ -44,11 +44,9 @@ export function groupValues(record: UmrahDetail | undefined): GroupFormValues {
 
 /** The record's own group when it names one, else the group the form was opened from. */
 export function familyValues(record: UmrahDetail | undefined, startGroup: UmrahDetail | undefined): FamilyFormValues {
-  const ownGroup =
-    record?.group_id !== undefined && record?.group_id !== null && record.group_id !== '' ? Number(record.group_id) : NaN;
+  const ownGroup = groupIdOf(record?.group_id);
   let group: ChosenGroup | null = null;
-  if (Number.isFinite(ownGroup) && ownGroup !== 0)
-    group = { id: ownGroup, title: textOf(record?.group_name) || String(record?.group_id) };
+  if (ownGroup !== null) group = { id: ownGroup, title: textOf(record?.group_name) || String(record?.group_id) };
   else if (startGroup) group = { id: startGroup.id, title: textOf(startGroup.title) };
   const values = {
     title: textOf(record?.title),

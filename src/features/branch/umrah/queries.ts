@@ -15,11 +15,10 @@ export function useUmrahDetail(kind: UmrahRecordKind, id: number | null, enabled
 }
 
 /** The groups a family may be put in, searched as typed. */
-export function useUmrahGroupPicker(search: string, enabled: boolean) {
+export function useUmrahGroupPicker(search: string) {
   const q = search.trim();
   return usePagedList({
     queryKey: queryKeys.umrahGroupPicker(q),
     load: (page) => umrahApi.list('groups', page, { q }),
-    enabled,
   });
 }

@@ -15,6 +15,12 @@ export function countOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** An id as a number; 0 when absent or not a number. */
+export function idOf(value: unknown): number {
+  const n = Number(value);
+  return value === null || value === undefined || value === '' || !Number.isFinite(n) ? 0 : n;
+}
+
 /** A record's group id when it reads as a number other than 0, else null. */
 export function groupIdOf(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;

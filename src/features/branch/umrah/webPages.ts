@@ -1,9 +1,11 @@
 /** The back office's own Umrah pages, opened in the system browser. */
-import { absoluteUrl, API_URL } from '@/api/config';
+import type { TFunction } from 'i18next';
+
 import { isUmrahView, type UmrahView } from '@/api/umrah';
 import { isUmrahWorkspace, type UmrahWorkspace } from '@/api/umrahInventory';
+import { openBackOfficePage } from '@/features/branch/webPages';
 import { readRecordId } from '@/lib/routeParams';
-import { openWebPage } from '@/platform/browser';
+import { showAlert } from '@/platform/alert';
 
 export const UMRAH_MANAGEMENT_PAGES = ['umrah_finance', 'umrah_id_card_settings', 'umrah_group_ticket_settings'] as const;
 
@@ -13,21 +15,18 @@ const UNAVAILABLE = 'The Umrah web workspace is unavailable.';
 
 const unavailable = () => new Error(UNAVAILABLE);
 
-/** A page of the site the API lives on, or nothing when there is no such site. */
-function pageAddress(path: string): string | undefined {
-  if (!API_URL) return undefined;
-  const address = absoluteUrl(path, API_URL);
-  return address && /^https?:\/\//i.test(address) ? address : undefined;
-}
-
 async function openPage(path: string | undefined): Promise<void> {
-  const address = path ? pageAddress(path) : undefined;
-  if (!address) throw unavailable();
+  if (!path) throw unavailable();
   try {
-    await openWebPage(address);
+    await openBackOfficePage(path);
   } catch {
     throw unavailable();
   }
+}
+
+/** Tells the user when a page could not be opened; the opening itself goes on unawaited. */
+export function alertIfUnopened(opening: Promise<void>, t: TFunction): void {
+  opening.catch(() => showAlert(t('common.error'), t('umrahModule.webUnavailable')));
 }
 
 /**

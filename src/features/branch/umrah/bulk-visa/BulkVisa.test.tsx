@@ -1,8 +1,10 @@
 import '@/i18n';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SEARCH_PAUSE_MS } from '@/hooks';
 import { showAlert } from '@/platform/alert';
+import { pressInAlert } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { routerDouble, setRouteParams } from '@/testing/router';
@@ -10,7 +12,7 @@ import { afs, usd } from '@/testing/texts';
 import { waitForGone } from '@/testing/waits';
 
 import { BulkVisaDetailScreen } from './BulkVisaDetailScreen';
-import { BULK_SEARCH_PAUSE_MS, BulkVisaScreen } from './BulkVisaScreen';
+import { BulkVisaScreen } from './BulkVisaScreen';
 
 jest.mock('@/api/config');
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -19,6 +21,7 @@ const fx = setUpBackOffice({ user: 'umrah' });
 const LIST = '/admin/umrah/bulk-visa';
 const DETAIL = '/admin/umrah/bulk-visa/detail';
 const SAVE = '/admin/umrah/bulk-visa/save';
+const OPTIONS = '/admin/umrah/bulk-visa/options';
 const DESK = ['umrah.view', 'umrah.member_create', 'umrah.member_edit'];
 
 /** The signed-in user holds exactly these permissions, here and on the server. */
@@ -26,12 +29,6 @@ function holding(...permissions: string[]) {
   holdPermissions(permissions);
   const user = fx.server.db.users.find((u: { username: string }) => u.username === 'umrah');
   user.permissions = permissions;
-}
-
-/** Presses the confirming button of the last alert. */
-function confirmAlert(text = 'Delete') {
-  const buttons = (showAlert as jest.Mock).mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 const saves = () => fx.requests(SAVE, 'POST').map((r) => r.body);
@@ -55,13 +52,13 @@ describe('the bulk visa list', () => {
     await screen.findByText('Summer visas');
     const field = screen.getByLabelText('Search');
     fireEvent.changeText(field, 'sh');
-    fx.typeAndPause(field, 'sha', BULK_SEARCH_PAUSE_MS);
+    fx.typeAndPause(field, 'sha', SEARCH_PAUSE_MS);
     await screen.findByText('Shawwal visas');
     expect(screen.queryByText('Summer visas')).toBeNull();
     expect(fx.params(LIST)).toEqual([{ page: '1' }, { page: '1', q: 'sha' }]);
     await waitFor(() => expect(client.isFetching()).toBe(0));
     // Blanks apply the empty search: the first page shows again and no blank search is sent.
-    fx.typeAndPause(field, '   ', BULK_SEARCH_PAUSE_MS);
+    fx.typeAndPause(field, '   ', SEARCH_PAUSE_MS);
     await screen.findByText('Summer visas');
     expect(fx.params(LIST).map((p) => p.q)).toEqual([undefined, 'sha']);
   });
@@ -213,8 +210,18 @@ describe('a bulk visa group', () => {
     expect(fx.requests(DETAIL)).toHaveLength(2);
   });
 
+  test('a saved line reloads the group but not the sheet’s suppliers and clients', async () => {
+    await openGroup('1');
+    await screen.findByText('Courier fee');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[2]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    await waitForGone(() => screen.queryByLabelText('Cost per member'));
+    expect(fx.requests(DETAIL)).toHaveLength(2);
+    expect(fx.requests(OPTIONS)).toHaveLength(1);
+  });
+
   test('the sheet’s suppliers and clients that fail to load leave nothing to save until a retry loads them', async () => {
-    fx.server.failNext({ path: '/admin/umrah/bulk-visa/options' }, { status: 422, message: 'Options are locked.' });
+    fx.server.failNext({ path: OPTIONS }, { status: 422, message: 'Options are locked.' });
     await openGroup('4');
     fireEvent.press(await screen.findByRole('button', { name: 'Add extra charge' }));
     const retry = await screen.findByRole('button', { name: 'Try again' });
@@ -252,7 +259,7 @@ describe('a bulk visa group', () => {
       expect.any(Array),
     );
     expect(saves()).toHaveLength(0);
-    confirmAlert();
+    pressInAlert('Delete');
     await waitForGone(() => screen.queryByText('Insurance'));
     expect(saves()).toEqual([{ mode: 'delete_service', group_id: 2, service_id: 5 }]);
   });
@@ -272,11 +279,11 @@ describe('a bulk visa group', () => {
     await openGroup('2');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete group' }));
     fx.server.failNext({ path: '/admin/umrah/bulk-visa/delete' }, { status: 409, message: 'The group has payments.' });
-    confirmAlert();
+    pressInAlert('Delete');
     await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Something went wrong', 'The group has payments.'));
     expect(routerDouble().router.back).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Delete group' }));
-    confirmAlert();
+    pressInAlert('Delete');
     await waitFor(() => expect(routerDouble().router.back).toHaveBeenCalledTimes(1));
     expect(fx.requests('/admin/umrah/bulk-visa/delete', 'POST').map((r) => r.body)).toEqual([{ group_id: 2 }, { group_id: 2 }]);
   });

@@ -16,7 +16,6 @@ import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
-import { queryRoots } from '@/state/queryKeys';
 import {
   AppText,
   Badge,
@@ -36,7 +35,7 @@ import { InfoRow } from '@/ui/branch';
 import { flagSet, salesTotals } from './bulkForm';
 import { BulkGroupSheet } from './BulkGroupSheet';
 import { BulkServiceSheet } from './BulkServiceSheet';
-import { useBulkGroup } from './queries';
+import { bulkGroupStale, useBulkGroup } from './queries';
 
 type Target = 'service' | 'extra' | BulkServiceLine | null;
 
@@ -61,7 +60,7 @@ export function BulkVisaDetailScreen({ editable = branchRecordsEditable }: { edi
   const write = useWrite({
     write: (input: Write) =>
       'body' in input ? umrahManagementApi.saveBulk(input.body) : umrahManagementApi.deleteBulk(input.deleteGroup),
-    stale: [queryRoots.umrahBulkVisa],
+    stale: bulkGroupStale(id ?? 0),
     fallbackMessage: t('umrahInventory.saveFailed'),
   });
   const busy = write.running;

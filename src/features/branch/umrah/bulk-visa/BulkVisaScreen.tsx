@@ -14,14 +14,10 @@ import { countOf } from '@/features/branch/umrah/records';
 import { usePausedSearch, useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { formatDate } from '@/lib/format';
-import { queryRoots } from '@/state/queryKeys';
 import { Button, Card, ListRow, SearchBar } from '@/ui';
 
 import { BulkGroupSheet } from './BulkGroupSheet';
-import { useBulkGroups } from './queries';
-
-/** The list's search waits this long after the last keystroke. */
-export const BULK_SEARCH_PAUSE_MS = 350;
+import { BULK_GROUPS_STALE, useBulkGroups } from './queries';
 
 /** The branch's bulk visa groups; with record editing on, a new group is named here. */
 export function BulkVisaScreen({ editable = branchRecordsEditable }: { editable?: boolean }) {
@@ -29,12 +25,12 @@ export function BulkVisaScreen({ editable = branchRecordsEditable }: { editable?
   const can = usePermissions();
   const allowed = can('umrah.view');
   const creates = useShowsWriteControl({ permission: 'umrah.member_create', when: allowed }, editable);
-  const search = usePausedSearch(BULK_SEARCH_PAUSE_MS);
+  const search = usePausedSearch();
   const list = useBulkGroups(search.applied, allowed);
   const [naming, setNaming] = useState(false);
   const create = useWrite({
     write: (name: string) => umrahManagementApi.saveBulk({ mode: 'group', group_name: name }),
-    stale: [queryRoots.umrahBulkVisa],
+    stale: BULK_GROUPS_STALE,
     fallbackMessage: t('umrahInventory.saveFailed'),
   });
 

@@ -1,5 +1,6 @@
 /** The bulk visa service form: its starting values, how it reads amounts, its profit and its check. */
 import type { BulkServiceInput, BulkServiceLine } from '@/api/records/umrahManagement';
+import { idOf, textOf } from '@/features/branch/umrah/records';
 import { asciiDigits, roundCents, sumAmounts } from '@/lib/money';
 
 /** The currencies a bulk line is bought and sold in, in chip order. */
@@ -22,14 +23,6 @@ export type BulkServiceFields = {
   clientId: number;
   parentId: number;
 };
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** An id as a number; 0 when absent or not a number. */
-function idOf(value: unknown): number {
-  const n = Number(value);
-  return value === null || value === undefined || value === '' || !Number.isFinite(n) ? 0 : n;
-}
 
 /** Whether a server flag (0/1, "0"/"1", true/false) is set. */
 export function flagSet(value: unknown): boolean {

@@ -1,8 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { umrahManagementApi } from '@/api/umrahManagement';
 import { usePagedList } from '@/hooks';
-import { queryKeys } from '@/state/queryKeys';
+import { queryKeys, queryRoots } from '@/state/queryKeys';
+
+/** Every search of the groups list; a group's writes change its name or service count there. */
+export const BULK_GROUPS_STALE: readonly QueryKey[] = [[...queryRoots.umrahBulkVisa, 'groups']];
+
+/** A group's writes change it and the list, never the suppliers and clients a line may name. */
+export const bulkGroupStale = (id: number): readonly QueryKey[] => [queryKeys.bulkVisaGroup(id), ...BULK_GROUPS_STALE];
 
 /** The bulk visa groups of an applied search, page by page. */
 export function useBulkGroups(search: string, enabled: boolean) {

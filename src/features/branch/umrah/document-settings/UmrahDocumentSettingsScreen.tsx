@@ -8,13 +8,13 @@ import type { UmrahDocumentSettings } from '@/api/records/umrahManagement';
 import { isUmrahDocumentKind, umrahManagementApi, type UmrahDocumentKind } from '@/api/umrahManagement';
 import { usePermissions } from '@/features/branch/register/access';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
-import { openUmrahManagementPage } from '@/features/branch/umrah/webPages';
+import { textOf } from '@/features/branch/umrah/records';
+import { alertIfUnopened, openUmrahManagementPage } from '@/features/branch/umrah/webPages';
 import { exportFailureMessage } from '@/features/exports/share';
 import { joinCaption } from '@/lib/caption';
 import { figureRun } from '@/lib/format';
 import { readRouteText } from '@/lib/routeParams';
 import { memberLabel } from '@/lib/status';
-import { showAlert } from '@/platform/alert';
 import { queryKeys } from '@/state/queryKeys';
 import { AppText, Button, Card, ErrorState, LoadingState, Screen, ScreenHeader } from '@/ui';
 import { Disclosure } from '@/ui/branch';
@@ -93,17 +93,11 @@ function SettingsForm({ kind, settings }: { kind: UmrahDocumentKind; settings: U
         variant="ghost"
         icon="open-outline"
         label={t('umrahInventory.webWorkspace')}
-        onPress={() =>
-          void openUmrahManagementPage(DOCUMENT_KINDS[kind].page).catch(() =>
-            showAlert(t('common.error'), t('umrahModule.webUnavailable')),
-          )
-        }
+        onPress={() => alertIfUnopened(openUmrahManagementPage(DOCUMENT_KINDS[kind].page), t)}
       />
     </ScrollView>
   );
 }
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 // A phone number reads left to right in Dari and Pashto lines too.
 const phoneRun = (value: unknown): string => (textOf(value) ? figureRun(textOf(value)) : '');

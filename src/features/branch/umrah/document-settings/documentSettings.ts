@@ -1,5 +1,6 @@
 /** How the Umrah ID-card and group-ticket settings read: labels, listed values and the preview's colours. */
 import type { UmrahDocumentKind } from '@/api/umrahManagement';
+import { textOf } from '@/features/branch/umrah/records';
 import { memberKey, memberLabel } from '@/lib/status';
 
 export const DOCUMENT_KINDS = {
@@ -22,8 +23,6 @@ export const CARD_COLORS: Readonly<Record<string, string>> = {
 };
 
 export const GROUP_TICKET_COLOR = '#2c3e50';
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** "_" as spaces and the first character upper-cased. */
 export const readable = (name: string): string => {

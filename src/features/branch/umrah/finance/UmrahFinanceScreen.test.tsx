@@ -155,6 +155,19 @@ describe('the reports', () => {
     expect(fx.queries(PATH)).toContain('report=members');
   });
 
+  test('two reports that pick from the same groups ask for them once', async () => {
+    open();
+    await pickReport('Group finance', 'Flight status');
+    fireEvent.press(await screen.findByRole('button', { name: 'All groups' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Shawwal Umrah 2027' }));
+    await pickReport('Flight status', 'Profit detail');
+    fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'All groups' }));
+    expect(await screen.findByRole('button', { name: 'Shawwal Umrah 2027' })).toBeOnTheScreen();
+    // The report of the first screen and the one groups list.
+    expect(fx.queries(PATH).filter((q) => q === 'report=members')).toHaveLength(2);
+  });
+
   test('a booking’s row opens the member; a row without one, and a user without the register, open nothing', async () => {
     open();
     await pickReport('Group finance', 'Outstanding payments');

@@ -10,7 +10,7 @@ import { usePermissions } from '@/features/branch/register/access';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
 import { RegisterBottomBar } from '@/features/branch/register/RegisterInvoice';
 import { serviceTypeLabel } from '@/features/branch/umrah/records';
-import { openUmrahManagementPage } from '@/features/branch/umrah/webPages';
+import { alertIfUnopened, openUmrahManagementPage } from '@/features/branch/umrah/webPages';
 import { exportFailureMessage } from '@/features/exports/share';
 import { usePullToRefresh } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
@@ -84,13 +84,11 @@ export function UmrahFinanceScreen() {
     enabled: allowed,
   });
   const pull = usePullToRefresh(() => answer.refetch());
+  // Keyed by the list asked for: every report but the service detail picks from the same groups.
+  const groupsReport = report === 'service_detail' ? 'service_groups' : 'members';
   const groups = useQuery({
-    queryKey: queryKeys.umrahFinanceGroups(report, range.from, range.to),
-    queryFn: () =>
-      umrahManagementApi.finance(report === 'service_detail' ? 'service_groups' : 'members', {
-        date_from: range.from,
-        date_to: range.to,
-      }),
+    queryKey: queryKeys.umrahFinanceGroups(groupsReport, range.from, range.to),
+    queryFn: () => umrahManagementApi.finance(groupsReport, { date_from: range.from, date_to: range.to }),
     enabled: allowed && pickingGroup,
   });
 
@@ -263,11 +261,7 @@ export function UmrahFinanceScreen() {
           variant="secondary"
           icon="open-outline"
           label={t('umrahTools.webReports')}
-          onPress={() =>
-            void openUmrahManagementPage('umrah_finance').catch(() =>
-              showAlert(t('common.error'), t('umrahModule.webUnavailable')),
-            )
-          }
+          onPress={() => alertIfUnopened(openUmrahManagementPage('umrah_finance'), t)}
         />
       </RegisterBottomBar>
       <PickerSheet

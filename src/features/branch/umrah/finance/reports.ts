@@ -1,9 +1,9 @@
 /** The Umrah finance reports: what each shows and sends, and how their answers are read. */
 import type { UmrahFinanceAnswer, UmrahFinanceRow } from '@/api/records/umrahManagement';
 import type { UmrahFinanceParams, UmrahFinanceReport } from '@/api/umrahManagement';
-import { serviceTypeLabel } from '@/features/branch/umrah/records';
+import { serviceTypeLabel, textOf } from '@/features/branch/umrah/records';
 import { joinCaption } from '@/lib/caption';
-import { formatDate, formatMoney } from '@/lib/format';
+import { formatDate, formatMoney, isIsoDate } from '@/lib/format';
 import { roundDecimal } from '@/lib/money';
 import { memberKey, memberLabel } from '@/lib/status';
 
@@ -62,8 +62,6 @@ const NESTED_TOTALS = ['total_members', 'cost_total', 'sold_total', 'profit_tota
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function metricLabel(metric: string): string {
   return memberKey('umrahMetric', metric) ? memberLabel('umrahMetric', metric) : metric.replace(/_/g, ' ');
@@ -184,19 +182,10 @@ export function shownRows(rows: readonly UmrahFinanceRow[], report: ShownReport,
   });
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Whether a typed date names a real calendar day, judged the same in every time zone. */
-export function isCalendarDay(text: string): boolean {
-  if (!DAY.test(text)) return false;
-  const noon = new Date(`${text}T12:00:00Z`);
-  return !Number.isNaN(noon.getTime()) && noon.toISOString().slice(0, 10) === text;
-}
-
 /** The applied range of two typed dates, or null when they make no valid range. */
 export function applyRange(from: string, to: string): { from?: string; to?: string } | null {
-  if (from !== '' && !isCalendarDay(from)) return null;
-  if (to !== '' && !isCalendarDay(to)) return null;
+  if (from !== '' && !isIsoDate(from)) return null;
+  if (to !== '' && !isIsoDate(to)) return null;
   if (from !== '' && to !== '' && from > to) return null;
   return { from: from || undefined, to: to || undefined };
 }

@@ -2,7 +2,8 @@ import '@/i18n';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
+import { pressInAlert } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { waitForGone } from '@/testing/waits';
@@ -26,11 +27,6 @@ const selected = (name: string) => Boolean(screen.getByLabelText(name).props.acc
 const withPermissions = (permissions: string[]) => holdPermissions(permissions);
 const saves = () => fx.requests(SAVE, 'POST').map((r) => r.body);
 /** Presses a button of the last alert shown. */
-const answerAlert = (text: string) => {
-  const buttons = (jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  buttons.find((b) => b.text === text)?.onPress?.();
-};
-
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('who opens what', () => {
@@ -244,7 +240,7 @@ describe('with record editing on', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete: Airport transfer' }));
     expect(showAlert).toHaveBeenLastCalledWith('Delete this record?', 'Airport transfer', expect.any(Array));
-    answerAlert('Delete');
+    pressInAlert('Delete');
     await waitForGone(() => screen.queryByText('Airport transfer'));
     expect(saves()).toEqual([{ id: 2, entity: 'line', action: 'delete' }]);
 

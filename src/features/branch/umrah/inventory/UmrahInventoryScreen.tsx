@@ -27,7 +27,7 @@ import { queryKeys, queryRoots } from '@/state/queryKeys';
 import { backChevron, Button, Card, isRtlLayout, ListRow, ListScreen, SearchBar } from '@/ui';
 import { ChipRow, RecordMetrics } from '@/ui/branch';
 
-import { openUmrahInventoryWorkspace } from '../webPages';
+import { alertIfUnopened, openUmrahInventoryWorkspace } from '../webPages';
 import { HotelCalendar } from './HotelCalendar';
 import { InventoryEditor } from './InventoryEditor';
 import { entityLabel } from './labels';
@@ -135,8 +135,7 @@ export function Workspace({ workspace, offered, editable: switchOn }: WorkspaceP
 
   if (calendarHotel) return <HotelCalendar hotel={calendarHotel} onClose={() => setCalendarHotel(null)} />;
 
-  const openWeb = () =>
-    openUmrahInventoryWorkspace(workspace).catch(() => showAlert(t('common.error'), t('umrahModule.webUnavailable')));
+  const openWeb = () => alertIfUnopened(openUmrahInventoryWorkspace(workspace), t);
   const subtitle = openPackage
     ? t('umrahInventory.line')
     : occupancyMode && query.data?.date

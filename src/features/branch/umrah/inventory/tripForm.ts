@@ -1,6 +1,7 @@
 /** The trip editor's state, its check and the trip body, with passengers and legs packed as JSON texts. */
 import type { InventoryBody, InventoryChoice, InventoryRow, TripLeg, TripOptions } from '@/api/umrahInventory';
-import { readDateText } from '@/lib/format/date';
+import { idOf, textOf } from '@/features/branch/umrah/records';
+import { isIsoDate } from '@/lib/format';
 import { asciiDigits } from '@/lib/money';
 
 import { isDecimalText, typedDecimal } from './numbers';
@@ -24,13 +25,6 @@ export type TripState = {
   passengers: number[];
   legs: FormLeg[];
 };
-
-const idOf = (value: unknown): number => {
-  if (value === null || value === undefined || value === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export const emptyLeg = (): TripLeg => ({
   route_id: null,
@@ -111,7 +105,6 @@ export function typeLocation(state: TripState, key: number, end: 'from_location'
   return changeLeg(state, key, { [end]: text, route_id: null });
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}(:\d{2})?$/;
 const blank = (value: string | null) => value === null || value === '';
 
@@ -119,7 +112,7 @@ const blank = (value: string | null) => value === null || value === '';
 export function legDateValid(value: string | null): boolean {
   if (blank(value)) return true;
   const typed = asciiDigits(value as string);
-  return DATE.test(typed) && readDateText(typed) !== null;
+  return isIsoDate(typed);
 }
 
 export function legValid(leg: TripLeg): boolean {

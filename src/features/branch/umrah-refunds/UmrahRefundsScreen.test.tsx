@@ -98,6 +98,8 @@ describe('UmrahRefundsScreen', () => {
     fireEvent.press((await screen.findAllByText(booking.name))[0]);
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm refund' }));
     expect(await screen.findByText('Total')).toBeOnTheScreen();
+    // The refunds are asked for again once the write is done; wait for that answer's request.
+    await waitFor(() => expect(fx.params(LIST).length).toBeGreaterThan(listed));
     expect(fx.params(LIST).slice(listed)).toEqual([{ page: '1', type: 'all' }]);
   });
 });

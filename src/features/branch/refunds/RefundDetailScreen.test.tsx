@@ -272,9 +272,12 @@ describe('writes', () => {
     expect(fx.requests('/admin/refunds/transactions/delete').map((r) => r.body)).toEqual([{ refund_id: 5, transaction_id: 31 }]);
     expect(showAlert).toHaveBeenCalledTimes(1);
 
+    const reads = fx.requests('/admin/refunds/5', 'GET').length;
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     confirmLast();
     await waitFor(() => expect(routerDouble().router.back).toHaveBeenCalledTimes(1));
     expect(fx.requests('/admin/refunds/delete').map((r) => r.body)).toEqual([{ refund_id: 5 }]);
+    // The deleted refund is not asked for again.
+    expect(fx.requests('/admin/refunds/5', 'GET')).toHaveLength(reads);
   });
 });

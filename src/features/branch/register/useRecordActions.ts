@@ -1,4 +1,5 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { partialMatchKey, useQueryClient, type Query, type QueryKey } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +17,11 @@ export type RecordActions = {
   confirmDelete: (title: string, message: string, task: () => Promise<unknown>, fallback: string) => void;
   /** Marks the keys a finished action changed as stale. */
   markStale: (keys: readonly QueryKey[]) => Promise<unknown>;
+  /**
+   * After a delete: goes back, then marks the keys stale, all but the deleted record's own key
+   * (and those under it) when given, which would only ask the server for a record that is gone.
+   */
+  leaveDeleted: (keys: readonly QueryKey[], deleted?: QueryKey) => Promise<unknown>;
 };
 
 /**
@@ -64,5 +70,13 @@ export function useRecordActions(): RecordActions {
     (keys: readonly QueryKey[]) => Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))),
     [client],
   );
-  return { busy, run, share, confirmDelete, markStale };
+  const leaveDeleted = useCallback(
+    (keys: readonly QueryKey[], deleted?: QueryKey) => {
+      router.back();
+      const kept = deleted ? (query: Query) => !partialMatchKey(query.queryKey, deleted) : undefined;
+      return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey, predicate: kept })));
+    },
+    [client],
+  );
+  return { busy, run, share, confirmDelete, markStale, leaveDeleted };
 }

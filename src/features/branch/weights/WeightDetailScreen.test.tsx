@@ -190,6 +190,8 @@ describe('writes', () => {
     confirmLast();
     await waitFor(() => expect(routerDouble().router.back).toHaveBeenCalledTimes(1));
     expect(fx.requests('/admin/weights/delete').map((r) => r.body)).toEqual([{ weight_id: 4 }]);
+    // The deleted charge is not asked for again.
+    expect(fx.requests('/admin/weights/4', 'GET')).toHaveLength(1);
   });
 
   test('while a receipt is on its way the other buttons are off', async () => {

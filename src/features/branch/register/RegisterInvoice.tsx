@@ -2,11 +2,10 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Switch, View } from 'react-native';
 
-import { PDF_SHARE, downloadAndShare, exportFailureMessage } from '@/features/exports/share';
-import { useSubmitOnce } from '@/hooks';
+import { PDF_SHARE, downloadAndShare } from '@/features/exports/share';
+import { useExportAction } from '@/features/exports/useExportAction';
 import { formatMoney } from '@/lib/format';
 import { sumAmounts } from '@/lib/money';
-import { showAlert } from '@/platform/alert';
 import { AppText, BottomSheet, Button, cn, Input, palette, useInsets } from '@/ui';
 
 import { useInvoiceSelection, type InvoiceRule, type InvoiceSelection } from './invoiceSelection';
@@ -47,7 +46,7 @@ export function useRegisterInvoice<T>(
   const [sheetOpen, setSheetOpen] = useState(false);
   const [comment, setComment] = useState('');
   const [flag, setFlag] = useState(false);
-  const once = useSubmitOnce();
+  const exporting = useExportAction(failedMessage ?? t('tickets.invoice.failed'));
   const { reset } = selection;
 
   const close = useCallback(() => {
@@ -58,13 +57,12 @@ export function useRegisterInvoice<T>(
   }, [reset]);
 
   const generate = () => {
-    if (selection.selection.length === 0 || once.running) return;
+    if (selection.selection.length === 0 || exporting.running) return;
     const request = { ids: selection.selection.map(rule.id), comment: comment.trim(), flag };
-    void once
-      .run(() => downloadAndShare(() => download(request), PDF_SHARE, t('clients.shareUnavailable')))
-      .then(close, (error: unknown) =>
-        showAlert(t('common.error'), exportFailureMessage(error, failedMessage ?? t('tickets.invoice.failed'))),
-      );
+    exporting.run(async () => {
+      await downloadAndShare(() => download(request), PDF_SHARE, t('clients.shareUnavailable'));
+      close();
+    });
   };
 
   return {
@@ -72,13 +70,13 @@ export function useRegisterInvoice<T>(
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => {
-      if (!once.running) setSheetOpen(false);
+      if (!exporting.running) setSheetOpen(false);
     },
     comment,
     setComment,
     flag,
     setFlag,
-    generating: once.running,
+    generating: exporting.running,
     generate,
     close,
   };

@@ -1,9 +1,10 @@
 import { partialMatchKey, useQueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PDF_SHARE, downloadAndShare, exportFailureMessage } from '@/features/exports/share';
+import { useSubmitOnce } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 
 export type RecordActions = {
@@ -31,25 +32,18 @@ export type RecordActions = {
 export function useRecordActions(): RecordActions {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const once = useSubmitOnce();
+  const { run: runOnce } = once;
   const run = useCallback(
     async (task: () => Promise<unknown>, fallback: string) => {
-      if (running.current) return false;
-      running.current = true;
-      setBusy(true);
       try {
-        await task();
-        return true;
+        return (await runOnce(() => task().then(() => true))) ?? false;
       } catch (error) {
         showAlert(t('common.error'), exportFailureMessage(error, fallback));
         return false;
-      } finally {
-        running.current = false;
-        setBusy(false);
       }
     },
-    [t],
+    [runOnce, t],
   );
   const share = useCallback(
     (download: () => Promise<string>, fallback: string) =>
@@ -58,13 +52,13 @@ export function useRecordActions(): RecordActions {
   );
   const confirmDelete = useCallback(
     (title: string, message: string, task: () => Promise<unknown>, fallback: string) => {
-      if (running.current) return;
+      if (once.running) return;
       showAlert(title, message, [
         { text: t('common.cancel'), style: 'cancel' },
         { text: t('common.delete'), style: 'destructive', onPress: () => void run(task, fallback) },
       ]);
     },
-    [run, t],
+    [once.running, run, t],
   );
   const markStale = useCallback(
     (keys: readonly QueryKey[]) => Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))),
@@ -78,5 +72,5 @@ export function useRecordActions(): RecordActions {
     },
     [client],
   );
-  return { busy, run, share, confirmDelete, markStale, leaveDeleted };
+  return { busy: once.running, run, share, confirmDelete, markStale, leaveDeleted };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Switch, View } from 'react-native';
 
@@ -6,9 +6,12 @@ import { PDF_SHARE, downloadAndShare } from '@/features/exports/share';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { formatMoney } from '@/lib/format';
 import { sumAmounts } from '@/lib/money';
-import { AppText, BottomSheet, Button, cn, Input, palette, useInsets } from '@/ui';
+import { AppText, BottomSheet, Button, Input, palette } from '@/ui';
 
 import { useInvoiceSelection, type InvoiceRule, type InvoiceSelection } from './invoiceSelection';
+
+// The registers' lists have long imported the bar from here.
+export { RegisterBottomBar } from './RegisterBottomBar';
 
 /** The longest invoice note. */
 export const INVOICE_COMMENT_LIMIT = 500;
@@ -142,22 +145,5 @@ export function RegisterInvoiceSheet<T>({
         <Button icon="share-outline" label={t('tickets.invoice.generate')} loading={busy} onPress={invoice.generate} />
       </View>
     </BottomSheet>
-  );
-}
-
-/**
- * The bar under a register's list or record: the invoice's count in the selection mode, a create
- * button, the record's actions; clear of the phone's home indicator. `className` lays out its row.
- */
-export function RegisterBottomBar({ children, className }: { children: ReactNode; className?: string }) {
-  const insets = useInsets();
-  return (
-    <View
-      testID="register-bottom-bar"
-      className={cn('border-t border-line bg-surface px-5 pt-3', className)}
-      style={{ paddingBottom: Math.max(insets.bottom, 12) }}
-    >
-      {children}
-    </View>
   );
 }

@@ -14,7 +14,7 @@ import { useInvoiceSelection, type InvoiceRule, type InvoiceSelection } from './
 export { RegisterBottomBar } from './RegisterBottomBar';
 
 /** The longest invoice note. */
-export const INVOICE_COMMENT_LIMIT = 500;
+const INVOICE_COMMENT_LIMIT = 500;
 
 /** What the register's invoice asks the server for. */
 export type InvoiceRequest = { ids: number[]; comment: string; flag: boolean };

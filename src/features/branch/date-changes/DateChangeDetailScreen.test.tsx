@@ -1,10 +1,11 @@
 import '@/i18n';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DateChangeRecord } from '@/api/records/tickets';
 import { formatMoney, todayIso } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
+import { pressInAlert } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { setRecordsEditable } from '@/testing/recordEditing';
@@ -176,11 +177,11 @@ describe('writes', () => {
     open();
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    act(() => (showAlert as jest.Mock).mock.calls.at(-1)[2][1].onPress());
+    pressInAlert('Delete');
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'Payments remain.'));
     expect(routerDouble().router.back).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    act(() => (showAlert as jest.Mock).mock.calls.at(-1)[2][1].onPress());
+    pressInAlert('Delete');
     await waitFor(() => expect(routerDouble().router.back).toHaveBeenCalledTimes(1));
     expect(fx.requests('/admin/date-changes/delete').map((r) => r.body)).toEqual([{ date_change_id: 6 }, { date_change_id: 6 }]);
   });

@@ -23,7 +23,7 @@ import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { readRecordId } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
-import { queryRoots } from '@/state/queryKeys';
+import { queryKeys, queryRoots } from '@/state/queryKeys';
 
 import { DateChangePaymentSheet, DateChangePenaltySheet, type DateChangePenaltyInput } from './DateChangeSheets';
 import { useDateChangeDetail } from './queries';
@@ -64,6 +64,7 @@ export function DateChangeDetailScreen({ id: idParam }: DateChangeDetailScreenPr
       remove={(record) => dateChangesApi.delete(record.id)}
       // The ticket is booked again.
       removeStale={[queryRoots.dateChanges, queryRoots.tickets]}
+      detailKey={queryKeys.dateChangeDetail(id ?? 0)}
     >
       {(record, view) => <DateChangeView record={record} detail={query.data as DateChangeDetail} view={view} />}
     </ChangeDetailScreen>

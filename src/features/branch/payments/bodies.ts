@@ -1,7 +1,8 @@
 import type { AccountOption, PaymentTransaction } from '@/api/records/common';
 import type { CurrencyCode } from '@/api/types';
+import { amountText } from '@/features/branch/register/penalties';
 import { todayIso } from '@/lib/format';
-import { parseNumber, toAmount } from '@/lib/money';
+import { parseNumber } from '@/lib/money';
 
 /** A new payment as the sheet hands it to its caller, fields in the order they are sent. */
 export type PaymentInput = {
@@ -38,12 +39,6 @@ export type PaymentFields = {
 
 export const DEFAULT_PAYMENT_CURRENCY = 'USD';
 
-/** A stored number as its shortest decimal text (150, 12.5); empty when there is none. */
-function decimalText(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
-  return String(toAmount(value));
-}
-
 /**
  * The fields when the sheet opens: empty for a new payment, the stored values for an edit. A
  * default account that is not offered counts as no choice, so nothing is sent to an account the
@@ -55,12 +50,12 @@ export function openingFields(
 ): PaymentFields {
   if (transaction) {
     return {
-      amount: decimalText(transaction.amount),
+      amount: amountText(transaction.amount),
       currency: transaction.currency || DEFAULT_PAYMENT_CURRENCY,
       accountId: null,
       description: transaction.description ?? '',
       date: transaction.created_at ? transaction.created_at.slice(0, 10) : '',
-      rate: decimalText(transaction.exchange_rate),
+      rate: amountText(transaction.exchange_rate),
       receipt: transaction.receipt ?? '',
     };
   }

@@ -1,12 +1,4 @@
-export {
-  DEFAULT_PAYMENT_CURRENCY,
-  openingFields,
-  paymentInput,
-  paymentUpdate,
-  type PaymentFields,
-  type PaymentInput,
-  type PaymentUpdate,
-} from './bodies';
+export { DEFAULT_PAYMENT_CURRENCY, openingFields, type PaymentInput, type PaymentUpdate } from './bodies';
 export {
   HotelRefundPaymentSheet,
   OperationPaymentSheet,

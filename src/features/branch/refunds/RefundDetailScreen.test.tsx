@@ -6,6 +6,7 @@ import * as Sharing from 'expo-sharing';
 import type { RefundRecord } from '@/api/records/tickets';
 import { formatMoney, todayIso } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
+import { pressInAlert } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions, shareSheetWorks } from '@/testing/profile';
 import { setRecordsEditable } from '@/testing/recordEditing';
@@ -66,7 +67,6 @@ const PAYMENT = {
 
 const open = (id = '5') => fx.render(<RefundDetailScreen id={id} />);
 const loaded = () => screen.findByText('Financial summary');
-const confirmLast = () => act(() => (showAlert as jest.Mock).mock.calls.at(-1)[2][1].onPress());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -267,14 +267,17 @@ describe('writes', () => {
       'Delete payment?',
       'The main account balance and later running balances are adjusted.',
     ]);
-    confirmLast();
+    pressInAlert('Delete');
     await waitFor(() => expect(screen.getByText('No refund payments recorded yet.')).toBeOnTheScreen());
     expect(fx.requests('/admin/refunds/transactions/delete').map((r) => r.body)).toEqual([{ refund_id: 5, transaction_id: 31 }]);
     expect(showAlert).toHaveBeenCalledTimes(1);
 
+    const reads = fx.requests('/admin/refunds/5', 'GET').length;
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    confirmLast();
+    pressInAlert('Delete');
     await waitFor(() => expect(routerDouble().router.back).toHaveBeenCalledTimes(1));
     expect(fx.requests('/admin/refunds/delete').map((r) => r.body)).toEqual([{ refund_id: 5 }]);
+    // The deleted refund is not asked for again.
+    expect(fx.requests('/admin/refunds/5', 'GET')).toHaveLength(reads);
   });
 });

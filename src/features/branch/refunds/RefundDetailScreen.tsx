@@ -20,7 +20,7 @@ import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
-import { queryRoots } from '@/state/queryKeys';
+import { queryKeys, queryRoots } from '@/state/queryKeys';
 
 import { changeBadge, clientOf, currencyOf, routeLine } from './labels';
 import { useRefundDetail } from './queries';
@@ -61,6 +61,7 @@ export function RefundDetailScreen({ id: idParam }: RefundDetailScreenProps) {
       agreement={(refund) => refundsApi.agreement(refund.id, refund.pnr ?? undefined)}
       remove={(refund) => refundsApi.delete(refund.id)}
       removeStale={STALE}
+      detailKey={queryKeys.refundDetail(id ?? 0)}
     >
       {(refund, view) => <RefundView refund={refund} detail={query.data as RefundDetail} view={view} />}
     </ChangeDetailScreen>

@@ -26,7 +26,7 @@ export type RefundCreateBody = {
   calculation_method: 'base' | 'sold';
 };
 
-export const penaltyBody = ({ values, method, note, preview }: PenaltySubmit): RefundPenaltyBody => ({
+const penaltyBody = ({ values, method, note, preview }: PenaltySubmit): RefundPenaltyBody => ({
   supplier_penalty: values.supplier_penalty,
   service_penalty: values.service_penalty,
   refund_amount: preview,
@@ -34,7 +34,7 @@ export const penaltyBody = ({ values, method, note, preview }: PenaltySubmit): R
   calculation_method: method,
 });
 
-export const createBody = ({ values, method, note }: PenaltySubmit): RefundCreateBody => ({
+const createBody = ({ values, method, note }: PenaltySubmit): RefundCreateBody => ({
   base: values.base,
   sold: values.sold,
   supplier_penalty: values.supplier_penalty,

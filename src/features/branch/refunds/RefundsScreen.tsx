@@ -22,7 +22,7 @@ import { RefundCard } from './RefundCard';
 export const REFUND_SEARCH_PAUSE_MS = 450;
 
 /** Refunds of one client in one currency; one without a client name is never billed. */
-export const REFUND_INVOICE: InvoiceRule<RefundRecord> = {
+const REFUND_INVOICE: InvoiceRule<RefundRecord> = {
   id: (refund) => refund.id,
   client: (refund) => refund.sold_to ?? null,
   currency: (refund) => refund.currency ?? '',

@@ -1,6 +1,5 @@
 import type { TFunction } from 'i18next';
 
-import type { RefundRecord } from '@/api/records/tickets';
 import { joinCaption } from '@/lib/caption';
 import { DASH, fromTo, ownOrder } from '@/lib/format';
 import { clientTypeLabel, paymentStatusLabel, paymentStatusTone, type StatusTone } from '@/lib/status';
@@ -49,5 +48,5 @@ export const clientOf = (record: { sold_to_name?: string | null; client_type?: s
   record.client_type ? `${record.sold_to_name || DASH} (${clientTypeLabel(record.client_type)})` : record.sold_to_name || DASH;
 
 /** "Balkh Travel · Agency": the client and, for an agency, its kind. */
-export const clientLine = (record: RefundRecord, t: TFunction) =>
+export const clientLine = (record: { sold_to_name?: string | null; client_type?: string | null }, t: TFunction) =>
   joinCaption([record.sold_to_name, record.client_type === 'agency' && t('tickets.agency')]);

@@ -60,8 +60,10 @@ export type ChangeDetailScreenProps<D, T extends ChangeRecord> = {
   recordOf: (data: D) => T | null | undefined;
   agreement: (record: T) => Promise<string>;
   remove: (record: T) => Promise<unknown>;
-  /** What a deleted record makes stale before the screen goes back. */
+  /** What a deleted record makes stale as the screen goes back. */
   removeStale: readonly QueryKey[];
+  /** The open record's own key, which a delete leaves out of `removeStale`. */
+  detailKey?: QueryKey;
   children: (record: T, view: ChangeDetailView) => ReactNode;
   /** The header's title and subtitle; the passenger, booking and airline when not given. */
   heading?: (record: T) => { title: string; subtitle?: string };
@@ -83,6 +85,7 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
   agreement,
   remove,
   removeStale,
+  detailKey,
   children,
   heading,
   openRecord,
@@ -98,8 +101,7 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
       texts.deleteMessage,
       async () => {
         await remove(record);
-        await actions.markStale(removeStale);
-        router.back();
+        await actions.leaveDeleted(removeStale, detailKey);
       },
       texts.deleteFailed,
     );

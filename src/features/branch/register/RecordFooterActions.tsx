@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { Button, useInsets } from '@/ui';
+import { Button } from '@/ui';
+
+import { RegisterBottomBar } from './RegisterBottomBar';
 
 /** Room the scrolling content leaves at its end for the floating actions. */
 export const FOOTER_ACTIONS_ROOM = 96;
@@ -26,20 +28,19 @@ export function RecordFooterActions({
   busy,
   floating = true,
 }: RecordFooterActionsProps) {
-  const insets = useInsets();
-  return (
-    <View
-      className={
-        floating ? 'absolute inset-x-0 bottom-0 flex-row gap-3 border-t border-line bg-surface px-5 pt-3' : 'flex-row gap-3'
-      }
-      style={floating ? { paddingBottom: Math.max(insets.bottom, 12) } : undefined}
-    >
+  const buttons = (
+    <>
       <View className="flex-1">
         <Button variant="secondary" size="md" icon={editIcon} label={editLabel} disabled={busy} onPress={onEdit} />
       </View>
       <View className="flex-1">
         <Button variant="danger" size="md" icon="trash-outline" label={deleteLabel} disabled={busy} onPress={onDelete} />
       </View>
-    </View>
+    </>
+  );
+  return floating ? (
+    <RegisterBottomBar className="absolute inset-x-0 bottom-0 flex-row gap-3">{buttons}</RegisterBottomBar>
+  ) : (
+    <View className="flex-row gap-3">{buttons}</View>
   );
 }

@@ -2,7 +2,9 @@ import { router, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, KeyboardFrame, Screen, ScreenHeader, useInsets } from '@/ui';
+import { Button, KeyboardFrame, Screen, ScreenHeader } from '@/ui';
+
+import { RegisterBottomBar } from './RegisterBottomBar';
 
 export type RecordFormFrameProps = {
   title: string;
@@ -15,7 +17,6 @@ export type RecordFormFrameProps = {
 
 /** A record's form on a screen of its own: the fields scroll under a submit button fixed at the bottom. */
 export function RecordFormFrame({ title, subtitle, submitLabel, submitting, onSubmit, children }: RecordFormFrameProps) {
-  const insets = useInsets();
   return (
     <Screen list>
       <KeyboardFrame>
@@ -30,9 +31,9 @@ export function RecordFormFrame({ title, subtitle, submitLabel, submitting, onSu
         >
           {children}
         </ScrollView>
-        <View className="border-t border-line bg-surface px-5 pt-3" style={{ paddingBottom: Math.max(insets.bottom, 12) }}>
+        <RegisterBottomBar>
           <Button label={submitLabel} loading={submitting} onPress={onSubmit} />
-        </View>
+        </RegisterBottomBar>
       </KeyboardFrame>
     </Screen>
   );

@@ -1,13 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
-import { exportFailureMessage } from '@/features/exports/share';
 import { usePullToRefresh } from '@/hooks';
-import { ErrorState, LoadingState, Screen, ScreenHeader } from '@/ui';
+import { Screen, ScreenHeader } from '@/ui';
 
-import { RegisterGate } from './RegisterGate';
+import { RegisterRecordFrame } from './RegisterRecordFrame';
 
 /** How far above a part of the record the screen stops when it scrolls there. */
 const SECTION_MARGIN = 12;
@@ -42,24 +40,10 @@ export type RegisterDetailScreenProps<D, T> = {
  * asked, then loading, the error with its retry (also after a failed reload), or the record,
  * pulled down to reload.
  */
-export function RegisterDetailScreen<D, T>({
-  title,
-  allowed,
-  noPermission,
-  notFound,
-  loadFailed,
-  id,
-  query,
-  recordOf,
-  header,
-  scrollTo,
-  children,
-  footer,
-}: RegisterDetailScreenProps<D, T>) {
-  const { t } = useTranslation();
+export function RegisterDetailScreen<D, T>({ header, scrollTo, children, footer, ...frame }: RegisterDetailScreenProps<D, T>) {
   const scroll = useRef<ScrollView>(null);
   const scrolled = useRef(false);
-  const { refetch } = query;
+  const { refetch } = frame.query;
   const pull = usePullToRefresh(useCallback(() => refetch(), [refetch]));
   const section = useCallback(
     (name: string) => (event: LayoutChangeEvent) => {
@@ -70,45 +54,27 @@ export function RegisterDetailScreen<D, T>({
     [scrollTo],
   );
 
-  if (!allowed) return <RegisterGate title={title} message={noPermission} />;
-  if (id === null) return <RegisterGate title={title} message={notFound ?? t('common.error')} />;
-
-  const record = query.data === undefined ? undefined : recordOf(query.data);
-  let body: ReactNode = null;
-  if (query.isError || (query.data !== undefined && !record))
-    body = (
-      <ErrorState
-        message={exportFailureMessage(query.error, loadFailed ?? t('common.error'))}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  else if (query.isPending || !record) body = <LoadingState />;
-
-  if (body || !record)
-    return (
-      <Screen scroll={false}>
-        <View className="px-5 pt-4">
-          <ScreenHeader back title={title} />
-        </View>
-        {body}
-      </Screen>
-    );
-
-  const head = header(record);
-  const screen = (
-    <Screen scrollRef={scroll} refreshControl={pull.refreshControl}>
-      <View className="gap-4 px-5 pt-4">
-        <ScreenHeader back title={head.title} subtitle={head.subtitle} right={head.right} />
-        {children(record, section)}
-      </View>
-    </Screen>
-  );
-  const floating = footer?.(record);
-  if (!floating) return screen;
   return (
-    <View className="flex-1">
-      {screen}
-      {floating}
-    </View>
+    <RegisterRecordFrame {...frame}>
+      {(record) => {
+        const head = header(record);
+        const screen = (
+          <Screen scrollRef={scroll} refreshControl={pull.refreshControl}>
+            <View className="gap-4 px-5 pt-4">
+              <ScreenHeader back title={head.title} subtitle={head.subtitle} right={head.right} />
+              {children(record, section)}
+            </View>
+          </Screen>
+        );
+        const floating = footer?.(record);
+        if (!floating) return screen;
+        return (
+          <View className="flex-1">
+            {screen}
+            {floating}
+          </View>
+        );
+      }}
+    </RegisterRecordFrame>
   );
 }

@@ -1,18 +1,20 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Switch, View } from 'react-native';
 
-import { PDF_SHARE, downloadAndShare, exportFailureMessage } from '@/features/exports/share';
-import { useSubmitOnce } from '@/hooks';
+import { PDF_SHARE, downloadAndShare } from '@/features/exports/share';
+import { useExportAction } from '@/features/exports/useExportAction';
 import { formatMoney } from '@/lib/format';
 import { sumAmounts } from '@/lib/money';
-import { showAlert } from '@/platform/alert';
-import { AppText, BottomSheet, Button, cn, Input, palette, useInsets } from '@/ui';
+import { AppText, BottomSheet, Button, Input, palette } from '@/ui';
 
 import { useInvoiceSelection, type InvoiceRule, type InvoiceSelection } from './invoiceSelection';
 
+// The registers' lists have long imported the bar from here.
+export { RegisterBottomBar } from './RegisterBottomBar';
+
 /** The longest invoice note. */
-export const INVOICE_COMMENT_LIMIT = 500;
+const INVOICE_COMMENT_LIMIT = 500;
 
 /** What the register's invoice asks the server for. */
 export type InvoiceRequest = { ids: number[]; comment: string; flag: boolean };
@@ -47,7 +49,7 @@ export function useRegisterInvoice<T>(
   const [sheetOpen, setSheetOpen] = useState(false);
   const [comment, setComment] = useState('');
   const [flag, setFlag] = useState(false);
-  const once = useSubmitOnce();
+  const exporting = useExportAction(failedMessage ?? t('tickets.invoice.failed'));
   const { reset } = selection;
 
   const close = useCallback(() => {
@@ -58,13 +60,12 @@ export function useRegisterInvoice<T>(
   }, [reset]);
 
   const generate = () => {
-    if (selection.selection.length === 0 || once.running) return;
+    if (selection.selection.length === 0 || exporting.running) return;
     const request = { ids: selection.selection.map(rule.id), comment: comment.trim(), flag };
-    void once
-      .run(() => downloadAndShare(() => download(request), PDF_SHARE, t('clients.shareUnavailable')))
-      .then(close, (error: unknown) =>
-        showAlert(t('common.error'), exportFailureMessage(error, failedMessage ?? t('tickets.invoice.failed'))),
-      );
+    exporting.run(async () => {
+      await downloadAndShare(() => download(request), PDF_SHARE, t('clients.shareUnavailable'));
+      close();
+    });
   };
 
   return {
@@ -72,13 +73,13 @@ export function useRegisterInvoice<T>(
     sheetOpen,
     openSheet: () => setSheetOpen(true),
     closeSheet: () => {
-      if (!once.running) setSheetOpen(false);
+      if (!exporting.running) setSheetOpen(false);
     },
     comment,
     setComment,
     flag,
     setFlag,
-    generating: once.running,
+    generating: exporting.running,
     generate,
     close,
   };
@@ -144,22 +145,5 @@ export function RegisterInvoiceSheet<T>({
         <Button icon="share-outline" label={t('tickets.invoice.generate')} loading={busy} onPress={invoice.generate} />
       </View>
     </BottomSheet>
-  );
-}
-
-/**
- * The bar under a register's list or record: the invoice's count in the selection mode, a create
- * button, the record's actions; clear of the phone's home indicator. `className` lays out its row.
- */
-export function RegisterBottomBar({ children, className }: { children: ReactNode; className?: string }) {
-  const insets = useInsets();
-  return (
-    <View
-      testID="register-bottom-bar"
-      className={cn('border-t border-line bg-surface px-5 pt-3', className)}
-      style={{ paddingBottom: Math.max(insets.bottom, 12) }}
-    >
-      {children}
-    </View>
   );
 }

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/tickets';
+import { routeLine } from '@/features/branch/refunds/labels';
 import { joinCaption } from '@/lib/caption';
-import { DASH, formatDate, formatMoney, fromTo } from '@/lib/format';
-import { AppText, Card, isRtlLayout } from '@/ui';
+import { DASH, formatDate, formatMoney } from '@/lib/format';
+import { AppText, Card } from '@/ui';
 
 export type PickRowProps = {
   heading: string;
@@ -67,7 +68,7 @@ export const TicketPickRow = recordPickRow<TicketRecord>((item, t) => ({
   amount: formatMoney(item.sold ?? 0, item.currency || 'USD'),
   lines: [
     { text: `${t('tickets.pnr')}: ${item.pnr || DASH} · ${item.airline ?? ''}` },
-    { text: `${fromTo(item.origin || DASH, item.destination || DASH, isRtlLayout())} · ${formatDate(item.departure_date)}` },
+    { text: `${routeLine(item)} · ${formatDate(item.departure_date)}` },
     { text: joinCaption([item.sold_to_name, item.supplier_name]) },
   ],
 }));

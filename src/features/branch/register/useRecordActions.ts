@@ -1,8 +1,10 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { partialMatchKey, useQueryClient, type Query, type QueryKey } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PDF_SHARE, downloadAndShare, exportFailureMessage } from '@/features/exports/share';
+import { useSubmitOnce } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 
 export type RecordActions = {
@@ -16,6 +18,11 @@ export type RecordActions = {
   confirmDelete: (title: string, message: string, task: () => Promise<unknown>, fallback: string) => void;
   /** Marks the keys a finished action changed as stale. */
   markStale: (keys: readonly QueryKey[]) => Promise<unknown>;
+  /**
+   * After a delete: goes back, then marks the keys stale, all but the deleted record's own key
+   * (and those under it) when given, which would only ask the server for a record that is gone.
+   */
+  leaveDeleted: (keys: readonly QueryKey[], deleted?: QueryKey) => Promise<unknown>;
 };
 
 /**
@@ -25,25 +32,18 @@ export type RecordActions = {
 export function useRecordActions(): RecordActions {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const once = useSubmitOnce();
+  const { run: runOnce } = once;
   const run = useCallback(
     async (task: () => Promise<unknown>, fallback: string) => {
-      if (running.current) return false;
-      running.current = true;
-      setBusy(true);
       try {
-        await task();
-        return true;
+        return (await runOnce(() => task().then(() => true))) ?? false;
       } catch (error) {
         showAlert(t('common.error'), exportFailureMessage(error, fallback));
         return false;
-      } finally {
-        running.current = false;
-        setBusy(false);
       }
     },
-    [t],
+    [runOnce, t],
   );
   const share = useCallback(
     (download: () => Promise<string>, fallback: string) =>
@@ -52,17 +52,25 @@ export function useRecordActions(): RecordActions {
   );
   const confirmDelete = useCallback(
     (title: string, message: string, task: () => Promise<unknown>, fallback: string) => {
-      if (running.current) return;
+      if (once.running) return;
       showAlert(title, message, [
         { text: t('common.cancel'), style: 'cancel' },
         { text: t('common.delete'), style: 'destructive', onPress: () => void run(task, fallback) },
       ]);
     },
-    [run, t],
+    [once.running, run, t],
   );
   const markStale = useCallback(
     (keys: readonly QueryKey[]) => Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))),
     [client],
   );
-  return { busy, run, share, confirmDelete, markStale };
+  const leaveDeleted = useCallback(
+    (keys: readonly QueryKey[], deleted?: QueryKey) => {
+      router.back();
+      const kept = deleted ? (query: Query) => !partialMatchKey(query.queryKey, deleted) : undefined;
+      return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey, predicate: kept })));
+    },
+    [client],
+  );
+  return { busy: once.running, run, share, confirmDelete, markStale, leaveDeleted };
 }

@@ -22,7 +22,7 @@ export type LegsEditorProps = {
  * The editor's requests answered on a form's list: the booking form opens an added row
  * (`openNew`), the edit form leaves it closed.
  */
-export function legHandlers(update: (change: (list: LegList) => LegList) => void, openNew: boolean) {
+function legHandlers(update: (change: (list: LegList) => LegList) => void, openNew: boolean) {
   return {
     onExpand: (index: number) => update((list) => applyLegAction(list, { type: 'expand', index })),
     onPatch: (index: number, field: LegField, value: string) =>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { TicketRecord } from '@/api/records/tickets';
+import { clientLine } from '@/features/branch/refunds/labels';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { paymentStatusLabel, paymentStatusTone } from '@/lib/status';
@@ -26,7 +27,7 @@ export const TicketCard = memo(function TicketCard({ item, onPress, onPayments, 
   const { t } = useTranslation();
   const badge = ticketStatusBadge(item, t);
   const agency = item.client_type === 'agency';
-  const clientLine = joinCaption([item.sold_to_name, agency && t('tickets.agency')]);
+  const client = clientLine(item, t);
   const weights = Number(item.weight_count ?? 0);
   return (
     <Card padded={false} className="overflow-hidden">
@@ -51,9 +52,9 @@ export const TicketCard = memo(function TicketCard({ item, onPress, onPayments, 
               <AppText variant="bodyStrong" numberOfLines={1}>
                 {item.passenger_name || DASH}
               </AppText>
-              {clientLine ? (
+              {client ? (
                 <AppText variant="caption" numberOfLines={1}>
-                  {clientLine}
+                  {client}
                 </AppText>
               ) : null}
             </View>

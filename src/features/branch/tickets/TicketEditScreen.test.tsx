@@ -95,6 +95,13 @@ test.each([['abc'], ['0'], ['-3']])('the identifier %j shows the error without a
   expect(fx.requests(/^\/admin\/tickets/)).toHaveLength(0);
 });
 
+test('an answer without a ticket is a failure with a retry', async () => {
+  fx.answer('/admin/tickets/5', { ticket: null });
+  open();
+  expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  expect(screen.getAllByText('Something went wrong')).toHaveLength(2);
+});
+
 test('a ticket with a weight charge is locked: its parties read only, no form data, and a save keeps them', async () => {
   ticketIs({}, { weight: true });
   open();

@@ -9,15 +9,14 @@ import { ticketsApi } from '@/api/tickets';
 import { TICKET_CURRENCIES } from '@/api/types';
 import { usePermissions } from '@/features/branch/register/access';
 import { RecordFormFrame, leaveForm } from '@/features/branch/register/RecordFormFrame';
-import { RegisterGate } from '@/features/branch/register/RegisterGate';
-import { exportFailureMessage } from '@/features/exports/share';
+import { RegisterRecordFrame } from '@/features/branch/register/RegisterRecordFrame';
 import { useWrite } from '@/hooks';
 import { DASH } from '@/lib/format';
 import { readRouteId } from '@/lib/routeParams';
 import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryKeys, queryRoots } from '@/state/queryKeys';
-import { AppText, Card, ErrorState, Input, LoadingState, Screen, ScreenHeader, palette } from '@/ui';
+import { AppText, Card, Input, palette } from '@/ui';
 import { ChipRow } from '@/ui/branch';
 
 import { TRIP_TYPES, editFormOf, editProblem, isLocked, updateBody, type EditForm, type TripType } from './bodies';
@@ -45,23 +44,18 @@ export function TicketEditScreen({ id: idParam }: TicketEditScreenProps) {
   // Filled once, from the first ticket that arrives; later reloads leave the entries alone.
   if (ticket && !form) setForm(editFormOf(ticket));
 
-  const title = t('tickets.edit.title');
-  if (!allowed) return <RegisterGate title={title} message={t('tickets.noPermission')} />;
-  if (id === null) return <RegisterGate title={title} message={t('common.error')} />;
-  if (query.isError || !ticket || !form)
-    return (
-      <Screen scroll={false}>
-        <View className="px-5 pt-4">
-          <ScreenHeader back title={title} />
-        </View>
-        {query.isError ? (
-          <ErrorState message={exportFailureMessage(query.error, t('common.error'))} onRetry={() => void query.refetch()} />
-        ) : (
-          <LoadingState />
-        )}
-      </Screen>
-    );
-  return <EditFormView ticket={ticket} form={form} setForm={setForm} />;
+  return (
+    <RegisterRecordFrame
+      title={t('tickets.edit.title')}
+      allowed={allowed}
+      noPermission={t('tickets.noPermission')}
+      id={id}
+      query={query}
+      recordOf={(data) => data.ticket}
+    >
+      {(record) => (form ? <EditFormView ticket={record} form={form} setForm={setForm} /> : null)}
+    </RegisterRecordFrame>
+  );
 }
 
 function EditFormView({

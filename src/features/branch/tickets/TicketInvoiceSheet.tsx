@@ -6,8 +6,9 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-
 import type { TicketRecord } from '@/api/records/tickets';
 import { ticketsApi } from '@/api/tickets';
 import { TICKET_CURRENCIES, type CurrencyCode } from '@/api/types';
-import { PDF_SHARE, downloadAndShare, exportFailureMessage } from '@/features/exports/share';
-import { usePausedSearch, useSubmitOnce, type PausedSearch } from '@/hooks';
+import { PDF_SHARE, downloadAndShare } from '@/features/exports/share';
+import { useExportAction } from '@/features/exports/useExportAction';
+import { usePausedSearch, type PausedSearch } from '@/hooks';
 import { DASH } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
 import { AppText, BottomSheet, Button, Input, SearchBar, palette } from '@/ui';
@@ -45,7 +46,7 @@ export function useTicketInvoice(): TicketInvoice {
   const [currency, setCurrency] = useState<CurrencyCode>('USD');
   const [billTo, setBillTo] = useState('');
   const [comment, setComment] = useState('');
-  const once = useSubmitOnce();
+  const exporting = useExportAction(t('tickets.invoice.failed'));
 
   const toggle = useCallback(
     (id: number) => setSelection((ids) => (ids.includes(id) ? ids.filter((picked) => picked !== id) : [...ids, id])),
@@ -58,16 +59,12 @@ export function useTicketInvoice(): TicketInvoice {
     const clientName = billTo.trim();
     if (!clientName) return showAlert(t('tickets.invoice.title'), t('tickets.invoice.clientRequired'));
     const body = { tickets: selection, currency, comment: comment.trim(), clientName };
-    void once
-      .run(() => downloadAndShare(() => ticketsApi.invoice(body), PDF_SHARE, t('clients.shareUnavailable')))
-      .then(
-        () => {
-          setOpen(false);
-          setSelection([]);
-          setComment('');
-        },
-        (error: unknown) => showAlert(t('common.error'), exportFailureMessage(error, t('tickets.invoice.failed'))),
-      );
+    exporting.run(async () => {
+      await downloadAndShare(() => ticketsApi.invoice(body), PDF_SHARE, t('clients.shareUnavailable'));
+      setOpen(false);
+      setSelection([]);
+      setComment('');
+    });
   };
 
   return {
@@ -83,7 +80,7 @@ export function useTicketInvoice(): TicketInvoice {
     setBillTo,
     comment,
     setComment,
-    busy: once.running,
+    busy: exporting.running,
     generate,
   };
 }

@@ -11,7 +11,7 @@ const STATUS_KEYS = {
 } as const;
 
 /** The status as the server writes it; none counts as booked. */
-export const ticketStatusOf = (ticket: Pick<TicketRecord, 'status'>): string => ticket.status || 'Booked';
+const ticketStatusOf = (ticket: Pick<TicketRecord, 'status'>): string => ticket.status || 'Booked';
 
 /** The list's badge: the three statuses in the interface language, any other as sent and neutral. */
 export function ticketStatusBadge(

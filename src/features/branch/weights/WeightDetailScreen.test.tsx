@@ -6,6 +6,7 @@ import * as Sharing from 'expo-sharing';
 import type { WeightRecord } from '@/api/records/tickets';
 import { formatMoney } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
+import { pressInAlert } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions, shareSheetWorks } from '@/testing/profile';
 import { setRecordsEditable } from '@/testing/recordEditing';
@@ -77,7 +78,6 @@ const PAYMENTS = [
 
 const open = (id = '4') => fx.render(<WeightDetailScreen id={id} />);
 const loaded = () => screen.findByText('23.5 kg');
-const confirmLast = () => act(() => (showAlert as jest.Mock).mock.calls.at(-1)[2][1].onPress());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -187,9 +187,11 @@ describe('writes', () => {
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect((showAlert as jest.Mock).mock.calls[0][0]).toBe('Delete weight record?');
-    confirmLast();
+    pressInAlert('Delete');
     await waitFor(() => expect(routerDouble().router.back).toHaveBeenCalledTimes(1));
     expect(fx.requests('/admin/weights/delete').map((r) => r.body)).toEqual([{ weight_id: 4 }]);
+    // The deleted charge is not asked for again.
+    expect(fx.requests('/admin/weights/4', 'GET')).toHaveLength(1);
   });
 
   test('while a receipt is on its way the other buttons are off', async () => {

@@ -23,7 +23,7 @@ import { joinCaption } from '@/lib/caption';
 import { formatDate, formatMoney } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
 import { paymentStatusLabel, paymentStatusTone } from '@/lib/status';
-import { queryRoots } from '@/state/queryKeys';
+import { queryKeys, queryRoots } from '@/state/queryKeys';
 import { AppText, Badge, Card } from '@/ui';
 import { Disclosure, InfoRow, RecordMetrics } from '@/ui/branch';
 
@@ -100,8 +100,7 @@ function WeightView({ weight, detail }: { weight: WeightRecord; detail: WeightDe
       t('weights.deleteMessage'),
       async () => {
         await weightsApi.delete(weight.id);
-        await actions.markStale(STALE);
-        router.back();
+        await actions.leaveDeleted(STALE, queryKeys.weightDetail(weight.id));
       },
       t('weights.saveFailed'),
     );

@@ -9,15 +9,15 @@ import { parseNumber } from '@/lib/money';
 import { BottomSheet, Button, Input } from '@/ui';
 
 /** The bounds each of weight, base and sold must lie within, both included. */
-export const WEIGHT_VALUE_RANGE = [0.005, 99999999.99] as const;
-export const WEIGHT_REMARKS_LIMIT = 255;
+const WEIGHT_VALUE_RANGE = [0.005, 99999999.99] as const;
+const WEIGHT_REMARKS_LIMIT = 255;
 
 /** A weight charge as the sheet hands it over; the caller adds the record's or the ticket's id. */
 export type WeightInput = { weight: number; base_price: number; sold_price: number; remarks: string };
 
 type WeightTexts = { weight: string; base_price: string; sold_price: string; remarks: string };
 
-export function weightInput(texts: WeightTexts): WeightInput {
+function weightInput(texts: WeightTexts): WeightInput {
   return {
     weight: parseNumber(texts.weight),
     base_price: parseNumber(texts.base_price),
@@ -27,7 +27,7 @@ export function weightInput(texts: WeightTexts): WeightInput {
 }
 
 /** Every figure of the charge within its bounds; remarks are free. */
-export function weightValid(input: WeightInput): boolean {
+function weightValid(input: WeightInput): boolean {
   const [low, high] = WEIGHT_VALUE_RANGE;
   return [input.weight, input.base_price, input.sold_price].every((value) => value >= low && value <= high);
 }

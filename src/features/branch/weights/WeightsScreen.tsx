@@ -21,7 +21,7 @@ import { WeightCard } from './WeightCard';
 export const WEIGHT_SEARCH_PAUSE_MS = 400;
 
 /** Charges of one client in one currency; one without a client is never billed. */
-export const WEIGHT_INVOICE: InvoiceRule<WeightRecord> = {
+const WEIGHT_INVOICE: InvoiceRule<WeightRecord> = {
   id: (weight) => weight.id,
   client: (weight) => weight.sold_to,
   currency: (weight) => weight.currency ?? '',

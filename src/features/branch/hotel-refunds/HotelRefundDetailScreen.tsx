@@ -23,7 +23,7 @@ import { readRecordId } from '@/lib/routeParams';
 import { clientTypeLabel, paymentStatusLabel, paymentStatusTone } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { queryRoots } from '@/state/queryKeys';
+import { queryKeys, queryRoots } from '@/state/queryKeys';
 
 import { isPartialRefund } from './HotelRefundCard';
 import { HotelRefundEditSheet, stayLine } from './HotelRefundSheets';
@@ -60,6 +60,7 @@ export function HotelRefundDetailScreen({ id: idParam }: HotelRefundDetailScreen
         deleteFailed: t('hotelRefunds.deleteFailed'),
       }}
       permission={PERMISSIONS.hotelsRefund}
+      detailKey={queryKeys.hotelRefundDetail(id ?? 0)}
       allowed={allowed}
       id={id}
       query={query}

@@ -63,7 +63,7 @@ export type ChangeDetailScreenProps<D, T extends ChangeRecord> = {
   /** What a deleted record makes stale as the screen goes back. */
   removeStale: readonly QueryKey[];
   /** The open record's own key, which a delete leaves out of `removeStale`. */
-  detailKey?: QueryKey;
+  detailKey: QueryKey;
   children: (record: T, view: ChangeDetailView) => ReactNode;
   /** The header's title and subtitle; the passenger, booking and airline when not given. */
   heading?: (record: T) => { title: string; subtitle?: string };

@@ -25,6 +25,7 @@ import { readRecordId } from '@/lib/routeParams';
 import { clientTypeLabel, paymentStatusLabel, paymentStatusTone } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
+import { queryKeys } from '@/state/queryKeys';
 
 import { useVisaRefundDetail } from './queries';
 
@@ -53,6 +54,7 @@ export function VisaRefundDetailScreen({ id: idParam }: VisaRefundDetailScreenPr
         deleteFailed: t('visaRefunds.deleteFailed'),
       }}
       permission={PERMISSIONS.visaRefund}
+      detailKey={queryKeys.visaRefundDetail(id ?? 0)}
       allowed={allowed}
       id={id}
       query={query}

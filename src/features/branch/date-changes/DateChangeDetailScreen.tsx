@@ -14,7 +14,6 @@ import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/Change
 import { paymentActions } from '@/features/branch/register/paymentActions';
 import { totalPenalty } from '@/features/branch/register/penalties';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
-import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
 import { useWrite } from '@/hooks';
@@ -117,7 +116,7 @@ function DateChangeView({
 
   const paymentSheet = mayPay ? payments.sheetProps(record, detail) : null;
   return (
-    <View className="gap-4" style={{ paddingBottom: view.managed ? FOOTER_ACTIONS_ROOM : 0 }}>
+    <View className="gap-4">
       <ChangeRecordCard
         icon="calendar-outline"
         caption={joinCaption([record.title, record.gender])}

@@ -13,7 +13,6 @@ import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/Change
 import { paymentActions } from '@/features/branch/register/paymentActions';
 import type { RefundPenalty } from '@/features/branch/register/penalties';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
-import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
 import { useWrite } from '@/hooks';
@@ -124,7 +123,7 @@ function HotelRefundView({ refund, detail, view }: { refund: HotelRefund; detail
     ? payments.sheetProps({ currency: refund.currency, paid_to: bookingOf(refund)?.paid_to ?? null }, detail)
     : null;
   return (
-    <View className="gap-4" style={{ paddingBottom: canEdit ? FOOTER_ACTIONS_ROOM : 0 }}>
+    <View className="gap-4">
       <ChangeRecordCard
         icon="bed-outline"
         caption={joinCaption([t('hotelRefunds.refundNo'), `#${refund.id}`])}

@@ -12,7 +12,6 @@ import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/reg
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
 import { paymentActions } from '@/features/branch/register/paymentActions';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
-import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
 import { useWrite } from '@/hooks';
@@ -99,7 +98,7 @@ function RefundView({ refund, detail, view }: { refund: RefundRecord; detail: Re
 
   const paymentSheet = mayWritePayments ? payments.sheetProps(refund, detail) : null;
   return (
-    <View className="gap-4" style={{ paddingBottom: view.managed ? FOOTER_ACTIONS_ROOM : 0 }}>
+    <View className="gap-4">
       <ChangeRecordCard
         icon="return-down-back-outline"
         caption={joinCaption([refund.title, refund.gender])}

@@ -44,7 +44,7 @@ export type ChangeDetailView = {
   /** The penalty sheet is open. */
   editing: boolean;
   closeEditing: () => void;
-  /** The floating actions show: the content leaves room for them. */
+  /** The user manages the record: the floating edit and delete show. */
   managed: boolean;
   /** The card that leads to the agreement and to the changed ticket. */
   links: ReactNode;

@@ -4,9 +4,6 @@ import { Button } from '@/ui';
 
 import { RegisterBottomBar } from './RegisterBottomBar';
 
-/** Room the scrolling content leaves at its end for the floating actions. */
-export const FOOTER_ACTIONS_ROOM = 96;
-
 export type RecordFooterActionsProps = {
   editLabel: string;
   editIcon: 'create-outline' | 'pencil-outline';
@@ -39,7 +36,7 @@ export function RecordFooterActions({
     </>
   );
   return floating ? (
-    <RegisterBottomBar className="absolute inset-x-0 bottom-0 flex-row gap-3">{buttons}</RegisterBottomBar>
+    <RegisterBottomBar className="flex-row gap-3">{buttons}</RegisterBottomBar>
   ) : (
     <View className="flex-row gap-3">{buttons}</View>
   );

@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks';
@@ -31,7 +31,7 @@ export type RegisterDetailScreenProps<D, T> = {
   /** A part of the record to scroll to once, when it is first laid out ("payments"). */
   scrollTo?: string;
   children: (record: T, section: (name: string) => (event: LayoutChangeEvent) => void) => ReactNode;
-  /** What floats over the bottom of the loaded record (its edit and delete buttons). */
+  /** What floats over the bottom of the loaded record (its edit and delete buttons); the content leaves it room. */
   footer?: (record: T) => ReactNode;
 };
 
@@ -42,6 +42,8 @@ export type RegisterDetailScreenProps<D, T> = {
  */
 export function RegisterDetailScreen<D, T>({ header, scrollTo, children, footer, ...frame }: RegisterDetailScreenProps<D, T>) {
   const scroll = useRef<ScrollView>(null);
+  // The floating actions' height: the content ends that far above the screen's bottom.
+  const [footerRoom, setFooterRoom] = useState(0);
   const scrolled = useRef(false);
   const { refetch } = frame.query;
   const pull = usePullToRefresh(useCallback(() => refetch(), [refetch]));
@@ -58,20 +60,22 @@ export function RegisterDetailScreen<D, T>({ header, scrollTo, children, footer,
     <RegisterRecordFrame {...frame}>
       {(record) => {
         const head = header(record);
+        const floating = footer?.(record);
         const screen = (
           <Screen scrollRef={scroll} refreshControl={pull.refreshControl}>
-            <View className="gap-4 px-5 pt-4">
+            <View className="gap-4 px-5 pt-4" style={floating ? { paddingBottom: footerRoom } : undefined}>
               <ScreenHeader back title={head.title} subtitle={head.subtitle} right={head.right} />
               {children(record, section)}
             </View>
           </Screen>
         );
-        const floating = footer?.(record);
         if (!floating) return screen;
         return (
           <View className="flex-1">
             {screen}
-            {floating}
+            <View className="absolute inset-x-0 bottom-0" onLayout={(event) => setFooterRoom(event.nativeEvent.layout.height)}>
+              {floating}
+            </View>
           </View>
         );
       }}

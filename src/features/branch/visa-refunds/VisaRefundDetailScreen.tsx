@@ -13,7 +13,6 @@ import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/Change
 import { paymentActions } from '@/features/branch/register/paymentActions';
 import type { RefundPenalty } from '@/features/branch/register/penalties';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
-import { FOOTER_ACTIONS_ROOM } from '@/features/branch/register/RecordFooterActions';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
 import { VISA_STALE } from '@/features/branch/visa/queries';
@@ -121,7 +120,7 @@ function RefundView({ refund, detail, view }: { refund: VisaRefund; detail: Visa
   const client = `${refund.client_name || DASH}${refund.client_type ? ` (${clientTypeLabel(refund.client_type)})` : ''}`;
   const paymentSheet = mayAddPayments ? payments.sheetProps(refund, detail) : null;
   return (
-    <View className="gap-4" style={{ paddingBottom: mayManage ? FOOTER_ACTIONS_ROOM : 0 }}>
+    <View className="gap-4">
       <ChangeRecordCard
         icon="id-card-outline"
         caption={joinCaption([t('visaRefunds.refundNo'), `#${refund.id}`])}

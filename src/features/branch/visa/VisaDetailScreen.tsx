@@ -324,7 +324,7 @@ function FloatingActions({
   const insets = useInsets();
   const offered = visaActions(visa.status).filter((action) => (action === 'refund' ? refund : edit));
   return (
-    <View className="absolute inset-x-0 bottom-0 gap-2 px-5" style={{ paddingBottom: Math.max(insets.bottom, 12) }}>
+    <View className="gap-2 px-5" style={{ paddingBottom: Math.max(insets.bottom, 12) }}>
       {offered.includes('approve') ? (
         <Button
           icon="checkmark-circle-outline"

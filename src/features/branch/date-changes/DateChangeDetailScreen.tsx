@@ -9,19 +9,17 @@ import { useShowsWriteControl } from '@/features/branch/access';
 import type { PaymentInput, PaymentUpdate } from '@/features/branch/payments';
 import { changeBadge, clientOf, currencyOf, routeLine } from '@/features/branch/refunds/labels';
 import { usePermissions } from '@/features/branch/register/access';
-import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
+import { ChangeDetailScreen, usePenaltySave, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
 import { paymentActions } from '@/features/branch/register/paymentActions';
 import { totalPenalty } from '@/features/branch/register/penalties';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
-import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { readRecordId } from '@/lib/routeParams';
-import { showAlert } from '@/platform/alert';
 import { queryKeys, queryRoots } from '@/state/queryKeys';
 
 import { DateChangePaymentSheet, DateChangePenaltySheet, type DateChangePenaltyInput } from './DateChangeSheets';
@@ -84,10 +82,11 @@ function DateChangeView({
   const currency = currencyOf(record);
   const agency = record.client_type === 'agency';
   const mayPay = useShowsWriteControl({ permission: PERMISSIONS.ticketsTransactions, when: agency });
-  const update = useWrite({
+  const penalties = usePenaltySave(view, {
     write: (input: DateChangePenaltyInput) => dateChangesApi.update({ ...input, date_change_id: record.id }),
     stale: STALE,
-    fallbackMessage: t('dateChanges.updateFailed'),
+    failed: t('dateChanges.updateFailed'),
+    done: { title: t('dateChanges.title'), message: t('dateChanges.updateDone') },
   });
   const bodies = changePaymentBodies('date_change_id', record.id);
   const payments = usePaymentWrites({
@@ -102,13 +101,6 @@ function DateChangeView({
       updated: t('dateChanges.transactionUpdated'),
     },
   });
-  const savePenalties = async (input: DateChangePenaltyInput) => {
-    const outcome = await update.run(input);
-    if (!outcome?.ok) return;
-    view.closeEditing();
-    showAlert(t('dateChanges.title'), t('dateChanges.updateDone'));
-  };
-
   const total = totalPenalty({
     supplier_penalty: toAmount(record.supplier_penalty),
     service_penalty: toAmount(record.service_penalty),
@@ -175,17 +167,7 @@ function DateChangeView({
         })}
       />
       {view.links}
-      {editing ? (
-        <DateChangePenaltySheet
-          visible
-          dateChange={record}
-          onClose={() => {
-            if (!update.running) view.closeEditing();
-          }}
-          onSubmit={savePenalties}
-          submitting={update.running}
-        />
-      ) : null}
+      {editing ? <DateChangePenaltySheet visible dateChange={record} {...penalties} /> : null}
       {paymentSheet ? <DateChangePaymentSheet {...paymentSheet} /> : null}
     </View>
   );

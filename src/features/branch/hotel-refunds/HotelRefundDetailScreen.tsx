@@ -8,19 +8,17 @@ import type { HotelRefund, HotelRefundDetail } from '@/api/records/hotels';
 import { FINANCE_ROLES, hasRole } from '@/features/branch/access';
 import { HotelRefundPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/features/branch/payments';
 import { usePermissions } from '@/features/branch/register/access';
-import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
+import { ChangeDetailScreen, usePenaltySave, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
 import { paymentActions } from '@/features/branch/register/paymentActions';
 import type { RefundPenalty } from '@/features/branch/register/penalties';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
-import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
 import { clientTypeLabel, paymentStatusLabel, paymentStatusTone } from '@/lib/status';
-import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { queryKeys, queryRoots } from '@/state/queryKeys';
 
@@ -92,10 +90,11 @@ function HotelRefundView({ refund, detail, view }: { refund: HotelRefund; detail
     useAuthStore((state) => state.profile),
     FINANCE_ROLES,
   );
-  const update = useWrite({
+  const penalties = usePenaltySave(view, {
     write: (body: RefundPenalty) => hotelRefundsApi.update({ ...body, refund_id: refund.id }),
     stale: STALE,
-    fallbackMessage: t('hotelRefunds.updateFailed'),
+    failed: t('hotelRefunds.updateFailed'),
+    done: { title: t('hotelRefunds.title'), message: t('hotelRefunds.updateDone') },
   });
   const bodies = changePaymentBodies('refund_id', refund.id, { originalAmount: false });
   const payments = usePaymentWrites({
@@ -110,13 +109,6 @@ function HotelRefundView({ refund, detail, view }: { refund: HotelRefund; detail
       updated: t('hotelRefunds.transactionUpdated'),
     },
   });
-
-  const savePenalties = async (body: RefundPenalty) => {
-    const outcome = await update.run(body);
-    if (!outcome?.ok) return;
-    view.closeEditing();
-    showAlert(t('hotelRefunds.title'), t('hotelRefunds.updateDone'));
-  };
 
   const partial = isPartialRefund(refund);
   const paymentSheet = canEdit
@@ -189,17 +181,7 @@ function HotelRefundView({ refund, detail, view }: { refund: HotelRefund; detail
         />
       ) : null}
       {view.links}
-      {editing ? (
-        <HotelRefundEditSheet
-          visible
-          refund={refund}
-          onClose={() => {
-            if (!update.running) view.closeEditing();
-          }}
-          onSubmit={savePenalties}
-          submitting={update.running}
-        />
-      ) : null}
+      {editing ? <HotelRefundEditSheet visible refund={refund} {...penalties} /> : null}
       {paymentSheet ? <HotelRefundPaymentSheet {...paymentSheet} /> : null}
     </View>
   );

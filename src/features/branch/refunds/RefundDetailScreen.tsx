@@ -8,17 +8,15 @@ import { refundsApi } from '@/api/refunds';
 import { useShowsWriteControl } from '@/features/branch/access';
 import { RefundPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/features/branch/payments';
 import { usePermissions } from '@/features/branch/register/access';
-import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
+import { ChangeDetailScreen, usePenaltySave, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
 import { paymentActions } from '@/features/branch/register/paymentActions';
 import { RecordFinancials } from '@/features/branch/register/RecordFinancials';
 import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
-import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
-import { showAlert } from '@/platform/alert';
 import { queryKeys, queryRoots } from '@/state/queryKeys';
 
 import { changeBadge, clientOf, currencyOf, routeLine } from './labels';
@@ -75,10 +73,11 @@ function RefundView({ refund, detail, view }: { refund: RefundRecord; detail: Re
   const can = usePermissions();
   const mayShareReceipts = can(PERMISSIONS.ticketsTransactions) && agency;
   const mayWritePayments = useShowsWriteControl({ permission: PERMISSIONS.ticketsTransactions, when: agency });
-  const update = useWrite({
+  const penalties = usePenaltySave(view, {
     write: (body: RefundPenaltyBody) => refundsApi.update({ ...body, refund_id: refund.id }),
     stale: STALE,
-    fallbackMessage: t('refunds.updateFailed'),
+    failed: t('refunds.updateFailed'),
+    done: { title: t('refunds.title'), message: t('refunds.updateDone') },
   });
   const bodies = changePaymentBodies('refund_id', refund.id);
   const payments = usePaymentWrites({
@@ -88,13 +87,6 @@ function RefundView({ refund, detail, view }: { refund: RefundRecord; detail: Re
     fallbackMessage: t('refunds.transactionFailed'),
     done: { title: t('refunds.title'), added: t('refunds.transactionAdded'), updated: t('refunds.transactionUpdated') },
   });
-
-  const savePenalties = async (body: RefundPenaltyBody) => {
-    const outcome = await update.run(body);
-    if (!outcome?.ok) return;
-    view.closeEditing();
-    showAlert(t('refunds.title'), t('refunds.updateDone'));
-  };
 
   const paymentSheet = mayWritePayments ? payments.sheetProps(refund, detail) : null;
   return (
@@ -157,17 +149,7 @@ function RefundView({ refund, detail, view }: { refund: RefundRecord; detail: Re
         })}
       />
       {view.links}
-      {editing ? (
-        <RefundPenaltySheet
-          visible
-          refund={refund}
-          onClose={() => {
-            if (!update.running) view.closeEditing();
-          }}
-          onSubmit={savePenalties}
-          submitting={update.running}
-        />
-      ) : null}
+      {editing ? <RefundPenaltySheet visible refund={refund} {...penalties} /> : null}
       {paymentSheet ? <RefundPaymentSheet {...paymentSheet} /> : null}
     </View>
   );

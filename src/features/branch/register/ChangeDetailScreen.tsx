@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { PermissionKey } from '@/api/types';
 import { useShowsWriteControl, FINANCE_ROLES } from '@/features/branch/access';
+import { useWrite } from '@/hooks';
 import { DASH } from '@/lib/format';
+import { showAlert } from '@/platform/alert';
 import { RoundButton, type IconName } from '@/ui';
 
 import { RecordFooterActions } from './RecordFooterActions';
@@ -177,4 +179,30 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
       }}
     </RegisterDetailScreen>
   );
+}
+
+export type PenaltySaveOptions<B> = {
+  write: (body: B) => Promise<unknown>;
+  stale: readonly QueryKey[];
+  /** The failure's text when the server sends none. */
+  failed: string;
+  /** The alert once the change is saved. */
+  done: { title: string; message: string };
+};
+
+/** The penalty sheet's save: one write at a time, then the sheet closes and the done alert shows. */
+export function usePenaltySave<B>(view: ChangeDetailView, { write, stale, failed, done }: PenaltySaveOptions<B>) {
+  const update = useWrite({ write, stale, fallbackMessage: failed });
+  return {
+    onClose: () => {
+      if (!update.running) view.closeEditing();
+    },
+    onSubmit: async (body: B) => {
+      const outcome = await update.run(body);
+      if (!outcome?.ok) return;
+      view.closeEditing();
+      showAlert(done.title, done.message);
+    },
+    submitting: update.running,
+  };
 }

@@ -8,7 +8,7 @@ import { visaRefundsApi } from '@/api/visaRefunds';
 import { FINANCE_ROLES, hasRole, useShowsWriteControl } from '@/features/branch/access';
 import { VisaPaymentSheet, type PaymentInput, type PaymentUpdate } from '@/features/branch/payments';
 import { usePermissions } from '@/features/branch/register/access';
-import { ChangeDetailScreen, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
+import { ChangeDetailScreen, usePenaltySave, type ChangeDetailView } from '@/features/branch/register/ChangeDetailScreen';
 import { ChangeRecordCard, RemarksCard } from '@/features/branch/register/ChangeRecordCard';
 import { paymentActions } from '@/features/branch/register/paymentActions';
 import type { RefundPenalty } from '@/features/branch/register/penalties';
@@ -17,12 +17,10 @@ import { RecordPayments } from '@/features/branch/register/RecordPayments';
 import { changePaymentBodies, usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
 import { VISA_STALE } from '@/features/branch/visa/queries';
 import { VisaRefundEditSheet } from '@/features/branch/visa/VisaRefundProcessSheet';
-import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
 import { clientTypeLabel, paymentStatusLabel, paymentStatusTone } from '@/lib/status';
-import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { queryKeys } from '@/state/queryKeys';
 
@@ -89,10 +87,11 @@ function RefundView({ refund, detail, view }: { refund: VisaRefund; detail: Visa
   );
   const mayAddPayments = useShowsWriteControl({ permission: PERMISSIONS.visaRefund, roles: FINANCE_ROLES, when: !regular });
   const mayManage = view.managed;
-  const update = useWrite({
+  const penalties = usePenaltySave(view, {
     write: (body: RefundPenalty) => visaRefundsApi.update({ ...body, refund_id: refund.id }),
     stale: VISA_STALE,
-    fallbackMessage: t('visaRefunds.updateFailed'),
+    failed: t('visaRefunds.updateFailed'),
+    done: { title: t('visaRefunds.title'), message: t('visaRefunds.updateDone') },
   });
   // The edit carries no original amount: the server reads the stored one.
   const bodies = changePaymentBodies('refund_id', refund.id, { originalAmount: false });
@@ -108,13 +107,6 @@ function RefundView({ refund, detail, view }: { refund: VisaRefund; detail: Visa
       updated: t('visaRefunds.transactionUpdated'),
     },
   });
-
-  const savePenalties = async (body: RefundPenalty) => {
-    const outcome = await update.run(body);
-    if (!outcome?.ok) return;
-    view.closeEditing();
-    showAlert(t('visaRefunds.title'), t('visaRefunds.updateDone'));
-  };
 
   const partial = refund.refund_type === 'partial';
   const client = `${refund.client_name || DASH}${refund.client_type ? ` (${clientTypeLabel(refund.client_type)})` : ''}`;
@@ -182,17 +174,7 @@ function RefundView({ refund, detail, view }: { refund: VisaRefund; detail: Visa
         />
       ) : null}
       {view.links}
-      {editing ? (
-        <VisaRefundEditSheet
-          visible
-          refund={refund}
-          onClose={() => {
-            if (!update.running) view.closeEditing();
-          }}
-          onSubmit={savePenalties}
-          submitting={update.running}
-        />
-      ) : null}
+      {editing ? <VisaRefundEditSheet visible refund={refund} {...penalties} /> : null}
       {paymentSheet ? <VisaPaymentSheet {...paymentSheet} /> : null}
     </View>
   );

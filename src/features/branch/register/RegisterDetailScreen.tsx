@@ -1,32 +1,17 @@
-import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { usePullToRefresh } from '@/hooks';
 import { Screen, ScreenHeader } from '@/ui';
 
-import { RegisterRecordFrame } from './RegisterRecordFrame';
+import { RegisterRecordFrame, type RegisterRecordFrameProps } from './RegisterRecordFrame';
 
 /** How far above a part of the record the screen stops when it scrolls there. */
 const SECTION_MARGIN = 12;
 
 export type RegisterDetailHeader = { title: string; subtitle?: string; right?: ReactNode };
 
-export type RegisterDetailScreenProps<D, T> = {
-  /** The header's title while there is no record to name it. */
-  title: string;
-  /** The register's view permission is held. */
-  allowed: boolean;
-  noPermission: string;
-  /** What an identifier that names no record shows; "Something went wrong" when not given. */
-  notFound?: string;
-  /** A failed load's text when the error carries no message; "Something went wrong" when not given. */
-  loadFailed?: string;
-  /** The route's identifier as the register reads it; null when it names no record. */
-  id: number | null;
-  query: Pick<UseQueryResult<D>, 'data' | 'isPending' | 'isError' | 'error' | 'refetch'>;
-  /** The record in the answer; none counts as a failure. */
-  recordOf: (data: D) => T | null | undefined;
+export type RegisterDetailScreenProps<D, T> = Omit<RegisterRecordFrameProps<D, T>, 'children'> & {
   header: (record: T) => RegisterDetailHeader;
   /** A part of the record to scroll to once, when it is first laid out ("payments"). */
   scrollTo?: string;

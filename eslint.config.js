@@ -50,6 +50,16 @@ const importOrder = [
   },
 ];
 
+// On the web any aria-readonly on a text input, false included, makes it refuse typing: the
+// kit's Input owns read-only (its `readOnly` prop).
+const noAriaReadonly = [
+  'error',
+  {
+    selector: "JSXAttribute[name.name='aria-readonly']",
+    message: "Pass readOnly to the kit's Input instead of aria-readonly.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*'] },
@@ -59,6 +69,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],
     rules: restrictTs({ text: true, features: false }),
+  },
+  {
+    files: ['src/features/**/*.tsx', 'src/app/**/*.tsx'],
+    rules: { 'no-restricted-syntax': noAriaReadonly },
   },
   {
     files: ['src/state/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],

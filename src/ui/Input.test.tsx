@@ -74,8 +74,20 @@ describe('Input', () => {
   test('a read-only field looks the same as an editable one', () => {
     const { rerender } = render(<Input label="Name" />);
     const editable = flat(fieldBox());
-    rerender(<Input label="Name" editable={false} />);
+    rerender(<Input label="Name" readOnly />);
     expect(flat(fieldBox())).toEqual(editable);
+  });
+
+  // The web renders any aria-readonly, false included, as a field that refuses typing.
+  test.each([
+    ['editable by default', undefined, { editable: true }, false],
+    ['editable when asked', false, { editable: true }, false],
+    ['read-only', true, { editable: false, 'aria-readonly': true }, true],
+  ])('%s: the read-only state is set only when read-only', (_, readOnly, expected, hasReadOnlyState) => {
+    render(<Input label="Name" readOnly={readOnly} />);
+    const field = screen.getByLabelText('Name');
+    expect(field.props).toMatchObject(expected);
+    expect('aria-readonly' in field.props).toBe(hasReadOnlyState);
   });
 
   test('the reveal toggle shows and hides a secure text', () => {

@@ -8,7 +8,10 @@ import { cn } from './cn';
 import { textDirection, type IconName } from './icons';
 import { palette } from './theme';
 
-export type InputProps = TextInputProps & {
+// Read-only is the kit's own prop: on the web any `aria-readonly`, false included, makes the
+// field refuse typing, so features never pass it (nor `editable`) themselves.
+export type InputProps = Omit<TextInputProps, 'editable' | 'readOnly' | 'aria-readonly'> & {
+  readOnly?: boolean;
   label?: string;
   error?: string;
   hint?: string;
@@ -18,7 +21,20 @@ export type InputProps = TextInputProps & {
 };
 
 /** The labelled text field of every form. */
-export function Input({ label, error, hint, secure = false, icon, style, className, onFocus, onBlur, ref, ...rest }: InputProps) {
+export function Input({
+  label,
+  error,
+  hint,
+  secure = false,
+  readOnly = false,
+  icon,
+  style,
+  className,
+  onFocus,
+  onBlur,
+  ref,
+  ...rest
+}: InputProps) {
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
@@ -41,6 +57,8 @@ export function Input({ label, error, hint, secure = false, icon, style, classNa
           autoCorrect={false}
           placeholderTextColor={palette.muted}
           {...rest}
+          editable={!readOnly}
+          {...(readOnly ? { 'aria-readonly': true } : null)}
           secureTextEntry={secure && !revealed}
           onFocus={(event) => {
             setFocused(true);

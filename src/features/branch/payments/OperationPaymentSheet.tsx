@@ -119,8 +119,7 @@ export function OperationPaymentSheet({
               value={fields.date}
               onChangeText={set('date')}
               placeholder="YYYY-MM-DD"
-              editable={dateEditable}
-              aria-readonly={!dateEditable}
+              readOnly={!dateEditable}
             />
           </View>
           <View className="flex-1">

@@ -138,7 +138,7 @@ export function RegisterInvoiceSheet<T>({
           placeholder={t('tickets.invoice.comment')}
           accessibilityLabel={t('tickets.invoice.comment')}
           maxLength={INVOICE_COMMENT_LIMIT}
-          editable={!busy}
+          readOnly={busy}
           multiline
           style={{ maxHeight: 120 }}
         />

@@ -16,6 +16,8 @@ export type Failure = {
   message?: string;
   /** Sent as is instead of an error envelope (e.g. a body that is not JSON). */
   body?: string;
+  /** Cuts the connection instead of answering, as a lost network does. */
+  drop?: boolean;
   /** Waits this long first; without a status the request then goes on normally. */
   delayMs?: number;
   /** Holds the answer until this settles. */

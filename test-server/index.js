@@ -145,6 +145,8 @@ function createFakeBackOffice(options = {}) {
       failures = failures.filter((f) => f.times > 0);
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule.until) await rule.until;
+      // A dropped connection: no answer at all, as when the phone loses its network.
+      if (rule.drop) return void req.socket.destroy();
       if (rule.status !== undefined) {
         if (rule.body !== undefined) return answer({ status: rule.status, text: String(rule.body) });
         return answer(fail(rule.status, rule.code || 'FAKE_FAILURE', rule.message || 'Injected failure.'));
@@ -212,7 +214,8 @@ function createFakeBackOffice(options = {}) {
     },
     /**
      * Makes the next matching requests fail: { method?, path?: string | RegExp } and
-     * { status?, code?, message?, body? (sent as is, not JSON), delayMs?, until?, times? = 1 }.
+     * { status?, code?, message?, body? (sent as is, not JSON), drop? (the connection is cut, no
+     * answer), delayMs?, until?, times? = 1 }.
      * `until` holds the answer until that promise settles, so a test decides when it comes.
      */
     failNext(match, failure) {

@@ -47,7 +47,7 @@ import {
   reportParams,
   reportSpec,
   rowCurrency,
-  rowKey,
+  rowKeys,
   rowLabel,
   rowMetricCurrency,
   rowSubtitle,
@@ -94,6 +94,7 @@ export function UmrahFinanceScreen() {
 
   const read = useMemo(() => readReport(answer.data), [answer.data]);
   const rows = useMemo(() => shownRows(read.rows, report, search, flightStatus), [read.rows, report, search, flightStatus]);
+  const keys = useMemo(() => rowKeys(read.rows), [read.rows]);
   const spec = reportSpec(report);
 
   if (!allowed) return <RegisterGate title={t('umrahTools.finance')} message={t('umrahModule.noPermission')} />;
@@ -238,7 +239,7 @@ export function UmrahFinanceScreen() {
       <FlatList
         className="flex-1"
         data={answer.isError ? [] : rows}
-        keyExtractor={rowKey}
+        keyExtractor={(row) => keys.get(row) ?? ''}
         ItemSeparatorComponent={ListGap}
         refreshControl={pull.refreshControl}
         keyboardShouldPersistTaps="handled"

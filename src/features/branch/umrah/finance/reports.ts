@@ -140,11 +140,28 @@ export function rowSubtitle(row: UmrahFinanceRow): string {
   ]);
 }
 
-export function rowKey(row: UmrahFinanceRow, index: number): string {
-  for (const field of ['group_id', 'supplier_id', 'hotel_id', 'booking_id'] as const)
-    if (present(row[field])) return `${field}:${textOf(row[field])}`;
-  if (present(row.service_type)) return `type:${textOf(row.service_type)}`;
-  return `row:${index}`;
+/**
+ * The list keys of an answer's rows, unique in the answer and kept while filters hide rows: a
+ * booking's row by its booking, any other by its first id and its place (every flight row carries
+ * its group's id, so the id alone repeats).
+ */
+export function rowKeys(rows: readonly UmrahFinanceRow[]): Map<UmrahFinanceRow, string> {
+  const keys = new Map<UmrahFinanceRow, string>();
+  const used = new Set<string>();
+  rows.forEach((row, index) => {
+    let key: string;
+    if (present(row.booking_id)) {
+      key = `booking_id:${textOf(row.booking_id)}`;
+      // A booking with several rows (one per service) keys its later rows by their place.
+      if (used.has(key)) key = `${key}@${index}`;
+    } else {
+      const field = (['group_id', 'supplier_id', 'hotel_id', 'service_type'] as const).find((name) => present(row[name]));
+      key = field ? `${field}:${textOf(row[field])}@${index}` : `row@${index}`;
+    }
+    used.add(key);
+    keys.set(row, key);
+  });
+  return keys;
 }
 
 export type FinanceFilters = {

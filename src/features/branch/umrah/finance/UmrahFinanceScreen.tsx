@@ -45,7 +45,7 @@ import {
   readReport,
   reportLabelKey,
   reportParams,
-  reportSpec,
+  reportDefinition,
   rowCurrency,
   rowKeys,
   rowLabel,
@@ -95,7 +95,7 @@ export function UmrahFinanceScreen() {
   const read = useMemo(() => readReport(answer.data), [answer.data]);
   const rows = useMemo(() => shownRows(read.rows, report, search, flightStatus), [read.rows, report, search, flightStatus]);
   const keys = useMemo(() => rowKeys(read.rows), [read.rows]);
-  const spec = reportSpec(report);
+  const definition = reportDefinition(report);
 
   if (!allowed) return <RegisterGate title={t('umrahTools.finance')} message={t('umrahModule.noPermission')} />;
 
@@ -113,8 +113,8 @@ export function UmrahFinanceScreen() {
     setRange(applied);
   };
   const onRow = (row: UmrahFinanceRow) => {
-    if (spec.press === 'supplier') setSupplier(row);
-    else if (spec.press === 'group') {
+    if (definition.press === 'supplier') setSupplier(row);
+    else if (definition.press === 'group') {
       setGroup(row);
       setReport('group_profit_detail');
       setSearch('');
@@ -122,7 +122,7 @@ export function UmrahFinanceScreen() {
       router.push({ pathname: '/umrah/[kind]/[id]', params: { kind: 'member', id: String(row.booking_id) } });
   };
   const pressable = (row: UmrahFinanceRow) =>
-    spec.press !== 'booking' || (row.booking_id !== undefined && row.booking_id !== null && can('umrah.view'));
+    definition.press !== 'booking' || (row.booking_id !== undefined && row.booking_id !== null && can('umrah.view'));
 
   const filters = isDetailReport(report) ? (
     <Card padded={false} className="px-4">
@@ -254,7 +254,7 @@ export function UmrahFinanceScreen() {
         }
         ListEmptyComponent={placeholder}
         renderItem={({ item }) => (
-          <FinanceRowCard row={item} metrics={spec.metrics} onPress={pressable(item) ? () => onRow(item) : undefined} />
+          <FinanceRowCard row={item} metrics={definition.metrics} onPress={pressable(item) ? () => onRow(item) : undefined} />
         )}
       />
       <RegisterBottomBar>

@@ -11,10 +11,10 @@ export type ShownReport = Exclude<UmrahFinanceReport, 'service_groups'>;
 
 type Press = 'group' | 'booking' | 'supplier';
 
-type ReportSpec = { report: ShownReport; metrics: readonly string[]; press: Press };
+type ReportDefinition = { report: ShownReport; metrics: readonly string[]; press: Press };
 
 /** The reports in picker order with their metric columns and what a row press does. */
-export const UMRAH_FINANCE_REPORTS: readonly ReportSpec[] = [
+export const UMRAH_FINANCE_REPORTS: readonly ReportDefinition[] = [
   {
     report: 'members',
     metrics: ['member_count', 'selling_usd', 'cost_usd', 'profit_usd', 'paid_usd', 'due_usd', 'margin'],
@@ -33,8 +33,8 @@ export const UMRAH_FINANCE_REPORTS: readonly ReportSpec[] = [
   { report: 'group_profit_detail', metrics: ['sold_total', 'cost_total', 'profit'], press: 'booking' },
 ];
 
-export const reportSpec = (report: ShownReport): ReportSpec =>
-  UMRAH_FINANCE_REPORTS.find((spec) => spec.report === report) ?? UMRAH_FINANCE_REPORTS[0];
+export const reportDefinition = (report: ShownReport): ReportDefinition =>
+  UMRAH_FINANCE_REPORTS.find((definition) => definition.report === report) ?? UMRAH_FINANCE_REPORTS[0];
 
 export const isDetailReport = (report: ShownReport): boolean => report === 'service_detail' || report === 'group_profit_detail';
 

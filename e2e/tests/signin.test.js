@@ -43,6 +43,26 @@ describe('signing in', () => {
     assert.equal(await page.getByRole('textbox', { name: 'Username' }).inputValue(), 'owner');
   });
 
+  appTest(
+    'on a 360 x 800 phone the banner is three times as wide as high and the form fits the screen',
+    async ({ page, open }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await open('/login');
+      const signInButton = page.getByRole('button', { name: 'Sign In' });
+      await signInButton.waitFor();
+      const photo = await page.getByTestId('banner-photo').boundingBox();
+      assert.ok(Math.abs(photo.width / photo.height - 3) < 0.05, `photo area ${photo.width} x ${photo.height}`);
+      for (const control of [
+        page.getByRole('textbox', { name: 'Username' }),
+        page.getByRole('textbox', { name: 'Password' }),
+        signInButton,
+      ]) {
+        const box = await control.boundingBox();
+        assert.ok(box.y >= 0 && box.y + box.height <= 800, `${await control.getAttribute('aria-label')} at y ${box.y}`);
+      }
+    },
+  );
+
   appTest('empty fields are refused before anything is sent', async ({ page, open, server }) => {
     await open('/login');
     await page.getByRole('button', { name: 'Sign In' }).click();

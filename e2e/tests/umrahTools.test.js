@@ -41,4 +41,32 @@ describe('Umrah tools', () => {
     assert.equal(await page.getByText('Sales', { exact: true }).count(), 2);
     assert.equal(await page.getByRole('button', { name: 'Add service' }).count(), 0);
   });
+
+  appTest('the flight status report lists each member once under the chosen status', async ({ page, open }) => {
+    await open('/login');
+    await signIn(page, 'umrah', 'umrah-pass');
+    await page.waitForURL((url) => !url.pathname.endsWith('/login'));
+    await open('/umrah/finance');
+    await page.getByRole('button', { name: 'Group finance' }).click();
+    await page.getByRole('button', { name: 'Flight status' }).last().click();
+    await page.getByText('Bilal Rahmani').waitFor();
+
+    // Yusuf and Karim fly with one group, Zahra and Bilal with the other; only Bilal is pending.
+    const members = ['Yusuf Barakzai', 'Zahra Popal', 'Karim Sultani', 'Bilal Rahmani'];
+    const steps = [
+      ['Flight details complete', members.slice(0, 3)],
+      ['Flight details pending', ['Bilal Rahmani']],
+      ['All', members],
+      ['Flight details complete', members.slice(0, 3)],
+    ];
+    for (const [chip, listed] of steps) {
+      await page.getByRole('button', { name: chip, exact: true }).click();
+      for (const name of members.filter((member) => !listed.includes(member)))
+        await page.getByText(name, { exact: true }).waitFor({ state: 'hidden' });
+      for (const name of listed) {
+        await page.getByText(name, { exact: true }).first().waitFor();
+        assert.equal(await page.getByText(name, { exact: true }).count(), 1, `${name} under ${chip}`);
+      }
+    }
+  });
 });

@@ -53,3 +53,22 @@ describe('absoluteUrl', () => {
     expect(absoluteUrl('x', 'https://bo.test/API/V2/')).toBe('https://bo.test/x');
   });
 });
+
+describe('isApiConfigured', () => {
+  const saved = process.env.EXPO_PUBLIC_API_URL;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_API_URL = saved;
+  });
+
+  test.each([
+    ['an HTTPS address', 'https://bo.test/api/v1', true],
+    ['only blanks', '   ', false],
+  ])('%s (%p) is configured: %p', (_name, setting, configured) => {
+    process.env.EXPO_PUBLIC_API_URL = setting;
+    jest.isolateModules(() => {
+      const config = jest.requireActual<typeof import('@/api/config')>('@/api/config');
+      expect(config.isApiConfigured).toBe(configured);
+      expect(config.API_URL !== '').toBe(configured);
+    });
+  });
+});

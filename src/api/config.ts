@@ -56,6 +56,9 @@ export const API_URL: string = resolveApiUrl({
   isDev: isDevBuild,
 });
 
+/** Whether the build names a back office: without one every request fails with CONFIG. */
+export const isApiConfigured: boolean = API_URL !== '';
+
 /** Off unless the build asks for it: branch registers are read-only by default. */
 export const branchRecordsEditable: boolean =
   (process.env.EXPO_PUBLIC_BRANCH_RECORDS_EDITABLE ?? '').trim().toLowerCase() === 'true';

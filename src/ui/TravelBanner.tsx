@@ -26,15 +26,16 @@ export function TravelBanner({ eyebrow, title, tall = false, titleIsHeading = fa
     <View className="overflow-hidden rounded-card" style={{ backgroundColor: brandSurface.fallback }}>
       <GradientFill gradient={brandSurface} />
       {tall ? (
-        <Image
+        // The area sets the proportion and the photograph fills it: on the web an image's own
+        // size would otherwise win over its aspect ratio.
+        <View
           testID="banner-photo"
-          source={APRON}
-          resizeMode="cover"
-          accessible={false}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           style={{ width: '100%', aspectRatio: 3 }}
-        />
+        >
+          <Image source={APRON} resizeMode="cover" accessible={false} style={{ width: '100%', height: '100%' }} />
+        </View>
       ) : null}
       <View className="flex-row">
         <View className="flex-1 justify-center gap-1 p-5">

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
 
@@ -61,9 +62,12 @@ describe('TravelBanner', () => {
   test('tall: the photograph, hidden from screen readers, and the logo on its plate; no airplane', () => {
     render(<TravelBanner eyebrow="Welcome" title="Sign in" tall />);
     expect(screen.queryByTestId('banner-photo')).toBeNull();
-    const photo = screen.getByTestId('banner-photo', { includeHiddenElements: true });
-    expect(flat(photo)).toMatchObject({ width: '100%', aspectRatio: 3 });
+    const area = screen.getByTestId('banner-photo', { includeHiddenElements: true });
+    expect(flat(area)).toMatchObject({ width: '100%', aspectRatio: 3 });
+    // The photograph covers the whole area, whatever its own size.
+    const [photo] = area.children as ReactTestInstance[];
     expect(photo.props.resizeMode).toBe('cover');
+    expect(flat(photo)).toMatchObject({ width: '100%', height: '100%' });
     expect(flat(screen.getByLabelText('Kestrova'))).toMatchObject({ width: 24 });
     expect(screen.queryByTestId('banner-airplane', { includeHiddenElements: true })).toBeNull();
   });

@@ -10,6 +10,7 @@ module.exports = Object.defineProperties(
   { ...actual },
   {
     API_URL: { enumerable: true, get: liveApiUrl },
+    isApiConfigured: { enumerable: true, get: () => liveApiUrl() !== '' },
     // A test may also assign it on the mocked module.
     branchRecordsEditable: { enumerable: true, get: recordsEditable, set: setRecordsEditable },
   },

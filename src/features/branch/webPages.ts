@@ -1,4 +1,4 @@
-import { absoluteUrl, API_URL } from '@/api/config';
+import { absoluteUrl, API_URL, isApiConfigured } from '@/api/config';
 import { openWebPage } from '@/platform/browser';
 
 /**
@@ -6,10 +6,9 @@ import { openWebPage } from '@/platform/browser';
  * opening anything, when no API address is configured or the address is not a web address.
  */
 export async function openBackOfficePage(path: string): Promise<void> {
-  // Read at each call: the address is a build setting, but tests point it at a live server.
-  const base = API_URL;
-  if (!base) throw new Error('The back office address is not configured.');
-  const address = absoluteUrl(path, base);
+  if (!isApiConfigured) throw new Error('The back office address is not configured.');
+  // The address is passed in, read at each call: tests point it at a live server.
+  const address = absoluteUrl(path, API_URL);
   if (!address || !/^https?:\/\//i.test(address)) throw new Error('Not a web address.');
   await openWebPage(address);
 }

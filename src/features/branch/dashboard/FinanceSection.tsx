@@ -14,10 +14,9 @@ import { DuesPanel } from './DuesPanel';
 import { balanceSet, inRecord, isSet, type ClientAlert } from './record';
 import type { SectionsState, SetSections } from './state';
 import { VIOLET } from './StatTile';
-import { DASHBOARD_PERIODS, dateLabel, PERIOD_LABELS } from './vocabulary';
+import { compactMoney, DASHBOARD_PERIODS, dateLabel, PERIOD_LABELS } from './vocabulary';
 
 const withDecimals = { decimals: true } as const;
-const compactWithDecimals = { decimals: true, compact: true } as const;
 
 const BAR_COLOURS = { today: palette.teal, month: palette.primary, year: VIOLET.color } as const;
 const SHARE_COLOURS = { cash: '#2F6FE4', receivables: '#18C8B2', payables: '#F0A24A' } as const;
@@ -170,7 +169,7 @@ function ProfitPanel({
                   <View className="flex-row items-center justify-between gap-3">
                     <AppText variant="caption">{t(PERIOD_LABELS[bar])}</AppText>
                     <AppText variant="caption" className="font-semibold text-ink">
-                      {formatMoney(toAmount(row[bar]), row.currency, compactWithDecimals)}
+                      {compactMoney(row[bar], row.currency)}
                     </AppText>
                   </View>
                   <ProgressBar percent={profitBars(row)[bar]} color={BAR_COLOURS[bar]} trackColor={palette.canvas} height={6} />

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { BranchDashboard, SellerRow } from '@/api/records/branch';
-import { formatMoney } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { statusLabel, statusTone } from '@/lib/status';
 import type { SignedInScope } from '@/state/queryKeys';
@@ -14,8 +13,7 @@ import { useLeaderboard } from './queries';
 import { inRecord } from './record';
 import { StaffSummary } from './StaffSummary';
 import type { SectionsState, SetSections } from './state';
-
-const compact = { compact: true } as const;
+import { compactMoney } from './vocabulary';
 
 /** "7h 30m"; none for no minutes. */
 export function workedTime(minutes: unknown): string | null {
@@ -136,8 +134,8 @@ function Sellers({ rows }: { rows: readonly SellerRow[] }) {
             <AppText variant="caption">{t('branchDashboard.details.ticketCount', { count: toAmount(row.tickets) })}</AppText>
           </View>
           <View className="items-end">
-            <AppText variant="bodyStrong">{formatMoney(toAmount(row.usd), 'USD', compact)}</AppText>
-            <AppText variant="caption">{formatMoney(toAmount(row.afs), 'AFS', compact)}</AppText>
+            <AppText variant="bodyStrong">{compactMoney(row.usd, 'USD')}</AppText>
+            <AppText variant="caption">{compactMoney(row.afs, 'AFS')}</AppText>
           </View>
         </View>
       ))}

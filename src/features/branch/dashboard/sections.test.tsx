@@ -366,6 +366,21 @@ describe('the team section', () => {
     expect(fx.params(PATH).filter((q) => q.view === 'leaderboard')).toEqual([{ view: 'leaderboard', month: '2026-11' }]);
   });
 
+  test('a seller’s amounts are compact from 10,000 up and carry two decimals below', async () => {
+    await openWith(
+      {
+        date: '2026-12-15',
+        top_performers: [
+          { id: 1, name: 'Zahra', tickets: 9, usd: 12500, afs: 5250 },
+          { id: 2, name: 'Omid', tickets: 2, usd: '999.5', afs: '-10000' },
+        ],
+      },
+      'Team',
+    );
+    for (const amount of [usd('12.5K'), afs('5,250.00'), usd('999.50'), afs('-10K')])
+      expect(screen.getByText(amount)).toBeOnTheScreen();
+  });
+
   test('a failed month shows its error in the panel alone, and trying again asks only for it', async () => {
     await openWith({ date: '2026-12-15', top_performers: [], attendance: null }, 'Team');
     expect(screen.getByText('Nothing to show yet')).toBeOnTheScreen();

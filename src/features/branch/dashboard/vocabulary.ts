@@ -1,6 +1,7 @@
-/** The periods, sources, icons and date texts that the dashboard's sections and panels share. */
+/** The periods, sources, icons, date texts and money forms that the dashboard's sections and panels share. */
 import type { TranslationKey } from '@/i18n';
-import { titleCase } from '@/lib/format';
+import { formatMoney, titleCase } from '@/lib/format';
+import { toAmount } from '@/lib/money';
 import type { IconName } from '@/ui';
 
 import { utcDay } from './dates';
@@ -18,6 +19,11 @@ export const PERIOD_LABELS: Record<TicketPeriod | DashboardPeriod, TranslationKe
   month: 'branchDashboard.periods.month',
   year: 'branchDashboard.periods.year',
 };
+
+/** The dashboard's compact money: compact notation from an absolute 10,000 up, two decimals below. */
+export function compactMoney(value: unknown, currency: string | null): string {
+  return formatMoney(toAmount(value), currency, { decimals: true, compact: true });
+}
 
 /** The dirham is "AED" in the ledger's cash flow, not the "DARHAM" of the branch forms. */
 export const CASH_FLOW_CURRENCIES = ['USD', 'AFS', 'EUR', 'AED', 'SAR'] as const;

@@ -160,7 +160,7 @@ function BookingView({ booking, detail, mayEdit }: BookingViewProps) {
           payments={detail?.transactions}
           empty={t('hotels.noPayments')}
           amountOf={signedPaymentAmount}
-          receiptBelow
+          receiptAt="below"
           actions={
             payActions
               ? paymentActions(actions, {

@@ -29,8 +29,12 @@ export type RecordPaymentsProps = {
   actions?: RecordPaymentActions;
   /** The amount a row shows (a debit as money out); the payment's own when not given. */
   amountOf?: (payment: PaymentTransaction) => number | string | null | undefined;
-  /** The receipt number under the amount, with the account and date, instead of beside it. */
-  receiptBelow?: boolean;
+  /**
+   * Where the receipt number goes: beside the amount (account, date and description under it),
+   * first under the amount before the account and date (description on a line of its own), or
+   * in the caption between the date and the description.
+   */
+  receiptAt?: 'amount' | 'below' | 'caption';
   /** A figure at the heading line's end (the total paid). */
   headingEnd?: string;
 };
@@ -47,7 +51,7 @@ export function RecordPayments({
   empty,
   actions,
   amountOf,
-  receiptBelow = false,
+  receiptAt = 'amount',
   headingEnd,
 }: RecordPaymentsProps) {
   const { t } = useTranslation();
@@ -70,17 +74,23 @@ export function RecordPayments({
       ) : (
         rows.map((payment, index) => {
           const amount = formatMoney(amountOf ? amountOf(payment) : payment.amount, payment.currency || 'USD');
-          const date = payment.created_at ? formatDate(payment.created_at) : receiptBelow ? formatDate(null) : null;
+          const below = receiptAt === 'below';
+          const date = payment.created_at ? formatDate(payment.created_at) : below ? formatDate(null) : null;
+          const caption = joinCaption(
+            {
+              amount: [payment.account_name, date, payment.description],
+              below: [payment.receipt, payment.account_name, date],
+              caption: [payment.account_name, date, payment.receipt, payment.description],
+            }[receiptAt],
+          );
           return (
             <View key={`${payment.id}-${index}`} className="flex-row items-center gap-2 border-t border-line pt-2">
               <View className="min-w-0 flex-1 gap-0.5">
-                <AppText variant="bodyStrong">{receiptBelow ? amount : joinCaption([amount, payment.receipt])}</AppText>
+                <AppText variant="bodyStrong">{receiptAt === 'amount' ? joinCaption([amount, payment.receipt]) : amount}</AppText>
                 <AppText variant="caption" numberOfLines={1}>
-                  {receiptBelow
-                    ? joinCaption([payment.receipt, payment.account_name, date])
-                    : joinCaption([payment.account_name, date, payment.description])}
+                  {caption}
                 </AppText>
-                {receiptBelow && payment.description ? <AppText variant="caption">{payment.description}</AppText> : null}
+                {below && payment.description ? <AppText variant="caption">{payment.description}</AppText> : null}
               </View>
               {actions?.onReceipt ? (
                 <RoundButton

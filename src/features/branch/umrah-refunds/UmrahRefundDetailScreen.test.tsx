@@ -88,6 +88,17 @@ describe('what the refund shows', () => {
     expect(screen.getByText(starting(formatMoney(50, 'USD')))).toBeOnTheScreen();
   });
 
+  test('a payment shows its amount alone over its account, date, receipt and description', async () => {
+    open({}, [
+      { ...PAYMENTS[0], description: 'First part' },
+      { ...PAYMENTS[1], receipt: null, created_at: null },
+    ]);
+    expect(await screen.findByText('Main cash · Dec 11, 2026 · UR-1 · First part')).toBeOnTheScreen();
+    expect(screen.getByText('Azizi Bank')).toBeOnTheScreen();
+    expect(screen.getByText(formatMoney(50, 'USD'))).toBeOnTheScreen();
+    expect(screen.getByText(formatMoney(-50, 'USD'))).toBeOnTheScreen();
+  });
+
   test('the booking opens in the Umrah register, only for a holder of the register', async () => {
     open();
     fireEvent.press(await screen.findByRole('button', { name: 'Open booking' }));

@@ -165,6 +165,7 @@ function RefundView({ refund, detail }: { refund: UmrahRefund; detail: UmrahRefu
           title={t('refunds.transactions.title')}
           headingEnd={money(detail.paid_total)}
           payments={detail.payments}
+          receiptAt="caption"
           amountOf={(payment) => (payment.type === 'credit' ? -toAmount(payment.amount) : payment.amount)}
           actions={{
             busy,

@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 
 import type { VisaRefund } from '@/api/records/visa';
@@ -168,6 +168,16 @@ describe('writes', () => {
     expect(fx.requests('/admin/visa/refunds/update').map((r) => r.body)).toEqual([
       { supplier_penalty: 12.5, service_penalty: 10, reason: 'Changed', refund_id: 5 },
     ]);
+  });
+
+  test('the penalty sheet names the refund first, then the applicant, passport and supplier', async () => {
+    refundIs({});
+    open();
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit penalties' }));
+    const lines = ['Refund', '#5', 'Applicant', 'Sara Noori', 'Passport', 'P123', 'Supplier', 'Gulf Visas'];
+    const sheet = within(await screen.findByLabelText('Edit visa refund'));
+    expect(sheet.getAllByText(new RegExp(`^(${lines.join('|')})$`)).map((node) => node.props.children)).toEqual(lines);
   });
 
   test('an edited payment is sent with its ids and no date', async () => {

@@ -97,6 +97,7 @@ export function VisaRefundEditSheet({ visible, onClose, refund, onSubmit, submit
       title={t('visaRefunds.editTitle')}
       subtitle={t('visaRefunds.editSubtitle')}
       summary={[
+        { label: t('visaRefunds.refundNo'), value: `#${refund.id}` },
         { label: t('visa.applicant'), value: refund.applicant_name || DASH },
         { label: t('visa.passport'), value: refund.passport_number || DASH },
         { label: t('visa.supplier'), value: refund.supplier_name || DASH },

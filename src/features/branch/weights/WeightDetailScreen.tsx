@@ -136,7 +136,7 @@ function WeightView({ weight, detail }: { weight: WeightRecord; detail: WeightDe
           title={t('refunds.transactions.title')}
           empty={t('tickets.payments.none')}
           payments={detail.transactions}
-          receiptBelow
+          receiptAt="below"
           amountOf={signedPaymentAmount}
           actions={paymentActions(actions, {
             texts: {

@@ -45,9 +45,9 @@ import {
   readReport,
   reportLabelKey,
   reportParams,
-  reportSpec,
+  reportDefinition,
   rowCurrency,
-  rowKey,
+  rowKeys,
   rowLabel,
   rowMetricCurrency,
   rowSubtitle,
@@ -94,7 +94,8 @@ export function UmrahFinanceScreen() {
 
   const read = useMemo(() => readReport(answer.data), [answer.data]);
   const rows = useMemo(() => shownRows(read.rows, report, search, flightStatus), [read.rows, report, search, flightStatus]);
-  const spec = reportSpec(report);
+  const keys = useMemo(() => rowKeys(read.rows), [read.rows]);
+  const definition = reportDefinition(report);
 
   if (!allowed) return <RegisterGate title={t('umrahTools.finance')} message={t('umrahModule.noPermission')} />;
 
@@ -112,8 +113,8 @@ export function UmrahFinanceScreen() {
     setRange(applied);
   };
   const onRow = (row: UmrahFinanceRow) => {
-    if (spec.press === 'supplier') setSupplier(row);
-    else if (spec.press === 'group') {
+    if (definition.press === 'supplier') setSupplier(row);
+    else if (definition.press === 'group') {
       setGroup(row);
       setReport('group_profit_detail');
       setSearch('');
@@ -121,7 +122,7 @@ export function UmrahFinanceScreen() {
       router.push({ pathname: '/umrah/[kind]/[id]', params: { kind: 'member', id: String(row.booking_id) } });
   };
   const pressable = (row: UmrahFinanceRow) =>
-    spec.press !== 'booking' || (row.booking_id !== undefined && row.booking_id !== null && can('umrah.view'));
+    definition.press !== 'booking' || (row.booking_id !== undefined && row.booking_id !== null && can('umrah.view'));
 
   const filters = isDetailReport(report) ? (
     <Card padded={false} className="px-4">
@@ -238,7 +239,7 @@ export function UmrahFinanceScreen() {
       <FlatList
         className="flex-1"
         data={answer.isError ? [] : rows}
-        keyExtractor={rowKey}
+        keyExtractor={(row) => keys.get(row) ?? ''}
         ItemSeparatorComponent={ListGap}
         refreshControl={pull.refreshControl}
         keyboardShouldPersistTaps="handled"
@@ -253,7 +254,7 @@ export function UmrahFinanceScreen() {
         }
         ListEmptyComponent={placeholder}
         renderItem={({ item }) => (
-          <FinanceRowCard row={item} metrics={spec.metrics} onPress={pressable(item) ? () => onRow(item) : undefined} />
+          <FinanceRowCard row={item} metrics={definition.metrics} onPress={pressable(item) ? () => onRow(item) : undefined} />
         )}
       />
       <RegisterBottomBar>

@@ -11,6 +11,7 @@ import {
   readReport,
   reportParams,
   rowLabel,
+  rowKeys,
   rowMetricCurrency,
   shownRows,
 } from './reports';
@@ -119,6 +120,46 @@ describe('rows', () => {
     ['the chip counts only in flights', 'members', '', 'pending', 3],
   ] as const)('%s', (_name, report, search, chip, count) => {
     expect(shownRows(rows, report, search, chip)).toHaveLength(count);
+  });
+});
+
+describe('row keys', () => {
+  test.each<[string, UmrahFinanceRow[]]>([
+    [
+      'flight rows of two groups',
+      [
+        { booking_id: 1, group_id: 1 },
+        { booking_id: 2, group_id: 2 },
+        { booking_id: 3, group_id: 1 },
+      ],
+    ],
+    [
+      'service rows of one booking',
+      [
+        { booking_id: 1, group_id: 1, service_type: 'visa' },
+        { booking_id: 1, group_id: 1, service_type: 'meal' },
+        { booking_id: 1, group_id: 1, service_type: 'meal' },
+      ],
+    ],
+    [
+      'rows of one group, one service type or no id',
+      [{ group_id: 1 }, { group_id: 1 }, { service_type: 'visa' }, { service_type: 'visa' }, {}, {}],
+    ],
+  ])('are unique among %s', (_name, rows) => {
+    const keys = rowKeys(rows);
+    expect(new Set(rows.map((row) => keys.get(row))).size).toBe(rows.length);
+  });
+
+  test('a row keeps its key when a filter hides the rows before it', () => {
+    const rows: UmrahFinanceRow[] = [
+      { name: 'A', group_id: 1, flight_status: 'done' },
+      { name: 'B', group_id: 2, flight_status: 'pending' },
+      { name: 'C', group_id: 1, flight_status: 'pending' },
+    ];
+    const keys = rowKeys(rows);
+    const before = rows.map((row) => keys.get(row));
+    const shown = shownRows(rows, 'flights', '', 'pending');
+    expect(shown.map((row) => keys.get(row))).toEqual(before.slice(1));
   });
 });
 

@@ -11,10 +11,10 @@ export type ShownReport = Exclude<UmrahFinanceReport, 'service_groups'>;
 
 type Press = 'group' | 'booking' | 'supplier';
 
-type ReportSpec = { report: ShownReport; metrics: readonly string[]; press: Press };
+type ReportDefinition = { report: ShownReport; metrics: readonly string[]; press: Press };
 
 /** The reports in picker order with their metric columns and what a row press does. */
-export const UMRAH_FINANCE_REPORTS: readonly ReportSpec[] = [
+export const UMRAH_FINANCE_REPORTS: readonly ReportDefinition[] = [
   {
     report: 'members',
     metrics: ['member_count', 'selling_usd', 'cost_usd', 'profit_usd', 'paid_usd', 'due_usd', 'margin'],
@@ -33,8 +33,8 @@ export const UMRAH_FINANCE_REPORTS: readonly ReportSpec[] = [
   { report: 'group_profit_detail', metrics: ['sold_total', 'cost_total', 'profit'], press: 'booking' },
 ];
 
-export const reportSpec = (report: ShownReport): ReportSpec =>
-  UMRAH_FINANCE_REPORTS.find((spec) => spec.report === report) ?? UMRAH_FINANCE_REPORTS[0];
+export const reportDefinition = (report: ShownReport): ReportDefinition =>
+  UMRAH_FINANCE_REPORTS.find((definition) => definition.report === report) ?? UMRAH_FINANCE_REPORTS[0];
 
 export const isDetailReport = (report: ShownReport): boolean => report === 'service_detail' || report === 'group_profit_detail';
 
@@ -140,11 +140,28 @@ export function rowSubtitle(row: UmrahFinanceRow): string {
   ]);
 }
 
-export function rowKey(row: UmrahFinanceRow, index: number): string {
-  for (const field of ['group_id', 'supplier_id', 'hotel_id', 'booking_id'] as const)
-    if (present(row[field])) return `${field}:${textOf(row[field])}`;
-  if (present(row.service_type)) return `type:${textOf(row.service_type)}`;
-  return `row:${index}`;
+/**
+ * The list keys of an answer's rows, unique in the answer and kept while filters hide rows: a
+ * booking's row by its booking, any other by its first id and its place (every flight row carries
+ * its group's id, so the id alone repeats).
+ */
+export function rowKeys(rows: readonly UmrahFinanceRow[]): Map<UmrahFinanceRow, string> {
+  const keys = new Map<UmrahFinanceRow, string>();
+  const used = new Set<string>();
+  rows.forEach((row, index) => {
+    let key: string;
+    if (present(row.booking_id)) {
+      key = `booking_id:${textOf(row.booking_id)}`;
+      // A booking with several rows (one per service) keys its later rows by their place.
+      if (used.has(key)) key = `${key}@${index}`;
+    } else {
+      const field = (['group_id', 'supplier_id', 'hotel_id', 'service_type'] as const).find((name) => present(row[name]));
+      key = field ? `${field}:${textOf(row[field])}@${index}` : `row@${index}`;
+    }
+    used.add(key);
+    keys.set(row, key);
+  });
+  return keys;
 }
 
 export type FinanceFilters = {

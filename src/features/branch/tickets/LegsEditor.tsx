@@ -65,10 +65,10 @@ export function JourneyEditors({ roundTrip, legs, returnLegs, setLegs, setReturn
   );
 }
 
-type FieldSpec = { field: LegField; optional?: boolean; placeholder?: string } & Pick<TextInputProps, 'autoCapitalize'>;
+type LegFieldLayout = { field: LegField; optional?: boolean; placeholder?: string } & Pick<TextInputProps, 'autoCapitalize'>;
 
 // Two fields a line, in the segment's own order.
-const LINES: readonly [FieldSpec, FieldSpec][] = [
+const LINES: readonly [LegFieldLayout, LegFieldLayout][] = [
   [
     { field: 'origin', autoCapitalize: 'words' },
     { field: 'destination', autoCapitalize: 'words' },

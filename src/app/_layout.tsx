@@ -15,7 +15,7 @@ import { openingPath } from '@/platform/openingPath';
 import { isBranchRole, OWNER_ROLE, useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { queryClient } from '@/state/queryClient';
-import { BrandLogo, palette } from '@/ui';
+import { BrandLogo, logoPlate, palette } from '@/ui';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { useStartupFonts } from '@/ui/startupFonts';
 
@@ -76,7 +76,7 @@ export default function RootLayout() {
   if (!ready) {
     return (
       <View style={{ flex: 1, backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' }}>
-        <BrandLogo size={104} plate />
+        <BrandLogo size={logoPlate.startupLogoSize} plate />
       </View>
     );
   }

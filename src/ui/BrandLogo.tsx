@@ -1,13 +1,11 @@
 import { Image, View } from 'react-native';
 
 import { cn } from './cn';
+import { logoPlate, plateSide } from './tokens';
 
 const LOGO = require('../../assets/images/kestrova-logo.png');
 
-/** The side of the white plate: 1.4 times the logo, to the nearest whole point (halves up). */
-export function plateSide(size: number): number {
-  return Math.floor(size * 1.4 + 0.5);
-}
+export { logoPlate, plateSide };
 
 export type BrandLogoProps = { size?: number; plate?: boolean; className?: string };
 
@@ -26,7 +24,7 @@ export function BrandLogo({ size = 56, plate = false, className }: BrandLogoProp
   return (
     <View
       className={cn('items-center justify-center bg-white', className)}
-      style={{ width: side, height: side, borderRadius: side * 0.26 }}
+      style={{ width: side, height: side, borderRadius: side * logoPlate.cornerRatio }}
     >
       {image}
     </View>

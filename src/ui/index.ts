@@ -3,7 +3,7 @@ export { Avatar, initials, type AvatarProps } from './Avatar';
 export { Badge, type BadgeProps } from './Badge';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { BranchPill, type BranchPillProps } from './BranchPill';
-export { BrandLogo, plateSide, type BrandLogoProps } from './BrandLogo';
+export { BrandLogo, logoPlate, plateSide, type BrandLogoProps } from './BrandLogo';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
 export { cn } from './cn';

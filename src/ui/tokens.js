@@ -31,6 +31,17 @@ const tints = Object.freeze({
 
 const radii = Object.freeze({ card: 18, pill: 9999 });
 
+// The logo's white plate: a side of 1.4 times the logo, to the nearest whole point (halves up),
+// with corners rounded by 26 % of the side. The start-up's waiting plate holds the logo at 104;
+// the phones' system splash draws that same plate (app.config.ts), so one gives way to the other
+// without a change on screen.
+const logoPlate = Object.freeze({ cornerRatio: 0.26, startupLogoSize: 104 });
+
+/** The side of the white plate under a logo of `size`. */
+function plateSide(size) {
+  return Math.floor(size * 1.4 + 0.5);
+}
+
 const fonts = Object.freeze({
   sans: 'Inter_400Regular',
   medium: 'Inter_500Medium',
@@ -78,4 +89,4 @@ const styleFonts = Object.freeze({
   'display-bold': [fonts.displayBold],
 });
 
-module.exports = { palette, tints, radii, fonts, styleColors, styleFonts };
+module.exports = { palette, tints, radii, logoPlate, plateSide, fonts, styleColors, styleFonts };

@@ -1,0 +1,123 @@
+'use strict';
+// The typed filters of the ledgers and finance lists: the owner's searches, which apply after a
+// pause in typing, and the branch's search and date fields, which apply with "Apply filters".
+const assert = require('node:assert/strict');
+
+const OWNER = ['owner', 'owner-pass', 'dashboard'];
+const BRANCH = ['admin', 'admin-pass', 'branch-dashboard'];
+/** Longer than every search pause of the app. */
+const PAST_THE_PAUSE_MS = 1000;
+
+/** The query of the last request to the path, read into a record. */
+const lastQuery = (server, path) => Object.fromEntries(new URLSearchParams(server.requestsTo(path, 'GET').at(-1).query));
+
+/**
+ * A search field of the owner: the page's clock is held once the list is shown, so that nothing
+ * is asked while typing; the "save" is the pause running out.
+ */
+function ownerSearch({ screen, route, ready, field = 'Search', path, sent }) {
+  return {
+    name: `${screen}: the search typed is sent trimmed once typing pauses`,
+    user: OWNER,
+    open: async (app) => {
+      await app.open(route);
+      await ready(app);
+      await app.page.clock.install();
+    },
+    fields: [{ name: field, value: '  Kabul ' }],
+    request: { method: 'GET', path },
+    save: async ({ page }) => {
+      await page.clock.runFor(PAST_THE_PAUSE_MS);
+      await page.clock.resume();
+    },
+    body: (_, { server }) => assert.deepEqual(lastQuery(server, path), { page: '1', ...sent, q: 'Kabul' }),
+  };
+}
+
+const DATES = [
+  { name: 'Search', value: ' Bamyan ' },
+  { name: 'From', value: '2026-12-01' },
+  { name: 'To', value: ' 2026-12-31' },
+];
+
+async function openFilters({ page }) {
+  await page.getByRole('button', { name: /^Filters/ }).click();
+  await page.getByRole('button', { name: 'Apply filters', exact: true }).waitFor();
+}
+
+/** A branch finance view: its filter fields apply with the button, each trimmed. */
+function financeView(view, title, { dates = true } = {}) {
+  const path = `/admin/finance/${view}`;
+  return {
+    name: `branch ${title.toLowerCase()}: the filters typed are sent trimmed when applied`,
+    user: BRANCH,
+    open: async (app) => {
+      await app.open(`/finance-records/${view}`);
+      await app.page.getByRole('heading', { name: title }).waitFor();
+      await openFilters(app);
+    },
+    fields: dates ? DATES : DATES.slice(0, 1),
+    request: { method: 'GET', path },
+    saveLabel: 'Apply filters',
+    body: (_, { server }) =>
+      assert.deepEqual(lastQuery(server, path), {
+        search: 'Bamyan',
+        ...(dates ? { from_date: '2026-12-01', to_date: '2026-12-31' } : null),
+        page: '1',
+        status: 'active',
+      }),
+  };
+}
+
+module.exports = [
+  ownerSearch({
+    screen: 'owner expenses',
+    route: '/expenses',
+    ready: ({ page }) => page.getByRole('heading', { name: 'Expenses' }).waitFor(),
+    path: '/owner/expenses',
+    sent: { per_page: '30' },
+  }),
+  ownerSearch({
+    screen: 'owner parties',
+    route: '/parties',
+    ready: ({ page }) => page.getByRole('heading', { name: 'Debtors & suppliers' }).waitFor(),
+    path: '/owner/parties',
+    sent: { type: 'debtors', per_page: '30' },
+  }),
+  ownerSearch({
+    screen: 'owner clients of one branch',
+    route: '/clients',
+    ready: async ({ page }) => {
+      await page.getByRole('button', { name: 'All branches' }).click();
+      await page.getByRole('radio', { name: 'Kabul Main' }).click();
+      await page.getByText('26 clients').waitFor();
+    },
+    field: 'Search clients by name…',
+    path: '/clients',
+    sent: { per_page: '30' },
+  }),
+  {
+    name: 'branch account ledger: the filters typed are sent trimmed when applied',
+    user: BRANCH,
+    open: async (app) => {
+      await app.open('/accounts');
+      await app.page.getByRole('button', { name: /^Azizi Bank/ }).click();
+      await app.page.getByRole('heading', { name: 'Azizi Bank' }).waitFor();
+      await openFilters(app);
+    },
+    fields: DATES,
+    request: { method: 'GET', path: '/admin/accounts/ledger' },
+    saveLabel: 'Apply filters',
+    body: (_, { server }) => {
+      const { q, from, to, kind, page } = lastQuery(server, '/admin/accounts/ledger');
+      assert.deepEqual(
+        { q, from, to, kind, page },
+        { q: 'Bamyan', from: '2026-12-01', to: '2026-12-31', kind: 'main', page: '1' },
+      );
+    },
+  },
+  financeView('journal', 'Payment journal'),
+  financeView('expenses', 'Expenses'),
+  financeView('debtors', 'Debtors', { dates: false }),
+  financeView('creditors', 'Creditors', { dates: false }),
+];

@@ -97,6 +97,13 @@ module.exports = [
     sent: { per_page: '30' },
   }),
   {
+    // The account list filters what it loaded, at every keystroke: nothing is sent.
+    name: 'branch accounts: the search takes typing',
+    user: BRANCH,
+    open: ({ page, open }) => open('/accounts').then(() => page.getByRole('button', { name: /^Azizi Bank/ }).waitFor()),
+    fields: [{ name: 'Search', value: ' azizi' }],
+  },
+  {
     name: 'branch account ledger: the filters typed are sent trimmed when applied',
     user: BRANCH,
     open: async (app) => {

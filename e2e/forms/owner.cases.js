@@ -46,7 +46,8 @@ async function opensAtTop(page, press, firstField) {
   await page.waitForFunction(
     () => {
       const panel = document.querySelector('[role="dialog"]');
-      return panel && panel.getAnimations({ subtree: true }).every((animation) => animation.playState !== 'running');
+      const moving = document.getAnimations().filter((animation) => animation.effect?.target?.contains(panel));
+      return panel && moving.every((animation) => animation.playState !== 'running');
     },
     null,
     { polling: 'raf' },

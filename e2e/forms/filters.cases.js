@@ -8,8 +8,21 @@ const BRANCH = ['admin', 'admin-pass', 'branch-dashboard'];
 /** Longer than every search pause of the app. */
 const PAST_THE_PAUSE_MS = 1000;
 
-/** The query of the last request to the path, read into a record. */
-const lastQuery = (server, path) => Object.fromEntries(new URLSearchParams(server.requestsTo(path, 'GET').at(-1).query));
+/**
+ * The query of the last request to the path, read into a record, once it is sure that no
+ * request before it carried any of the typed filters: typing alone sends nothing.
+ */
+function appliedQuery(server, path, typed) {
+  const before = server.requestsTo(path, 'GET').map((r) => new URLSearchParams(r.query));
+  const last = before.pop();
+  for (const query of before)
+    assert.deepEqual(
+      typed.filter((name) => query.has(name)),
+      [],
+      `${path} asked before the filters applied`,
+    );
+  return Object.fromEntries(last);
+}
 
 /**
  * A search field of the owner: the page's clock is held once the list is shown, so that nothing
@@ -30,7 +43,7 @@ function ownerSearch({ screen, route, ready, field = 'Search', path, sent }) {
       await page.clock.runFor(PAST_THE_PAUSE_MS);
       await page.clock.resume();
     },
-    body: (_, { server }) => assert.deepEqual(lastQuery(server, path), { page: '1', ...sent, q: 'Kabul' }),
+    body: (_, { server }) => assert.deepEqual(appliedQuery(server, path, ['q']), { page: '1', ...sent, q: 'Kabul' }),
   };
 }
 
@@ -60,7 +73,7 @@ function financeView(view, title, { dates = true } = {}) {
     request: { method: 'GET', path },
     saveLabel: 'Apply filters',
     body: (_, { server }) =>
-      assert.deepEqual(lastQuery(server, path), {
+      assert.deepEqual(appliedQuery(server, path, ['search', 'from_date', 'to_date']), {
         search: 'Bamyan',
         ...(dates ? { from_date: '2026-12-01', to_date: '2026-12-31' } : null),
         page: '1',
@@ -116,7 +129,7 @@ module.exports = [
     request: { method: 'GET', path: '/admin/accounts/ledger' },
     saveLabel: 'Apply filters',
     body: (_, { server }) => {
-      const { q, from, to, kind, page } = lastQuery(server, '/admin/accounts/ledger');
+      const { q, from, to, kind, page } = appliedQuery(server, '/admin/accounts/ledger', ['q', 'from', 'to']);
       assert.deepEqual(
         { q, from, to, kind, page },
         { q: 'Bamyan', from: '2026-12-01', to: '2026-12-31', kind: 'main', page: '1' },

@@ -89,11 +89,11 @@ const MEMBER_FIELDS = [
 
 module.exports = [
   {
-    name: 'new branch: every field typed is sent, and a failed save keeps them all',
+    name: 'new branch: opens at its top on a phone, sends every field typed, and a failed save keeps them all',
     user: OWNER,
     open: async (app) => {
       await openBranches(app);
-      await app.page.getByRole('button', { name: 'Create branch' }).first().click();
+      await opensAtTop(app.page, () => app.page.getByRole('button', { name: 'Create branch' }).first().click(), 'Branch name');
     },
     fields: BRANCH_FIELDS,
     failures: true,

@@ -72,20 +72,47 @@ async function openSettingsRow({ page, open }, row) {
   await sheet(page).waitFor();
 }
 
-const BRANCH_FIELDS = [
-  { name: 'Branch name', value: ' Kandahar City' },
-  { name: 'Branch code', value: 'KDH' },
-  { name: 'Phone', value: '+93 30 222 0101' },
-  { name: 'Email', value: 'kandahar@kestrova.test' },
-  { name: 'Address', value: 'Shahr-e Naw, Kandahar' },
-];
-const MEMBER_FIELDS = [
-  { name: 'Full name', value: 'Omid Rahimi' },
-  { name: 'Email', value: 'omid@kestrova.test' },
-  { name: 'Phone', value: '+93 700 123 456' },
-  { name: 'Address', value: 'Karte Char, Kabul' },
-  { name: 'Password', value: 'first-pass 1' },
-];
+/** The fields of a form by the body field each one fills, with the value typed into it. */
+const asFields = (labels, typed) => Object.entries(labels).map(([key, name]) => ({ name, value: typed[key] }));
+
+const BRANCH_LABELS = { name: 'Branch name', code: 'Branch code', phone: 'Phone', email: 'Email', address: 'Address' };
+// A name with a leading blank goes as typed: the check for a blank name trims, the body does not.
+const BRANCH = {
+  name: ' Kandahar City',
+  code: 'KDH',
+  phone: '+93 30 222 0101',
+  email: 'kandahar@kestrova.test',
+  address: 'Shahr-e Naw, Kandahar',
+};
+const MEMBER_LABELS = { name: 'Full name', email: 'Email', phone: 'Phone', address: 'Address' };
+const MEMBER = { name: 'Omid Rahimi', email: 'omid@kestrova.test', phone: '+93 700 123 456', address: 'Karte Char, Kabul' };
+const MEMBER_PASSWORD = 'first-pass 1';
+const AGENCY_LABELS = {
+  agency_name: 'Agency profile',
+  title: 'Workspace',
+  phone: 'Phone',
+  email: 'Email',
+  address: 'Address',
+  smtp_host: 'SMTP host',
+  smtp_port: 'SMTP port',
+  smtp_username: 'SMTP username',
+  smtp_password: 'SMTP password',
+  smtp_from_email: 'From email',
+  smtp_from_name: 'From name',
+};
+const AGENCY = {
+  agency_name: 'Kestrova Tours',
+  title: 'Tours & Hajj',
+  phone: '+93 20 250 1111',
+  email: 'hello@kestrova.test',
+  address: 'Karte Parwan, Kabul',
+  smtp_host: 'mail.kestrova.test',
+  smtp_port: '465',
+  smtp_username: 'postmaster',
+  smtp_password: 'mail secret',
+  smtp_from_email: 'desk@kestrova.test',
+  smtp_from_name: 'Kestrova Desk',
+};
 
 module.exports = [
   {
@@ -95,20 +122,12 @@ module.exports = [
       await openBranches(app);
       await opensAtTop(app.page, () => app.page.getByRole('button', { name: 'Create branch' }).first().click(), 'Branch name');
     },
-    fields: BRANCH_FIELDS,
+    fields: asFields(BRANCH_LABELS, BRANCH),
     failures: true,
     request: { method: 'POST', path: '/owner/branches/create' },
     save: pressInSheet('Create branch'),
     after: done('Branch created.', { earlier: AFTER_FAILURES }),
-    body: (body) =>
-      assert.deepEqual(body, {
-        name: ' Kandahar City',
-        code: 'KDH',
-        phone: '+93 30 222 0101',
-        email: 'kandahar@kestrova.test',
-        address: 'Shahr-e Naw, Kandahar',
-        manager_id: null,
-      }),
+    body: (body) => assert.deepEqual(body, { ...BRANCH, manager_id: null }),
   },
   {
     name: 'branch edit: the stored values give way to the typed ones',
@@ -117,21 +136,12 @@ module.exports = [
       await openBranches(app);
       await app.page.getByRole('button', { name: /^Kabul Main, Active/ }).click();
     },
-    fields: BRANCH_FIELDS.map((entry) => (entry.name === 'Branch code' ? { ...entry, value: 'KBL-1' } : entry)),
+    fields: asFields(BRANCH_LABELS, { ...BRANCH, code: 'KBL-1' }),
     request: { method: 'POST', path: '/owner/branches/update' },
     saveLabel: 'Save',
     after: done('Branch updated.'),
     body: (body) =>
-      assert.deepEqual(body, {
-        branch_id: 1,
-        name: ' Kandahar City',
-        code: 'KBL-1',
-        phone: '+93 30 222 0101',
-        email: 'kandahar@kestrova.test',
-        address: 'Shahr-e Naw, Kandahar',
-        manager_id: body.manager_id,
-        status: 'active',
-      }),
+      assert.deepEqual(body, { branch_id: 1, ...BRANCH, code: 'KBL-1', manager_id: body.manager_id, status: 'active' }),
   },
   {
     name: 'new member: opens at its top on a phone, sends what was typed, and a failed save keeps it all, the password too',
@@ -140,21 +150,12 @@ module.exports = [
       await openTeam(app);
       await opensAtTop(app.page, () => app.page.getByRole('button', { name: 'Create user' }).first().click(), 'Full name');
     },
-    fields: MEMBER_FIELDS,
+    fields: [...asFields(MEMBER_LABELS, MEMBER), { name: 'Password', value: MEMBER_PASSWORD }],
     failures: true,
     request: { method: 'POST', path: '/owner/users' },
     save: pressInSheet('Create user'),
     after: done('Team member created.', { earlier: AFTER_FAILURES }),
-    body: (body) =>
-      assert.deepEqual(body, {
-        name: 'Omid Rahimi',
-        email: 'omid@kestrova.test',
-        password: 'first-pass 1',
-        role: 'sales',
-        phone: '+93 700 123 456',
-        address: 'Karte Char, Kabul',
-        branch_id: null,
-      }),
+    body: (body) => assert.deepEqual(body, { ...MEMBER, password: MEMBER_PASSWORD, role: 'sales', branch_id: null }),
   },
   {
     name: 'member edit: opens at its top on a phone and sends the typed values, no password',
@@ -163,20 +164,11 @@ module.exports = [
       await openTeam(app);
       await opensAtTop(app.page, () => app.page.getByRole('button', { name: /^Rahim Jalali, / }).click(), 'Full name');
     },
-    fields: MEMBER_FIELDS.filter((entry) => entry.name !== 'Password'),
+    fields: asFields(MEMBER_LABELS, MEMBER),
     request: { method: 'POST', path: '/owner/users/update' },
     saveLabel: 'Save',
     after: done('Team member updated.'),
-    body: (body) =>
-      assert.deepEqual(body, {
-        user_id: 21,
-        name: 'Omid Rahimi',
-        email: 'omid@kestrova.test',
-        role: 'finance',
-        phone: '+93 700 123 456',
-        address: 'Karte Char, Kabul',
-        branch_id: body.branch_id,
-      }),
+    body: (body) => assert.deepEqual(body, { user_id: 21, ...MEMBER, role: 'finance', branch_id: body.branch_id }),
   },
   {
     name: "member's password reset: the new password typed is the one sent, and the sheet stays open",
@@ -290,36 +282,15 @@ module.exports = [
       await sheet(page).getByText('Email delivery').click();
       await sheet(page).getByRole('textbox', { name: 'SMTP host' }).waitFor();
     },
-    fields: [
-      { name: 'Agency profile', value: 'Kestrova Tours' },
-      { name: 'Workspace', value: 'Tours & Hajj' },
-      { name: 'Phone', value: '+93 20 250 1111' },
-      { name: 'Email', value: 'hello@kestrova.test' },
-      { name: 'Address', value: 'Karte Parwan, Kabul' },
-      { name: 'SMTP host', value: 'mail.kestrova.test' },
-      { name: 'SMTP port', value: '465' },
-      { name: 'SMTP username', value: 'postmaster' },
-      { name: 'SMTP password', value: 'mail secret' },
-      { name: 'From email', value: 'desk@kestrova.test' },
-      { name: 'From name', value: 'Kestrova Desk' },
-    ],
+    fields: asFields(AGENCY_LABELS, AGENCY),
     request: { method: 'POST', path: '/owner/settings' },
     save: pressInSheet('Save changes'),
     after: done('Settings saved.'),
     body: (body) =>
       assert.deepEqual(body, {
-        agency_name: 'Kestrova Tours',
-        title: 'Tours & Hajj',
-        phone: '+93 20 250 1111',
-        email: 'hello@kestrova.test',
-        address: 'Karte Parwan, Kabul',
-        smtp_host: 'mail.kestrova.test',
+        ...AGENCY,
         smtp_port: 465,
         smtp_encryption: body.smtp_encryption,
-        smtp_username: 'postmaster',
-        smtp_password: 'mail secret',
-        smtp_from_email: 'desk@kestrova.test',
-        smtp_from_name: 'Kestrova Desk',
         smtp_enabled: body.smtp_enabled,
       }),
   },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { heading } from './heading';
@@ -24,6 +24,9 @@ export type BottomSheetProps = {
 export function BottomSheet({ visible, onClose, title, subtitle, children }: BottomSheetProps) {
   const { t } = useTranslation();
   const insets = useInsets();
+  // On the web a closed sheet leaves at once: after its closing slide the page's modal would hand
+  // the focus back to the control that opened it, out of a field the user has tapped meanwhile.
+  if (!visible && Platform.OS === 'web') return null;
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose} aria-label={title}>
       <KeyboardFrame className="flex-1 justify-end">

@@ -107,10 +107,12 @@ function UserFormBody({ onClose, user, branches, roles }: Omit<UserFormSheetProp
   });
   const passwordReset = useConfirmedWrite({
     write: ({ id, password }: { id: number; password: string }) => ownerApi.resetUserPassword(id, password),
-    after: () => setResetting(false),
+    // A password the server took is cleared; a refused one stays in the field for another try.
+    after: () => {
+      setResetting(false);
+      setValue('password', '');
+    },
   });
-  // A secret is cleared once the server has answered its sending, whatever the answer.
-  const clearPassword = () => setValue('password', '');
 
   const submit = () => {
     const values = getValues();
@@ -119,14 +121,14 @@ function UserFormBody({ onClose, user, branches, roles }: Omit<UserFormSheetProp
         showAlert(t('common.error'), t('forms.passwordShort'));
         return;
       }
-      void passwordReset.send({ id: user.id, password: values.password }).finally(clearPassword);
+      void passwordReset.send({ id: user.id, password: values.password });
       return;
     }
     if (!values.name.trim() || !values.email.trim() || (!user && values.password.length < MIN_PASSWORD)) {
       showAlert(t('common.error'), t('forms.requiredFields'));
       return;
     }
-    void save.send(userBody(values, user)).finally(user ? undefined : clearPassword);
+    void save.send(userBody(values, user));
   };
   const askDelete = () => {
     if (!user) return;

@@ -133,30 +133,42 @@ describe('creating a member', () => {
     expect(bodyOf(CREATE)).toEqual([]);
   });
 
-  test("a refusal keeps everything typed but the password, and shows the server's message", async () => {
-    await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Create user' }));
-    fireEvent.changeText(field('Full name'), 'Omid Again');
-    fireEvent.changeText(field('Email'), 'ADMIN@kestrova.test');
-    fireEvent.changeText(field('Phone'), '+93 700');
-    fireEvent.changeText(field('Password'), 'secret1');
-    fireEvent.press(within(sheet().getByLabelText('Role')).getByRole('radio', { name: 'Finance' }));
-    fireEvent.press(within(sheet().getByLabelText('Branch')).getByRole('radio', { name: 'Herat' }));
-    fireEvent.press(sheet().getByRole('button', { name: 'Create user' }));
-    await waitFor(() => expect(shownAlerts()).toEqual([['Something went wrong', 'This e-mail is already in use.']]));
-    expect(bodyOf(CREATE)[0]).toEqual({
-      name: 'Omid Again',
-      email: 'ADMIN@kestrova.test',
-      password: 'secret1',
-      role: 'finance',
-      phone: '+93 700',
-      branch_id: 2,
-    });
-    expect(field('Full name').props.value).toBe('Omid Again');
-    expect(field('Phone').props.value).toBe('+93 700');
-    expect(within(sheet().getByLabelText('Branch')).getByRole('radio', { name: 'Herat' })).toBeChecked();
-    await waitFor(() => expect(field('Password').props.value).toBe(''));
-  });
+  test.each([
+    ['a refusal', 'ADMIN@kestrova.test', null, 'This e-mail is already in use.'],
+    ['a server error', 'omid@kestrova.test', { status: 500, message: 'Mail server down.' }, 'Mail server down.'],
+    ['a dropped connection', 'omid@kestrova.test', { drop: true }, 'Cannot reach the Kestrova server. Check your connection.'],
+  ])(
+    'after %s the sheet keeps everything typed, the password too; a new opening starts empty',
+    async (_case, email, failure, message) => {
+      if (failure) fx.server.failNext({ method: 'POST', path: CREATE }, failure);
+      await open();
+      fireEvent.press(screen.getByRole('button', { name: 'Create user' }));
+      fireEvent.changeText(field('Full name'), 'Omid Again');
+      fireEvent.changeText(field('Email'), email);
+      fireEvent.changeText(field('Phone'), '+93 700');
+      fireEvent.changeText(field('Password'), 'secret1');
+      fireEvent.press(within(sheet().getByLabelText('Role')).getByRole('radio', { name: 'Finance' }));
+      fireEvent.press(within(sheet().getByLabelText('Branch')).getByRole('radio', { name: 'Herat' }));
+      fireEvent.press(sheet().getByRole('button', { name: 'Create user' }));
+      await waitFor(() => expect(shownAlerts()).toEqual([['Something went wrong', message]]));
+      expect(bodyOf(CREATE)).toEqual([
+        { name: 'Omid Again', email, password: 'secret1', role: 'finance', phone: '+93 700', branch_id: 2 },
+      ]);
+      await waitFor(() => expect(sheet().getByRole('button', { name: 'Create user' })).toBeEnabled());
+      expect([field('Full name'), field('Email'), field('Phone'), field('Password')].map((box) => box.props.value)).toEqual([
+        'Omid Again',
+        email,
+        '+93 700',
+        'secret1',
+      ]);
+      expect(within(sheet().getByLabelText('Branch')).getByRole('radio', { name: 'Herat' })).toBeChecked();
+
+      fireEvent.press(sheet().getAllByRole('button', { name: 'Cancel' })[0]);
+      await waitForGone(() => screen.queryByRole('dialog'));
+      fireEvent.press(screen.getByRole('button', { name: 'Create user' }));
+      expect([field('Full name'), field('Password')].map((box) => box.props.value)).toEqual(['', '']);
+    },
+  );
 
   test('the "+" works while the team is still loading: no role chips, and the member is sent as "sales"', async () => {
     const release = fx.server.holdNext({ path: '/owner/users' });
@@ -220,7 +232,7 @@ describe('editing a member', () => {
     expect(client.getQueryState(DASHBOARD_KEY)?.isInvalidated).toBe(false);
   });
 
-  test('a refused reset stays in the reset mode and clears the password', async () => {
+  test('a refused reset stays in the reset mode with the password typed', async () => {
     fx.server.failNext({ path: RESET }, { status: 500, message: 'Mail server down.' });
     await open();
     openMember('Nasir Hotak');
@@ -228,7 +240,8 @@ describe('editing a member', () => {
     fireEvent.changeText(field('New password'), '123456');
     fireEvent.press(sheet().getByRole('button', { name: 'Reset password' }));
     await waitFor(() => expect(shownAlerts()).toEqual([['Something went wrong', 'Mail server down.']]));
-    await waitFor(() => expect(field('New password').props.value).toBe(''));
+    await waitFor(() => expect(sheet().getByRole('button', { name: 'Reset password' })).toBeEnabled());
+    expect(field('New password').props.value).toBe('123456');
   });
 
   test('deleting asks first; the member goes and the dashboard is marked stale', async () => {

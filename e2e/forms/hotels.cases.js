@@ -1,10 +1,15 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { HOTEL_DESK, goTo, pick, press, sentAs } = require('./steps');
+const { BRANCH_ALL, HOTEL_DESK, goTo, pick, press, sentAs } = require('./steps');
 
 /** An active booking of the signed-in branch whose supplier and client the form offers. */
 function editableBooking(server) {
   return server.tables('ticketRegister').hotels.find((h) => h.branch_id === 1 && h.status === 'active' && h.sold_to);
+}
+
+/** A booking of the signed-in branch that may still be refunded, named so its card is found. */
+function refundableBooking(server) {
+  return server.tables('ticketRegister').hotels.find((h) => h.branch_id === 1 && h.status !== 'refunded' && h.guest_name);
 }
 
 const GUEST = [
@@ -67,5 +72,40 @@ module.exports = [
     request: { method: 'POST', path: '/admin/hotels/update' },
     saveLabel: 'Save',
     body: (body, { server }) => sentAs(body, { id: editableBooking(server).id, ...GUEST_SENT }),
+  },
+  {
+    name: 'hotel refund, new: the penalties and reason typed are sent for the booking picked',
+    // An admin holding the hotel refunds: a finance role may process one.
+    user: BRANCH_ALL,
+    open: async (app) => {
+      await goTo(app, '/hotel-refunds/new', 'New hotel refund');
+      // Kept for the body: once refunded, the booking is no longer the first refundable one.
+      app.record = refundableBooking(app.server);
+      await app.page
+        .getByRole('button', { name: new RegExp(`^${app.record.guest_name}`) })
+        .first()
+        .click();
+      await app.page.getByRole('heading', { name: 'Process hotel refund' }).waitFor();
+    },
+    fields: [
+      { name: 'Supplier penalty', value: '۱۲,۵' },
+      { name: 'Our service penalty', value: '10' },
+      { name: 'Refund reason', value: 'Guest fell ill' },
+    ],
+    failures: true,
+    request: { method: 'POST', path: '/admin/hotels/refunds' },
+    saveLabel: 'Confirm refund',
+    body: (body, { record }) =>
+      sentAs(body, {
+        booking_id: record.id,
+        supplier_penalty: 12.5,
+        service_penalty: 10,
+        reason: 'Guest fell ill',
+      }),
+    after: async ({ page, server }, alerts) => {
+      // The alert is shown before the new refund takes the screen's place.
+      await page.waitForURL(`**/hotel-refunds/${server.tables('ticketRegister').hotelRefunds[0].id}`);
+      assert.equal(alerts.seen.at(-1), 'Hotel refunds\n\nHotel refund processed successfully');
+    },
   },
 ];

@@ -90,11 +90,11 @@ async function runForm(app, row) {
     for (const [what, failure] of FAILURES) {
       const before = sent().length;
       server.failNext(row.request, failure);
-      const arrived = server.nextRequest(row.request);
+      // The alert that reports the failure comes after the request (a confirm came before it),
+      // and it may come before the press itself has settled: count the alerts as it arrives.
+      const arrived = server.nextRequest(row.request).then(() => alerts.seen.length);
       await save(app);
-      await arrived;
-      // The alert that reports the failure comes after the request (a confirm came before it).
-      const [message] = await alerts.after(alerts.seen.length);
+      const [message] = await alerts.after(await arrived);
       assert.match(message, /^Something went wrong/, what);
       if (failure.message) assert.ok(message.includes(failure.message), `${what}: the server's message is shown`);
       assert.equal(sent().length, before + 1, `one request after ${what}`);

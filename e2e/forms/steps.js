@@ -15,19 +15,17 @@ async function goTo({ page }, route, heading) {
 }
 
 /**
- * Presses a choice field (its name begins with its label), takes the picker's row and waits for
- * the picker (titled `title`, the label by default) to be gone: while it slides away it still
- * holds the focus, and what is typed meanwhile is lost, as it would be for a user.
+ * Presses a choice field (its name begins with its label, or matches `opener`), takes the
+ * picker's row and waits for the picker (the sheet titled `title`, the label by default) to be
+ * gone: while it slides away it still holds the focus, and what is typed meanwhile is lost, as it
+ * would be for a user.
  */
-async function pick({ page }, label, row, title = label) {
-  await page
-    .getByRole('button', { name: new RegExp(`^${label}, `) })
-    .filter({ visible: true })
-    .first()
-    .click();
-  const picker = page.getByRole('heading', { name: title, exact: true });
+async function pick({ page }, opener, row, title = opener) {
+  const name = typeof opener === 'string' ? new RegExp(`^${opener}, `) : opener;
+  await page.getByRole('button', { name }).filter({ visible: true }).first().click();
+  const picker = page.getByRole('dialog', { name: title, exact: true });
   await picker.waitFor();
-  await page.getByRole('button', { name: row }).filter({ visible: true }).first().click();
+  await picker.getByRole('button', { name: row }).first().click();
   await picker.waitFor({ state: 'hidden' });
 }
 
@@ -36,10 +34,16 @@ async function press({ page }, name) {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).last().click();
 }
 
+/** Takes a chip or a segment by its name, whichever choice role it carries. */
+async function choose({ page }, name) {
+  const option = (role) => page.getByRole(role, { name, exact: true });
+  await option('radio').or(option('tab')).or(option('checkbox')).or(option('button')).filter({ visible: true }).last().click();
+}
+
 /** The body's members named by `expected`, which must equal them. */
 function sentAs(body, expected) {
   const sent = Object.fromEntries(Object.keys(expected).map((key) => [key, body?.[key]]));
   assert.deepEqual(sent, expected);
 }
 
-module.exports = { BRANCH_ALL, HOTEL_DESK, ADMIN, UMRAH_DESK, goTo, pick, press, sentAs };
+module.exports = { BRANCH_ALL, HOTEL_DESK, ADMIN, UMRAH_DESK, choose, goTo, pick, press, sentAs };

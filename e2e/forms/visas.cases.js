@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { ADMIN, BRANCH_ALL, goTo, pick, press, sentAs } = require('./steps');
+const { ADMIN, BRANCH_ALL, choose, goTo, pick, press, sentAs } = require('./steps');
 
 const visas = (server) => server.tables('visa').visas;
 /** A visa of the signed-in branch in a status (lower-cased), named so its screens are found. */
@@ -78,7 +78,7 @@ module.exports = [
     user: ADMIN,
     open: async (app) => {
       await visaSheet(['pending'], 'Cancel', 'Cancel visa application')(app);
-      await app.page.getByRole('tab', { name: 'Withdrawn' }).click();
+      await choose(app, 'Withdrawn');
     },
     fields: [{ name: 'Cancellation reason', value: ' Applicant travelled early ' }],
     failures: true,
@@ -93,7 +93,7 @@ module.exports = [
     user: ADMIN,
     open: async (app) => {
       await visaSheet(['cancelled', 'rejected', 'withdrawn'], 'Re-apply', 'Re-apply visa')(app);
-      await app.page.getByRole('tab', { name: 'Approved' }).click();
+      await choose(app, 'Approved');
     },
     fields: [{ name: 'Re-application reason', value: 'Embassy reopened ' }],
     failures: true,

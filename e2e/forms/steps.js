@@ -34,10 +34,13 @@ async function press({ page }, name) {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).last().click();
 }
 
-/** Takes a chip or a segment by its name, whichever choice role it carries. */
-async function choose({ page }, name) {
+/**
+ * Takes a chip or a segment by its name, whichever choice role it carries; `nth` picks among the
+ * visible ones of that name (the last by default, as a sheet lies over its screen).
+ */
+async function choose({ page }, name, nth = -1) {
   const option = (role) => page.getByRole(role, { name, exact: true });
-  await option('radio').or(option('tab')).or(option('checkbox')).or(option('button')).filter({ visible: true }).last().click();
+  await option('radio').or(option('tab')).or(option('checkbox')).or(option('button')).filter({ visible: true }).nth(nth).click();
 }
 
 /** The body's members named by `expected`, which must equal them. */

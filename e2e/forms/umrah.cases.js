@@ -64,6 +64,228 @@ async function chooseGroup({ page }, title) {
   await page.getByRole('button', { name: title, exact: true }).waitFor();
 }
 
+/** Opens an inventory workspace on one of its entities, and the editor for a new record. */
+const newRecord = (workspace, heading, chip) => async (app) => {
+  await goTo(app, `/umrah/inventory/${workspace}`, heading);
+  await choose(app, chip);
+  await press(app, 'Add record');
+  await app.page.getByRole('heading', { name: 'Add record', exact: true }).waitFor();
+};
+
+/**
+ * A new inventory record of one entity: the fields typed, the choices and chips taken, and what
+ * the save must carry (every field as text).
+ */
+function inventoryRow({ entity, workspace, heading, chip, open, picks = [], chips = [], fields, sent }) {
+  return {
+    name: `Umrah inventory, new ${entity}: every field typed is sent, and a failed save keeps them`,
+    user: UMRAH_DESK,
+    open: async (app) => {
+      await (open ?? newRecord(workspace, heading, chip))(app);
+      for (const [label, row] of picks) await pick(app, label, row);
+      for (const name of chips) await choose(app, name);
+    },
+    fields,
+    failures: true,
+    request: { method: 'POST', path: '/admin/umrah/inventory/save' },
+    saveLabel: 'Save',
+    body: (body) => sentAs(body, { entity, action: 'save', ...sent }),
+  };
+}
+
+const INVENTORY = [
+  {
+    entity: 'service',
+    workspace: 'catalog',
+    heading: 'Umrah catalog',
+    chip: 'Services',
+    picks: [['Category', /^Ziyarat/]],
+    chips: ['Inactive'],
+    fields: [
+      { name: 'Name', value: 'Taif day trip' },
+      { name: 'Code', value: 'SRV-TAIF' },
+      { name: 'Description', value: 'Cable car and rose farms' },
+    ],
+    sent: { name: 'Taif day trip', code: 'SRV-TAIF', description: 'Cable car and rose farms', category_id: '3', is_active: '0' },
+  },
+  {
+    entity: 'package',
+    workspace: 'catalog',
+    heading: 'Umrah catalog',
+    chip: 'Packages',
+    chips: ['Inactive'],
+    fields: [
+      { name: 'Name', value: 'Family 10 nights' },
+      { name: 'Code', value: 'PKG-FAM' },
+      { name: 'Description', value: 'Adjoining rooms' },
+    ],
+    sent: { name: 'Family 10 nights', code: 'PKG-FAM', description: 'Adjoining rooms', status: 'inactive' },
+  },
+  {
+    entity: 'line',
+    open: async (app) => {
+      await goTo(app, '/umrah/inventory/catalog', 'Umrah catalog');
+      await choose(app, 'Packages');
+      await app.page.getByRole('button', { name: 'Package services', exact: true }).first().click();
+      await app.page.getByRole('heading', { name: 'Economy 14 nights', exact: true }).waitFor();
+      await press(app, 'Add record');
+      await app.page.getByRole('heading', { name: 'Add record', exact: true }).waitFor();
+    },
+    picks: [
+      ['Service', /^Airport transfer/],
+      ['Hotel', /^Pullman Zamzam/],
+      ['Room type', /^Quad/],
+    ],
+    chips: ['Optional'],
+    fields: [
+      { name: 'Quantity', value: '۲,۵' },
+      { name: 'Display order', value: '۳' },
+    ],
+    sent: {
+      package_id: 1,
+      service_id: '2',
+      quantity: '2.5',
+      is_required: '0',
+      hotel_id: '2',
+      room_type_id: '3',
+      sort_order: '3',
+    },
+  },
+  {
+    entity: 'hotel',
+    workspace: 'hotels',
+    heading: 'Umrah hotels',
+    chip: 'Hotels',
+    // The supplier brings its currency along; the chip taken after it wins.
+    picks: [['Supplier', /^Al Safwah Hospitality/]],
+    chips: ['EUR', 'Per member', 'Inactive'],
+    fields: [
+      { name: 'Name', value: 'Swissotel Al Maqam' },
+      { name: 'Saudi name', value: 'سويس أوتيل المقام' },
+      { name: 'City', value: 'Makkah' },
+      { name: 'Location', value: 'Abraj Al Bait' },
+      { name: 'Address', value: 'King Abdul Aziz Road' },
+      { name: 'Stars', value: '۵' },
+      { name: 'Contact', value: '+966 12 000 0009' },
+      { name: 'Exchange rate', value: '4,1' },
+      { name: 'Notes', value: 'Haram view on request' },
+    ],
+    sent: {
+      name: 'Swissotel Al Maqam',
+      saudi_name: 'سويس أوتيل المقام',
+      city: 'Makkah',
+      location: 'Abraj Al Bait',
+      address: 'King Abdul Aziz Road',
+      star_rating: '5',
+      contact: '+966 12 000 0009',
+      supplier_id: '1',
+      cost_currency: 'EUR',
+      rate_type: 'per_member',
+      exchange_rate: '4.1',
+      status: 'inactive',
+      notes: 'Haram view on request',
+    },
+  },
+  {
+    entity: 'room_type',
+    workspace: 'hotels',
+    heading: 'Umrah hotels',
+    chip: 'Room types',
+    fields: [
+      { name: 'Name', value: 'Quint' },
+      { name: 'Maximum occupancy', value: '5' },
+      { name: 'Bed type', value: 'Five singles' },
+      { name: 'Description', value: 'For large families' },
+    ],
+    sent: { name: 'Quint', max_occupancy: '5', bed_type: 'Five singles', description: 'For large families', status: 'active' },
+  },
+  {
+    entity: 'room',
+    workspace: 'hotels',
+    heading: 'Umrah hotels',
+    chip: 'Rooms',
+    picks: [
+      ['Hotel', /^Madinah Oberoi/],
+      ['Room type', /^Suite/],
+    ],
+    chips: ['Maintenance'],
+    fields: [
+      { name: 'Room number', value: '۴۰۱' },
+      { name: 'Floor', value: '4' },
+      { name: 'Notes', value: 'Repainting' },
+    ],
+    // A room number is a name: sent as typed.
+    sent: { hotel_id: '3', room_type_id: '4', room_number: '۴۰۱', floor: '4', status: 'maintenance', notes: 'Repainting' },
+  },
+  {
+    entity: 'rate',
+    workspace: 'hotels',
+    heading: 'Umrah hotels',
+    chip: 'Costs',
+    picks: [
+      ['Hotel', /^Madinah Oberoi/],
+      ['Room type', /^Suite/],
+    ],
+    fields: [{ name: 'Cost price', value: '۴۵۰,۵' }],
+    sent: { hotel_id: '3', room_type_id: '4', cost_price: '450.5' },
+  },
+  {
+    entity: 'route',
+    workspace: 'transport',
+    heading: 'Umrah transport',
+    chip: 'Routes',
+    fields: [
+      { name: 'From', value: 'Madinah' },
+      { name: 'To', value: 'Badr' },
+      // One stop a line: the empty line and the blanks are dropped.
+      { name: 'Intermediate stops', value: 'Al Masjid\n\n Bir Al Rawha ' },
+    ],
+    sent: { from_location: 'Madinah', to_location: 'Badr', stops: '["Al Masjid","Bir Al Rawha"]' },
+  },
+  {
+    entity: 'vehicle',
+    workspace: 'transport',
+    heading: 'Umrah transport',
+    chip: 'Vehicles',
+    fields: [
+      { name: 'Vehicle name', value: 'Coaster bus 2' },
+      { name: 'Seats', value: '۲۸' },
+      { name: 'Plate number', value: 'KSA 9102' },
+      { name: 'Notes', value: 'New tyres' },
+    ],
+    sent: { vehicle_name: 'Coaster bus 2', capacity: '28', plate: 'KSA 9102', notes: 'New tyres' },
+  },
+].map(inventoryRow);
+
+const TRIP_LEG = [
+  { name: 'From', value: 'Jeddah Airport' },
+  { name: 'To', value: 'Makkah' },
+  { name: 'Trip date', value: '۲۰۲۷-۰۱-۱۲' },
+  { name: 'Meeting time', value: '06:30' },
+];
+
+const TRIP_SENT_LEG = {
+  route_id: null,
+  from_location: 'Jeddah Airport',
+  to_location: 'Makkah',
+  leg_date: '2027-01-12',
+  presence_time: '06:30',
+};
+
+/** Opens the transport workspace's trips, and the editor of a new trip or of a stored one. */
+const tripEditor = (edit) => async (app) => {
+  await goTo(app, '/umrah/inventory/transport', 'Umrah transport');
+  await choose(app, 'Trips');
+  if (edit) {
+    app.record = app.server.tables('umrahInventory').trips.find((t) => t.branch_id === 1 && t.group_id);
+    await app.page
+      .getByRole('button', { name: /^Edit: / })
+      .first()
+      .click();
+  } else await press(app, 'Add record');
+  await app.page.getByRole('heading', { name: edit ? 'Edit' : 'Add record', exact: true }).waitFor();
+};
+
 module.exports = [
   {
     name: 'Umrah group, new: the name, number and duration are sent, and a failed save keeps them',
@@ -227,6 +449,106 @@ module.exports = [
         sold_currency: line.sold_currency,
         exchange_rate: 3.8,
       });
+    },
+  },
+  ...INVENTORY,
+  {
+    name: 'Umrah inventory, edit hotel: the fields typed are sent with the hotel',
+    user: UMRAH_DESK,
+    open: async (app) => {
+      await goTo(app, '/umrah/inventory/hotels', 'Umrah hotels');
+      await choose(app, 'Hotels');
+      await press(app, 'Edit: Hilton Makkah');
+      await app.page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
+    },
+    fields: [
+      { name: 'Name', value: 'Hilton Suites Makkah' },
+      { name: 'Stars', value: '4' },
+      { name: 'Exchange rate', value: '۳,۸' },
+    ],
+    request: { method: 'POST', path: '/admin/umrah/inventory/save' },
+    saveLabel: 'Save',
+    body: (body, { server }) =>
+      sentAs(body, {
+        id: 1,
+        entity: 'hotel',
+        name: 'Hilton Suites Makkah',
+        star_rating: '4',
+        exchange_rate: '3.8',
+        city: server.tables('umrahInventory').hotels[0].city,
+      }),
+  },
+  {
+    name: 'Umrah trip, new: a trip of a custom group over two legs is sent as typed, and a failed save keeps it',
+    user: UMRAH_DESK,
+    open: async (app) => {
+      await tripEditor(false)(app);
+      // Paid in riyals: the fee names the currency and the rate is asked for; a client adds a sale.
+      await pick(app, 'Supplier', /^Haramain Transport/);
+      await pick(app, 'Vehicle', /^Coaster bus/);
+      await pick(app, 'Client', /^Safa Travel/);
+      await press(app, 'Add leg');
+    },
+    fields: [
+      { name: 'Custom group', value: 'Walk-in pilgrims' },
+      { name: 'Passengers', value: '۹' },
+      { name: 'Supplier cost (SAR)', value: '۱۸۰۰,۵' },
+      { name: 'Sale amount', value: '520' },
+      { name: 'Exchange rate', value: '3,75' },
+      { name: 'Notes', value: 'Meet at gate 4' },
+      ...TRIP_LEG,
+      { name: 'From', value: 'Makkah', nth: 1 },
+      { name: 'To', value: 'Madinah', nth: 1 },
+    ],
+    failures: true,
+    request: { method: 'POST', path: '/admin/umrah/inventory/save' },
+    saveLabel: 'Save',
+    body: (body) => {
+      sentAs(body, {
+        entity: 'trip',
+        id: 0,
+        group_id: 0,
+        supplier_id: 11,
+        vehicle_id: 1,
+        client_id: 1,
+        custom_group_name: 'Walk-in pilgrims',
+        custom_members: '9',
+        trip_fee: '1800.5',
+        sold_fee: '520',
+        exchange_rate: '3.75',
+        notes: 'Meet at gate 4',
+        passengers: '[]',
+      });
+      assert.deepEqual(JSON.parse(body.legs), [
+        TRIP_SENT_LEG,
+        { route_id: null, from_location: 'Makkah', to_location: 'Madinah', leg_date: null, presence_time: null },
+      ]);
+    },
+  },
+  {
+    name: 'Umrah trip, edit: the fee, rate, notes and leg typed are sent with the trip',
+    user: UMRAH_DESK,
+    open: tripEditor(true),
+    fields: [
+      { name: 'Supplier cost (SAR)', value: '1900' },
+      { name: 'Exchange rate', value: '3,7' },
+      { name: 'Notes', value: 'Meet at arrivals hall 1' },
+      ...TRIP_LEG,
+    ],
+    request: { method: 'POST', path: '/admin/umrah/inventory/save' },
+    saveLabel: 'Save',
+    body: (body, { record }) => {
+      sentAs(body, {
+        entity: 'trip',
+        id: record.id,
+        group_id: record.group_id,
+        trip_fee: '1900',
+        exchange_rate: '3.7',
+        notes: 'Meet at arrivals hall 1',
+        passengers: JSON.stringify(record.passengers),
+      });
+      // Typing in From and To leaves the route the leg followed.
+      assert.deepEqual(JSON.parse(body.legs)[0], { ...record.legs[0], ...TRIP_SENT_LEG });
     },
   },
 ];

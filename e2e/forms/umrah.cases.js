@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { UMRAH_DESK, choose, goTo, pick, press, sentAs } = require('./steps');
+const { BRANCH_ALL, UMRAH_DESK, choose, goTo, pick, press, sentAs } = require('./steps');
 
 const umrah = (server) => server.tables('umrah');
 const bulk = (server) => server.tables('umrahManagement').bulk;
@@ -550,5 +550,60 @@ module.exports = [
       // Typing in From and To leaves the route the leg followed.
       assert.deepEqual(JSON.parse(body.legs)[0], { ...record.legs[0], ...TRIP_SENT_LEG });
     },
+  },
+  {
+    name: 'Umrah refund, new: the penalties of a partial refund are sent in cents and its reason as typed, and a failed save keeps them',
+    // An admin holding the Umrah refunds: a finance role may process one.
+    user: BRANCH_ALL,
+    open: async (app) => {
+      await goTo(app, '/umrah-refunds', 'Umrah refunds');
+      const listed = app.page.waitForResponse((r) => r.url().includes('/admin/umrah/refunds/bookings'));
+      await press(app, 'New Umrah refund');
+      app.record = (await (await listed).json()).data.items[0];
+      await app.page
+        .getByRole('button', { name: new RegExp(`^${app.record.name}`) })
+        .first()
+        .click();
+      await app.page.getByRole('heading', { name: 'New Umrah refund', exact: true }).last().waitFor();
+      await choose(app, 'Partial refund');
+    },
+    fields: [
+      // Rounded to the cent, half up.
+      { name: 'Supplier penalty', value: '۱۲,۳۴۵' },
+      { name: 'Service penalty', value: '5' },
+      { name: 'Refund reason', value: ' Visa refused ' },
+    ],
+    failures: true,
+    request: { method: 'POST', path: '/admin/umrah/refunds/create' },
+    saveLabel: 'Confirm refund',
+    body: (body, { record }) =>
+      assert.deepEqual(body, {
+        full_refund: false,
+        supplier_penalty: 12.35,
+        service_penalty: 5,
+        reason: ' Visa refused ',
+        booking_id: record.id,
+      }),
+    after: ({ page, server }) =>
+      page.waitForURL(`**/umrah-refunds/${Math.max(...server.tables('umrahRefunds').refunds.map((r) => r.id))}`),
+  },
+  {
+    name: 'Umrah refund, edit: the penalties and reason typed are sent with the refund',
+    user: BRANCH_ALL,
+    open: async (app) => {
+      app.record = app.server.tables('umrahRefunds').refunds.find((r) => r.branch_id === 1 && r.refund_type === 'partial');
+      await goTo(app, `/umrah-refunds/${app.record.id}`, app.record.name);
+      await press(app, 'Edit refund');
+      await app.page.getByRole('heading', { name: 'Edit refund', exact: true }).waitFor();
+    },
+    fields: [
+      { name: 'Supplier penalty', value: '۲۰' },
+      { name: 'Service penalty', value: '7,5' },
+      { name: 'Refund reason', value: 'Hotel kept one night' },
+    ],
+    request: { method: 'POST', path: '/admin/umrah/refunds/update' },
+    saveLabel: 'Save',
+    body: (body, { record }) =>
+      assert.deepEqual(body, { supplier_penalty: 20, service_penalty: 7.5, reason: 'Hotel kept one night', id: record.id }),
   },
 ];

@@ -150,4 +150,24 @@ module.exports = [
     body: (body, { record }) =>
       sentAs(body, { refund_id: record.id, supplier_penalty: 12, service_penalty: 3.5, reason: 'Supplier kept the fee' }),
   },
+  {
+    name: 'visa refund from the visa: the penalties and reason typed are sent for that visa',
+    user: BRANCH_ALL,
+    open: visaSheet(['approved', 'issued'], 'Refund this visa', 'Process visa refund'),
+    fields: [
+      // The Arabic decimal separator of a Dari keyboard is a point too.
+      { name: 'Supplier penalty', value: '۸٫۵' },
+      { name: 'Service penalty', value: '' },
+      { name: 'Reason', value: 'Embassy closed' },
+    ],
+    failures: true,
+    request: { method: 'POST', path: '/admin/visa/refunds' },
+    saveLabel: 'Confirm refund',
+    body: (body, { record }) =>
+      assert.deepEqual(body, { visa_id: record.id, supplier_penalty: 8.5, service_penalty: 0, reason: 'Embassy closed' }),
+    after: async ({ page, server }, alerts) => {
+      await page.waitForURL(`**/visa-refunds/${server.tables('visa').visaRefunds[0].id}`);
+      assert.equal(alerts.seen.at(-1), 'Visa applications\n\nVisa refund processed successfully');
+    },
+  },
 ];

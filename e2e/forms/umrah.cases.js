@@ -526,6 +526,35 @@ module.exports = [
     },
   },
   {
+    name: 'Umrah trip: a sale amount hidden after it was typed neither blocks the save nor is sent',
+    user: UMRAH_DESK,
+    open: async (app) => {
+      await tripEditor(false)(app);
+      // Paid in dollars: no rate is asked for.
+      await pick(app, 'Supplier', /^Kabul Coaches/);
+      await pick(app, 'Vehicle', /^Hiace van/);
+      await pick(app, 'Client', /^Safa Travel/);
+    },
+    fields: [
+      { name: 'Custom group', value: 'Late arrivals' },
+      { name: 'Passengers', value: '4' },
+      { name: 'Supplier cost (USD)', value: '300' },
+      { name: 'Sale amount', value: 'about 400' },
+      { name: 'Notes', value: 'Two wheelchairs' },
+      ...TRIP_LEG,
+    ],
+    request: { method: 'POST', path: '/admin/umrah/inventory/save' },
+    save: async (app) => {
+      await pick(app, 'Client', /^None/);
+      await press(app, 'Save');
+    },
+    body: (body) => {
+      sentAs(body, { client_id: 0, supplier_id: 12, trip_fee: '300', custom_members: '4', notes: 'Two wheelchairs' });
+      assert.equal('sold_fee' in body, false, 'the hidden sale amount is not sent');
+      assert.equal('exchange_rate' in body, false, 'no rate is sent for a dollar supplier');
+    },
+  },
+  {
     name: 'Umrah trip, edit: the fee, rate, notes and leg typed are sent with the trip',
     user: UMRAH_DESK,
     open: tripEditor(true),

@@ -61,7 +61,7 @@ module.exports = [
     },
   },
   {
-    name: 'hotel booking, edit: every field typed is sent with the booking',
+    name: 'hotel booking, edit: every field typed is sent with the booking, and a failed save keeps them',
     user: HOTEL_DESK,
     open: async (app) => {
       const booking = editableBooking(app.server);
@@ -69,12 +69,13 @@ module.exports = [
       await press(app, 'Edit booking');
     },
     fields: GUEST,
+    failures: true,
     request: { method: 'POST', path: '/admin/hotels/update' },
     saveLabel: 'Save',
     body: (body, { server }) => sentAs(body, { id: editableBooking(server).id, ...GUEST_SENT }),
   },
   {
-    name: 'hotel refund, new: the penalties and reason typed are sent for the booking picked',
+    name: 'hotel refund, new: the penalties and reason typed are sent for the booking picked, and a failed save keeps them',
     // An admin holding the hotel refunds: a finance role may process one.
     user: BRANCH_ALL,
     open: async (app) => {

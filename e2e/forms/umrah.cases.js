@@ -302,7 +302,7 @@ module.exports = [
     after: ({ page, server }) => page.waitForURL(`**/umrah/group/${umrah(server).groups.at(-1).id}`),
   },
   {
-    name: 'Umrah group, edit: the name and number typed are sent with the group',
+    name: 'Umrah group, edit: the name and number typed are sent with the group, and a failed save keeps them',
     user: UMRAH_DESK,
     open: async (app) => {
       app.record = ownGroup(app.server);
@@ -311,6 +311,7 @@ module.exports = [
       await app.page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
     },
     fields: GROUP,
+    failures: true,
     request: { method: 'POST', path: '/admin/umrah/groups/save' },
     saveLabel: 'Save',
     body: (body, { record }) =>
@@ -332,7 +333,7 @@ module.exports = [
     after: ({ page, server }) => page.waitForURL(`**/umrah/family/${umrah(server).families.at(-1).id}`),
   },
   {
-    name: 'Umrah family, edit: every field typed is sent with the family',
+    name: 'Umrah family, edit: every field typed is sent with the family, and a failed save keeps them',
     user: UMRAH_DESK,
     open: async (app) => {
       app.record = ownFamily(app.server);
@@ -342,6 +343,7 @@ module.exports = [
       await choose(app, 'Applied');
     },
     fields: FAMILY,
+    failures: true,
     request: { method: 'POST', path: '/admin/umrah/families/save' },
     saveLabel: 'Save',
     body: (body, { record }) => sentAs(body, { id: record.id, group_id: record.group_id, ...FAMILY_SENT }),
@@ -362,10 +364,11 @@ module.exports = [
     after: ({ page, server }) => page.waitForURL(`**/umrah/bulk-visa/${bulk(server).groups.at(-1).id}`),
   },
   {
-    name: 'bulk visa group, rename: the name typed is sent with the group',
+    name: 'bulk visa group, rename: the name typed is sent with the group, and a failed save keeps it',
     user: UMRAH_DESK,
     open: bulkSheet('Rename group', 'Edit'),
     fields: [{ name: 'Group name', value: 'Ramadan visas 1449' }],
+    failures: true,
     request: { method: 'POST', path: '/admin/umrah/bulk-visa/save' },
     saveLabel: 'Save',
     body: (body, { record }) => assert.deepEqual(body, { mode: 'group', group_id: record.id, group_name: 'Ramadan visas 1449' }),
@@ -402,7 +405,7 @@ module.exports = [
       }),
   },
   {
-    name: 'bulk visa extra charge, new: the charge typed is sent with the service it relates to',
+    name: 'bulk visa extra charge, new: the charge typed is sent with the service it relates to, and a failed save keeps them',
     user: UMRAH_DESK,
     open: async (app) => {
       await bulkSheet('Add extra charge', 'Add extra charge')(app);
@@ -426,7 +429,7 @@ module.exports = [
     },
   },
   {
-    name: 'bulk visa service, edit: the line typed is sent with its id',
+    name: 'bulk visa service, edit: the line typed is sent with its id, and a failed save keeps them',
     user: UMRAH_DESK,
     open: async (app) => {
       app.record = ownBulkGroup(app.server);
@@ -436,6 +439,7 @@ module.exports = [
       await app.page.getByRole('heading', { name: 'Edit', exact: true }).waitFor();
     },
     fields: [...SERVICE, { name: 'Exchange rate', value: '3,8' }],
+    failures: true,
     request: { method: 'POST', path: '/admin/umrah/bulk-visa/save' },
     saveLabel: 'Save',
     body: (body, { record, line }) => {
@@ -453,7 +457,7 @@ module.exports = [
   },
   ...INVENTORY,
   {
-    name: 'Umrah inventory, edit hotel: the fields typed are sent with the hotel',
+    name: 'Umrah inventory, edit hotel: the fields typed are sent with the hotel, and a failed save keeps them',
     user: UMRAH_DESK,
     open: async (app) => {
       await goTo(app, '/umrah/inventory/hotels', 'Umrah hotels');
@@ -466,6 +470,7 @@ module.exports = [
       { name: 'Stars', value: '4' },
       { name: 'Exchange rate', value: '۳,۸' },
     ],
+    failures: true,
     request: { method: 'POST', path: '/admin/umrah/inventory/save' },
     saveLabel: 'Save',
     body: (body, { server }) =>
@@ -555,7 +560,7 @@ module.exports = [
     },
   },
   {
-    name: 'Umrah trip, edit: the fee, rate, notes and leg typed are sent with the trip',
+    name: 'Umrah trip, edit: the fee, rate, notes and leg typed are sent with the trip, and a failed save keeps them',
     user: UMRAH_DESK,
     open: tripEditor(true),
     fields: [
@@ -564,6 +569,7 @@ module.exports = [
       { name: 'Notes', value: 'Meet at arrivals hall 1' },
       ...TRIP_LEG,
     ],
+    failures: true,
     request: { method: 'POST', path: '/admin/umrah/inventory/save' },
     saveLabel: 'Save',
     body: (body, { record }) => {
@@ -617,7 +623,7 @@ module.exports = [
       page.waitForURL(`**/umrah-refunds/${Math.max(...server.tables('umrahRefunds').refunds.map((r) => r.id))}`),
   },
   {
-    name: 'Umrah refund, edit: the penalties and reason typed are sent with the refund',
+    name: 'Umrah refund, edit: the penalties and reason typed are sent with the refund, and a failed save keeps them',
     user: BRANCH_ALL,
     open: async (app) => {
       app.record = app.server.tables('umrahRefunds').refunds.find((r) => r.branch_id === 1 && r.refund_type === 'partial');
@@ -630,6 +636,7 @@ module.exports = [
       { name: 'Service penalty', value: '7,5' },
       { name: 'Refund reason', value: 'Hotel kept one night' },
     ],
+    failures: true,
     request: { method: 'POST', path: '/admin/umrah/refunds/update' },
     saveLabel: 'Save',
     body: (body, { record }) =>

@@ -65,16 +65,17 @@ module.exports = [
     },
   },
   {
-    name: 'visa application, edit: every field typed is sent with the visa',
+    name: 'visa application, edit: every field typed is sent with the visa, and a failed save keeps them',
     user: ADMIN,
     open: visaSheet(['pending'], 'Edit', 'Edit visa application'),
     fields: APPLICANT,
+    failures: true,
     request: { method: 'POST', path: '/admin/visa/update' },
     saveLabel: 'Save',
     body: (body, { record }) => sentAs(body, { visa_id: record.id, ...APPLICANT_SENT, currency: record.currency || 'USD' }),
   },
   {
-    name: 'visa cancel sheet: the reason typed is sent trimmed with the status chosen',
+    name: 'visa cancel sheet: the reason typed is sent trimmed with the status chosen, and a failed save keeps them',
     user: ADMIN,
     open: async (app) => {
       await visaSheet(['pending'], 'Cancel', 'Cancel visa application')(app);
@@ -89,7 +90,7 @@ module.exports = [
       assert.deepEqual(body, { visa_id: record.id, reason: 'Applicant travelled early', new_status: 'Withdrawn' }),
   },
   {
-    name: 'visa re-apply sheet: the reason typed is sent trimmed with the status chosen',
+    name: 'visa re-apply sheet: the reason typed is sent trimmed with the status chosen, and a failed save keeps them',
     user: ADMIN,
     open: async (app) => {
       await visaSheet(['cancelled', 'rejected', 'withdrawn'], 'Re-apply', 'Re-apply visa')(app);
@@ -103,7 +104,7 @@ module.exports = [
       assert.deepEqual(body, { visa_id: record.id, reason: 'Embassy reopened', new_status: 'Approved' }),
   },
   {
-    name: 'visa refund, new: the penalties and reason typed are sent for the visa picked',
+    name: 'visa refund, new: the penalties and reason typed are sent for the visa picked, and a failed save keeps them',
     user: BRANCH_ALL,
     open: async (app) => {
       await goTo(app, '/visa-refunds/new', 'New visa refund');
@@ -131,7 +132,7 @@ module.exports = [
     },
   },
   {
-    name: 'visa refund edit sheet: the penalties and reason typed are sent, base and sold only show',
+    name: 'visa refund edit sheet: the penalties and reason typed are sent, base and sold only show, and a failed save keeps them',
     user: BRANCH_ALL,
     open: async (app) => {
       app.record = app.server.tables('visa').visaRefunds.find((r) => r.branch_id === 1 && r.applicant_name);
@@ -145,13 +146,14 @@ module.exports = [
       { name: 'Reason', value: 'Supplier kept the fee' },
     ],
     readOnly: [{ name: 'Base' }, { name: 'Sold' }],
+    failures: true,
     request: { method: 'POST', path: '/admin/visa/refunds/update' },
     saveLabel: 'Save',
     body: (body, { record }) =>
       sentAs(body, { refund_id: record.id, supplier_penalty: 12, service_penalty: 3.5, reason: 'Supplier kept the fee' }),
   },
   {
-    name: 'visa refund from the visa: the penalties and reason typed are sent for that visa',
+    name: 'visa refund from the visa: the penalties and reason typed are sent for that visa, and a failed save keeps them',
     user: BRANCH_ALL,
     open: visaSheet(['approved', 'issued'], 'Refund this visa', 'Process visa refund'),
     fields: [

@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { BRANCH_ALL, HOTEL_DESK, goTo, pick, press, sentAs } = require('./steps');
+const { BRANCH_ALL, HOTEL_DESK, goTo, openCard, pick, press, sentAs } = require('./steps');
 
 /** An active booking of the signed-in branch whose supplier and client the form offers. */
 function editableBooking(server) {
@@ -82,11 +82,7 @@ module.exports = [
       await goTo(app, '/hotel-refunds/new', 'New hotel refund');
       // Kept for the body: once refunded, the booking is no longer the first refundable one.
       app.record = refundableBooking(app.server);
-      await app.page
-        .getByRole('button', { name: new RegExp(`^${app.record.guest_name}`) })
-        .first()
-        .click();
-      await app.page.getByRole('heading', { name: 'Process hotel refund' }).waitFor();
+      await openCard(app, app.record.guest_name, 'Process hotel refund');
     },
     fields: [
       { name: 'Supplier penalty', value: '۱۲,۵' },

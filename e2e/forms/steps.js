@@ -30,6 +30,15 @@ async function pick({ page }, opener, row, title = opener) {
   await picker.waitFor({ state: 'hidden' });
 }
 
+/** Presses the first card whose name begins with `title` and waits for the sheet it opens. */
+async function openCard({ page }, title, sheetTitle) {
+  await page
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: sheetTitle, exact: true }).last().waitFor();
+}
+
 /** Presses a visible button by its exact name (the last one: a sheet lies over its screen). */
 async function press({ page }, name) {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).last().click();
@@ -50,4 +59,4 @@ function sentAs(body, expected) {
   assert.deepEqual(sent, expected);
 }
 
-module.exports = { BRANCH_ALL, HOTEL_DESK, ADMIN, UMRAH_DESK, choose, goTo, pick, press, sentAs };
+module.exports = { BRANCH_ALL, HOTEL_DESK, ADMIN, UMRAH_DESK, choose, goTo, openCard, pick, press, sentAs };

@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { BRANCH_ALL, UMRAH_DESK, choose, goTo, pick, press, sentAs } = require('./steps');
+const { BRANCH_ALL, UMRAH_DESK, choose, goTo, openCard, pick, press, sentAs } = require('./steps');
 
 const umrah = (server) => server.tables('umrah');
 const bulk = (server) => server.tables('umrahManagement').bulk;
@@ -595,11 +595,7 @@ module.exports = [
       const listed = app.page.waitForResponse((r) => r.url().includes('/admin/umrah/refunds/bookings'));
       await press(app, 'New Umrah refund');
       app.record = (await (await listed).json()).data.items[0];
-      await app.page
-        .getByRole('button', { name: new RegExp(`^${app.record.name}`) })
-        .first()
-        .click();
-      await app.page.getByRole('heading', { name: 'New Umrah refund', exact: true }).last().waitFor();
+      await openCard(app, app.record.name, 'New Umrah refund');
       await choose(app, 'Partial refund');
     },
     fields: [

@@ -1,6 +1,6 @@
 'use strict';
 const assert = require('node:assert/strict');
-const { ADMIN, BRANCH_ALL, choose, goTo, pick, press, sentAs } = require('./steps');
+const { ADMIN, BRANCH_ALL, choose, goTo, openCard, pick, press, sentAs } = require('./steps');
 
 const visas = (server) => server.tables('visa').visas;
 /** A visa of the signed-in branch in a status (lower-cased), named so its screens are found. */
@@ -109,11 +109,7 @@ module.exports = [
     open: async (app) => {
       await goTo(app, '/visa-refunds/new', 'New visa refund');
       app.record = visaIn(app.server, ['approved', 'issued']);
-      await app.page
-        .getByRole('button', { name: new RegExp(`^${app.record.applicant_name}`) })
-        .first()
-        .click();
-      await app.page.getByRole('heading', { name: 'Process visa refund' }).waitFor();
+      await openCard(app, app.record.applicant_name, 'Process visa refund');
     },
     fields: [
       { name: 'Supplier penalty', value: '۱۵,۲۵' },

@@ -93,6 +93,9 @@ function createFakeBackOffice(options = {}) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    // A browser sends a request again by itself when a connection it reused is cut before any
+    // answer. While a drop is pending each connection serves one request, so a drop is one.
+    if (failures.some((f) => f.drop)) res.setHeader('Connection', 'close');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -225,6 +228,7 @@ function createFakeBackOffice(options = {}) {
      */
     failNext(match, failure) {
       failures.push({ ...match, ...failure, times: failure.times ?? 1 });
+      if (failure.drop) server.closeIdleConnections();
     },
     /**
      * Holds the answer to the next matching request until the returned function is called; the

@@ -89,6 +89,9 @@ function createFakeBackOffice(options = {}) {
   let arrivals = [];
 
   async function handle(req, res) {
+    // While a cut connection waits, no connection is kept for another request: a browser sends a
+    // request again by itself when a connection it reused is cut, and the app would meet an answer.
+    if (failures.some((f) => f.drop)) res.setHeader('Connection', 'close');
     // The web build is served from another origin; bearer tokens, no cookies.
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
@@ -181,9 +184,15 @@ function createFakeBackOffice(options = {}) {
     });
   });
   const sockets = new Set();
+  // Connections with a request under way.
+  const busy = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
+  });
+  server.on('request', (req, res) => {
+    busy.add(req.socket);
+    res.on('close', () => busy.delete(req.socket));
   });
 
   return {
@@ -220,6 +229,8 @@ function createFakeBackOffice(options = {}) {
      */
     failNext(match, failure) {
       failures.push({ ...match, ...failure, times: failure.times ?? 1 });
+      // The cut must meet a new connection, which the browser does not try again.
+      if (failure.drop) for (const socket of sockets) if (!busy.has(socket)) socket.destroy();
     },
     /**
      * Holds the answer to the next matching request until the returned function is called; the

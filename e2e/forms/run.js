@@ -38,12 +38,15 @@ async function showsEverythingTyped(page, fields) {
 
 /**
  * Accepts every alert and confirm of the page (a confirm before a write is answered yes) and
- * keeps their texts; `after(n)` resolves with the texts that came after the first n.
+ * keeps their texts; `after(n)` resolves with the texts that came after the first n, and
+ * `alertAfter(n)` with the first alert (not a confirm) among them.
  */
 function dialogs(page) {
   const seen = [];
+  const confirms = new Set();
   let waiting = [];
   page.on('dialog', (dialog) => {
+    if (dialog.type() === 'confirm') confirms.add(seen.length);
     seen.push(dialog.message());
     void dialog.accept();
     waiting = waiting.filter((check) => !check());
@@ -53,6 +56,15 @@ function dialogs(page) {
     after(count) {
       return new Promise((resolve) => {
         const check = () => seen.length > count && (resolve(seen.slice(count)), true);
+        if (!check()) waiting.push(check);
+      });
+    },
+    alertAfter(count) {
+      return new Promise((resolve) => {
+        const check = () => {
+          const index = seen.findIndex((_, i) => i >= count && !confirms.has(i));
+          return index >= 0 && (resolve(seen[index]), true);
+        };
         if (!check()) waiting.push(check);
       });
     },
@@ -89,12 +101,14 @@ async function runForm(app, row) {
   if (row.failures) {
     for (const [what, failure] of FAILURES) {
       const before = sent().length;
+      // Counted before the press: the failure's alert may come before the press is done.
+      const shown = alerts.seen.length;
       server.failNext(row.request, failure);
       const arrived = server.nextRequest(row.request);
       await save(app);
       await arrived;
-      // The alert that reports the failure comes after the request (a confirm came before it).
-      const [message] = await alerts.after(alerts.seen.length);
+      // The alert that reports the failure, not a confirm that came before the request.
+      const message = await alerts.alertAfter(shown);
       assert.match(message, /^Something went wrong/, what);
       if (failure.message) assert.ok(message.includes(failure.message), `${what}: the server's message is shown`);
       assert.equal(sent().length, before + 1, `one request after ${what}`);

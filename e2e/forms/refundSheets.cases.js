@@ -1,0 +1,89 @@
+'use strict';
+// The penalty sheets of the hotel and visa refund registers: editing a refund and processing a
+// new one.
+const assert = require('node:assert/strict');
+
+const EVERY_REGISTER = ['branchall', 'branchall-pass', 'branch-dashboard'];
+
+/** The first page a list screen loads, read from its answer while the screen opens. */
+async function openList({ page, open }, route, listPath) {
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(listPath));
+  await open(route);
+  const { data } = await (await answer).json();
+  return data.items;
+}
+
+/**
+ * Both sheets of one register: `route` its list route, `api` its endpoints, `service` and
+ * `reason` its field labels, `nameOf` the picked record's row title, `recordKey` the key the new
+ * refund names it by.
+ */
+function refundSheetRows({ register, route, api, service, reason, nameOf, recordKey }) {
+  const typed = (supplier, serviceValue, note) => [
+    { name: 'Supplier penalty', value: supplier },
+    { name: service, value: serviceValue },
+    { name: reason, value: note },
+  ];
+  return [
+    {
+      name: `${register} refund edited: the penalties and reason typed; base and sold refuse typing`,
+      user: EVERY_REGISTER,
+      async open({ page, open }) {
+        await open(`${route}/1`);
+        await page.getByRole('button', { name: 'Edit penalties' }).click();
+      },
+      fields: typed('۱۲,۵', '7', ' Guest fell ill '),
+      readOnly: [{ name: 'Base' }, { name: 'Sold' }],
+      request: { method: 'POST', path: `${api}/update` },
+      saveLabel: 'Save',
+      body: (body) =>
+        assert.deepEqual(body, { supplier_penalty: 12.5, service_penalty: 7, reason: 'Guest fell ill', refund_id: 1 }),
+      after: ({ page }) => page.getByRole('dialog').waitFor({ state: 'detached' }),
+    },
+    {
+      name: `${register} refund processed: the penalties and reason typed for the picked record`,
+      user: EVERY_REGISTER,
+      async open(app) {
+        const [picked] = await openList(app, `${route}/new`, `${api}/refundable`);
+        app.picked = picked;
+        await app.page
+          .getByRole('button', { name: new RegExp(`^${nameOf(picked)} `) })
+          .first()
+          .click();
+      },
+      fields: typed('10', '۵,۲۵', ' Trip cancelled '),
+      request: { method: 'POST', path: api },
+      saveLabel: 'Confirm refund',
+      failures: true,
+      body: (body, { picked }) =>
+        assert.deepEqual(body, {
+          supplier_penalty: 10,
+          service_penalty: 5.25,
+          reason: 'Trip cancelled',
+          [recordKey]: picked.id,
+        }),
+      after: ({ page }) => page.getByRole('dialog').waitFor({ state: 'detached' }),
+    },
+  ];
+}
+
+module.exports = [
+  ...refundSheetRows({
+    register: 'hotel',
+    route: '/hotel-refunds',
+    api: '/admin/hotels/refunds',
+    service: 'Our service penalty',
+    reason: 'Refund reason',
+    nameOf: (booking) => booking.guest_name,
+    recordKey: 'booking_id',
+  }),
+  ...refundSheetRows({
+    register: 'visa',
+    route: '/visa-refunds',
+    api: '/admin/visa/refunds',
+    service: 'Service penalty',
+    reason: 'Reason',
+    nameOf: (visa) => visa.applicant_name,
+    recordKey: 'visa_id',
+  }),
+];

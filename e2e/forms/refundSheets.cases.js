@@ -1,6 +1,6 @@
 'use strict';
-// The penalty sheets of the hotel and visa refund registers: editing a refund and processing a
-// new one.
+// The penalty sheets of the hotel, visa and Umrah refund registers: editing a refund and
+// processing a new one.
 const assert = require('node:assert/strict');
 
 const EVERY_REGISTER = ['branchall', 'branchall-pass', 'branch-dashboard'];
@@ -67,6 +67,8 @@ function refundSheetRows({ register, route, api, service, reason, nameOf, record
   ];
 }
 
+const UMRAH_REFUNDS = '/admin/umrah/refunds';
+
 module.exports = [
   ...refundSheetRows({
     register: 'hotel',
@@ -86,4 +88,54 @@ module.exports = [
     nameOf: (visa) => visa.applicant_name,
     recordKey: 'visa_id',
   }),
+  {
+    name: 'Umrah refund edited: the penalties rounded to cents, the reason sent as typed',
+    user: EVERY_REGISTER,
+    async open({ page, open }) {
+      await open('/umrah-refunds/1');
+      await page.getByRole('button', { name: 'Edit refund' }).click();
+    },
+    fields: [
+      { name: 'Supplier penalty', value: '12,345' },
+      { name: 'Service penalty', value: '۰٫۱۲۵' },
+      { name: 'Refund reason', value: ' Visa refused ' },
+    ],
+    request: { method: 'POST', path: `${UMRAH_REFUNDS}/update` },
+    saveLabel: 'Save',
+    body: (body) => assert.deepEqual(body, { id: 1, supplier_penalty: 12.35, service_penalty: 0.13, reason: ' Visa refused ' }),
+    after: ({ page }) => page.getByRole('dialog').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'Umrah refund created: a partial refund of the picked booking',
+    user: EVERY_REGISTER,
+    async open(app) {
+      const answer = app.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`${UMRAH_REFUNDS}/bookings`));
+      await app.open('/umrah-refunds');
+      await app.page.getByRole('button', { name: 'New Umrah refund' }).click();
+      const [booking] = (await (await answer).json()).data.items;
+      app.picked = booking;
+      await app.page
+        .getByRole('button', { name: new RegExp(`^${booking.name}`) })
+        .first()
+        .click();
+      await app.page.getByRole('dialog').getByText('Partial refund', { exact: true }).click();
+    },
+    fields: [
+      { name: 'Supplier penalty', value: '200,255' },
+      { name: 'Service penalty', value: '99,75' },
+      { name: 'Refund reason', value: 'Pilgrim withdrew' },
+    ],
+    request: { method: 'POST', path: `${UMRAH_REFUNDS}/create` },
+    saveLabel: 'Confirm refund',
+    failures: true,
+    body: (body, { picked }) =>
+      assert.deepEqual(body, {
+        booking_id: picked.id,
+        full_refund: false,
+        supplier_penalty: 200.26,
+        service_penalty: 99.75,
+        reason: 'Pilgrim withdrew',
+      }),
+    after: ({ page }) => page.waitForURL(/\/umrah-refunds\/\d+$/),
+  },
 ];

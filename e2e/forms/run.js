@@ -71,6 +71,15 @@ function dialogs(page) {
   };
 }
 
+/** Waits for the save's request; an alert before it (the form refused to send) fails the row. */
+async function requestOf(arrived, alerts, shown) {
+  const refused = alerts.alertAfter(shown).then((text) => {
+    throw new Error(`The save sent nothing; the form said: ${text}`);
+  });
+  refused.catch(() => undefined);
+  await Promise.race([arrived, refused]);
+}
+
 const FAILURES = [
   ['a server error', { status: 500, message: 'The ledger is closed for today.' }],
   ['a dropped connection', { drop: true }],
@@ -106,7 +115,7 @@ async function runForm(app, row) {
       server.failNext(row.request, failure);
       const arrived = server.nextRequest(row.request);
       await save(app);
-      await arrived;
+      await requestOf(arrived, alerts, shown);
       // The alert that reports the failure, not a confirm that came before the request.
       const message = await alerts.alertAfter(shown);
       assert.match(message, /^Something went wrong/, what);
@@ -116,9 +125,10 @@ async function runForm(app, row) {
     }
   }
   const before = sent().length;
+  const shown = alerts.seen.length;
   const arrived = server.nextRequest(row.request);
   await save(app);
-  await arrived;
+  await requestOf(arrived, alerts, shown);
   await row.after?.(app, alerts);
   const requests = sent();
   assert.equal(requests.length, before + 1, 'one request for the save');

@@ -178,4 +178,40 @@ module.exports = [
       await page.waitForURL((url) => !url.pathname.includes('/edit'));
     },
   },
+  {
+    name: 'ticket edit: other parties picked and a one-way ticket made a round trip',
+    user: ADMIN,
+    async open({ page, open }) {
+      await open('/tickets/edit?id=5');
+      await pick(page, 'Supplier', 'Pamir Visa Desk');
+      await pick(page, 'Client', 'Kunduz Travel Agency');
+      await chip(page, 'Round trip');
+    },
+    fields: [
+      { name: 'Passenger name', value: 'Karim Sultani Jr' },
+      { name: 'PNR', value: 'KS5QXZ' },
+      ...typed(legFields(RETURN, 1)),
+    ],
+    request: { method: 'POST', path: '/admin/tickets/update' },
+    saveLabel: 'Save',
+    body(body) {
+      const { supplier, sold_to, currency, trip_type, passenger_name } = body;
+      // The supplier's currency comes with it.
+      assert.deepEqual(
+        { supplier, sold_to, currency, trip_type, passenger_name },
+        { supplier: 63, sold_to: 84, currency: 'AFS', trip_type: 'round_trip', passenger_name: 'Karim Sultani Jr' },
+      );
+      const { return_origin, return_destination, return_date, return_departure_time, return_flight_legs } = body;
+      assert.deepEqual(
+        { return_origin, return_destination, return_date, return_departure_time, return_flight_legs },
+        {
+          return_origin: 'DXB',
+          return_destination: 'KBL',
+          return_date: '2027-01-29',
+          return_departure_time: '14:10',
+          return_flight_legs: [sentLeg(RETURN)],
+        },
+      );
+    },
+  },
 ];

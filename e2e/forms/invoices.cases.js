@@ -2,8 +2,8 @@
 // The invoice sheets of the ticket registers and of the hotel register: the records ticked, the
 // note (and the bill-to name) typed, the body of the invoice request.
 const assert = require('node:assert/strict');
+const { ADMIN, chip } = require('./steps');
 
-const ADMIN = ['admin', 'admin-pass', 'branch-dashboard'];
 const NOTE = { name: 'Notes & comments', value: '  Two bags, one invoice ۱ ' };
 
 /** The branch's first record of a table that the predicate accepts. */
@@ -48,7 +48,7 @@ module.exports = [
       const sheet = page.getByRole('dialog', { name: 'Ticket invoice' });
       await sheet.getByRole('checkbox', { name: /Yusuf Barakzai AB\/12 C/ }).click();
       await sheet.getByRole('checkbox', { name: /Ahmad Wardak 3JV7HX/ }).click();
-      await sheet.getByText('EUR', { exact: true }).click();
+      await chip(sheet, 'EUR');
     },
     fields: [{ name: 'Bill to (client name)', value: ' Hamid Barakzai ' }, NOTE],
     request: { method: 'POST', path: '/admin/tickets/invoice' },

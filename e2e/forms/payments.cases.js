@@ -1,8 +1,7 @@
 'use strict';
 // The payment sheet, adding and editing, on the detail of each ticket-change register.
 const assert = require('node:assert/strict');
-
-const ADMIN = ['admin', 'admin-pass', 'branch-dashboard'];
+const { ADMIN, chip } = require('./steps');
 
 // What a new payment is typed with; the date field opens on today and is typed over.
 const ADDED = [
@@ -48,7 +47,7 @@ function paymentRows({ register, path, table, id, post, addLabel = 'Add payment'
         await open(`${path}/${id}`);
         await page.getByRole('button', { name: addLabel, exact: true }).click();
         const sheet = page.getByRole('dialog', { name: addLabel });
-        await sheet.getByText('EUR', { exact: true }).click();
+        await chip(sheet, 'EUR');
         await sheet.getByRole('button', { name: /^Main account, / }).click();
         await page.getByRole('button', { name: 'Azizi Bank', exact: true }).click();
         await page.getByRole('dialog', { name: 'Main account' }).waitFor({ state: 'detached' });

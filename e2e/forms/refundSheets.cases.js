@@ -2,16 +2,9 @@
 // The penalty sheets of the hotel, visa and Umrah refund registers: editing a refund and
 // processing a new one.
 const assert = require('node:assert/strict');
+const { EVERY_REGISTER, chip, firstPageOf } = require('./steps');
 
-const EVERY_REGISTER = ['branchall', 'branchall-pass', 'branch-dashboard'];
-
-/** The first page a list screen loads, read from its answer while the screen opens. */
-async function openList({ page, open }, route, listPath) {
-  const answer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(listPath));
-  await open(route);
-  const { data } = await (await answer).json();
-  return data.items;
-}
+const openList = ({ page, open }, route, listPath) => firstPageOf(page, listPath, () => open(route));
 
 /**
  * Both sheets of one register: `route` its list route, `api` its endpoints, `service` and
@@ -109,16 +102,16 @@ module.exports = [
     name: 'Umrah refund created: a partial refund of the picked booking',
     user: EVERY_REGISTER,
     async open(app) {
-      const answer = app.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`${UMRAH_REFUNDS}/bookings`));
-      await app.open('/umrah-refunds');
-      await app.page.getByRole('button', { name: 'New Umrah refund' }).click();
-      const [booking] = (await (await answer).json()).data.items;
+      const [booking] = await firstPageOf(app.page, `${UMRAH_REFUNDS}/bookings`, async () => {
+        await app.open('/umrah-refunds');
+        await app.page.getByRole('button', { name: 'New Umrah refund' }).click();
+      });
       app.picked = booking;
       await app.page
         .getByRole('button', { name: new RegExp(`^${booking.name}`) })
         .first()
         .click();
-      await app.page.getByRole('dialog').getByText('Partial refund', { exact: true }).click();
+      await chip(app.page.getByRole('dialog'), 'Partial refund');
     },
     fields: [
       { name: 'Supplier penalty', value: '200,255' },

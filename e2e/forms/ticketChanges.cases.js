@@ -1,19 +1,12 @@
 'use strict';
 // The sheets and new-record screens of ticket refunds, date changes and weights.
 const assert = require('node:assert/strict');
+const { ADMIN, chip: chipOf, firstPageOf } = require('./steps');
 
-const ADMIN = ['admin', 'admin-pass', 'branch-dashboard'];
+/** A chip of the open sheet. */
+const chip = (page, text) => chipOf(page.getByRole('dialog').last(), text);
 
-/** A chip chosen by its text inside the open sheet, whatever role the chip row gives it. */
-const chip = (page, text) => page.getByRole('dialog').last().getByText(text, { exact: true }).click();
-
-/** The first page a list screen loads, read from its answer while the screen opens. */
-async function openList({ page, open }, route, listPath) {
-  const answer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(listPath));
-  await open(route);
-  const { data } = await (await answer).json();
-  return data.items;
-}
+const openList = ({ page, open }, route, listPath) => firstPageOf(page, listPath, () => open(route));
 
 const record = (server, table, id) => server.tables('ticketRegister')[table].find((r) => r.id === id);
 

@@ -1,8 +1,7 @@
 'use strict';
 // The ticket booking and edit forms, typed into as their user types.
 const assert = require('node:assert/strict');
-
-const ADMIN = ['admin', 'admin-pass', 'branch-dashboard'];
+const { ADMIN, chip } = require('./steps');
 
 const LEG_LABELS = [
   ['origin', 'Origin'],
@@ -59,9 +58,6 @@ async function pick(page, party, row) {
   await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
-
-/** A chip chosen by its text, whatever role the chip row gives it. */
-const chip = (page, text, nth = 0) => page.getByText(text, { exact: true }).nth(nth).click();
 
 module.exports = [
   {

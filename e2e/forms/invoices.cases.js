@@ -2,6 +2,7 @@
 // The invoice sheets of the ticket registers and of the hotel register: the records ticked, the
 // note (and the bill-to name) typed, the body of the invoice request.
 const assert = require('node:assert/strict');
+const { refusesTyping } = require('./run');
 const { ADMIN, chip } = require('./steps');
 
 const NOTE = { name: 'Notes & comments', value: '  Two bags, one invoice ۱ ' };
@@ -15,8 +16,9 @@ const recordOf = (server, table, accept) =>
  * ticked, the count button opens the sheet; `flag` names the sheet's switch to turn on.
  */
 function registerInvoice({ register, path, start, table, accept, cardName, flag, body }) {
+  const request = { method: 'POST', path: `${path.replace(/^\//, '/admin/')}/invoice` };
   return {
-    name: `${register} invoice: the note typed is sent trimmed with the ticked record`,
+    name: `${register} invoice: the note typed is sent trimmed with the ticked record, and locked while it is made`,
     user: ADMIN,
     async open({ page, open, server }) {
       const record = recordOf(server, table, accept);
@@ -30,8 +32,16 @@ function registerInvoice({ register, path, start, table, accept, cardName, flag,
       if (flag) await page.getByRole('switch', { name: flag }).click();
     },
     fields: [NOTE],
-    request: { method: 'POST', path: `${path.replace(/^\//, '/admin/')}/invoice` },
-    saveLabel: 'Generate PDF invoice',
+    request,
+    // While the invoice is being made the note is locked.
+    async save({ page, server }) {
+      const release = server.holdNext(request);
+      const arrived = server.nextRequest(request);
+      await page.getByRole('button', { name: 'Generate PDF invoice' }).click();
+      await arrived;
+      await refusesTyping(page, { name: NOTE.name });
+      release();
+    },
     body: (sent, { server }) => assert.deepEqual(sent, body(recordOf(server, table, accept), NOTE.value.trim())),
     // Once the file is out, the list leaves its selection mode.
     after: ({ page }) => page.getByRole('button', { name: start, exact: true }).waitFor(),

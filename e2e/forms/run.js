@@ -38,12 +38,15 @@ async function showsEverythingTyped(page, fields) {
 
 /**
  * Accepts every alert and confirm of the page (a confirm before a write is answered yes) and
- * keeps their texts; `after(n)` resolves with the texts that came after the first n.
+ * keeps their texts; `after(n)` resolves with the texts that came after the first n, and
+ * `alertAfter(n)` with the first alert (not a confirm) among them.
  */
 function dialogs(page) {
   const seen = [];
+  const confirms = new Set();
   let waiting = [];
   page.on('dialog', (dialog) => {
+    if (dialog.type() === 'confirm') confirms.add(seen.length);
     seen.push(dialog.message());
     void dialog.accept();
     waiting = waiting.filter((check) => !check());
@@ -56,7 +59,25 @@ function dialogs(page) {
         if (!check()) waiting.push(check);
       });
     },
+    alertAfter(count) {
+      return new Promise((resolve) => {
+        const check = () => {
+          const index = seen.findIndex((_, i) => i >= count && !confirms.has(i));
+          return index >= 0 && (resolve(seen[index]), true);
+        };
+        if (!check()) waiting.push(check);
+      });
+    },
   };
+}
+
+/** Waits for the save's request; an alert before it (the form refused to send) fails the row. */
+async function requestOf(arrived, alerts, shown) {
+  const refused = alerts.alertAfter(shown).then((text) => {
+    throw new Error(`The save sent nothing; the form said: ${text}`);
+  });
+  refused.catch(() => undefined);
+  await Promise.race([arrived, refused]);
 }
 
 const FAILURES = [
@@ -89,12 +110,14 @@ async function runForm(app, row) {
   if (row.failures) {
     for (const [what, failure] of FAILURES) {
       const before = sent().length;
+      // Counted before the press: the failure's alert may come before the press is done.
+      const shown = alerts.seen.length;
       server.failNext(row.request, failure);
-      // The alert that reports the failure comes after the request (a confirm came before it);
-      // counted as the request arrives, since the press may return after the alert showed.
-      const arrived = server.nextRequest(row.request).then(() => alerts.seen.length);
+      const arrived = server.nextRequest(row.request);
       await save(app);
-      const [message] = await alerts.after(await arrived);
+      await requestOf(arrived, alerts, shown);
+      // The alert that reports the failure, not a confirm that came before the request.
+      const message = await alerts.alertAfter(shown);
       assert.match(message, /^Something went wrong/, what);
       if (failure.message) assert.ok(message.includes(failure.message), `${what}: the server's message is shown`);
       assert.equal(sent().length, before + 1, `one request after ${what}`);
@@ -102,9 +125,10 @@ async function runForm(app, row) {
     }
   }
   const before = sent().length;
+  const shown = alerts.seen.length;
   const arrived = server.nextRequest(row.request);
   await save(app);
-  await arrived;
+  await requestOf(arrived, alerts, shown);
   await row.after?.(app, alerts);
   const requests = sent();
   assert.equal(requests.length, before + 1, 'one request for the save');

@@ -1,5 +1,5 @@
 'use strict';
-// Small moves the hotel, visa and Umrah form rows share: reaching a screen, choosing in a picker.
+// Small moves the form rows share: reaching a screen, choosing in a picker, reading a list.
 const assert = require('node:assert/strict');
 
 // Seeded sign-ins: [identifier, password, home path].
@@ -53,10 +53,21 @@ async function choose({ page }, name, nth = -1) {
   await option('radio').or(option('tab')).or(option('checkbox')).or(option('button')).filter({ visible: true }).nth(nth).click();
 }
 
+/** A chip chosen by its text within `scope` (a page or a sheet), whatever role the chip row gives it. */
+const chip = (scope, text) => scope.getByText(text, { exact: true }).first().click();
+
+/** The items of the list page whose path ends in `listPath`, read from its answer while `opening` runs. */
+async function firstPageOf(page, listPath, opening) {
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(listPath));
+  await opening();
+  const { data } = await (await answer).json();
+  return data.items;
+}
+
 /** The body's members named by `expected`, which must equal them. */
 function sentAs(body, expected) {
   const sent = Object.fromEntries(Object.keys(expected).map((key) => [key, body?.[key]]));
   assert.deepEqual(sent, expected);
 }
 
-module.exports = { BRANCH_ALL, HOTEL_DESK, ADMIN, UMRAH_DESK, choose, goTo, openCard, pick, press, sentAs };
+module.exports = { BRANCH_ALL, HOTEL_DESK, ADMIN, UMRAH_DESK, chip, choose, firstPageOf, goTo, openCard, pick, press, sentAs };

@@ -48,29 +48,26 @@ const EARLY = [
 ];
 const SESSION_KEY = 'kestrova.session.v1';
 
-/** The exported files of one source file, by density (1 for a file without variants). */
+/**
+ * The exported address of a source file. The web draws an image's base file only (its export
+ * carries no density variants), so that is the one to ask for.
+ */
 function exported(outDir, source) {
   const dir = path.join('assets', path.dirname(source));
   const ext = path.extname(source);
   const name = path.basename(source, ext);
-  const pattern = new RegExp(
-    `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]+(?:@(\\d)x)?${ext.replace('.', '\\.')}$`,
-  );
   const found = fs.existsSync(path.join(outDir, dir)) ? fs.readdirSync(path.join(outDir, dir)) : [];
-  const files = found
-    .map((file) => ({ file, match: pattern.exec(file) }))
-    .filter(({ match }) => match)
-    .map(({ file, match }) => ({ url: `/${dir.split(path.sep).join('/')}/${file}`, density: Number(match[1] || 1) }))
-    .sort((a, b) => a.density - b.density);
-  if (!files.length) throw new Error(`The web build has no ${source} to ask for early.`);
-  return files;
+  const file = found.find((entry) => entry.startsWith(`${name}.`) && /^\.[0-9a-f]+$/.test(entry.slice(name.length, -ext.length)));
+  if (!file || !file.endsWith(ext)) throw new Error(`The web build has no ${source} to ask for early.`);
+  return `/${dir.split(path.sep).join('/')}/${file}`;
 }
 
-/** The attributes of a preload of the file's exported versions. */
+/** The attributes of a preload of the file. */
 function preload(outDir, file) {
-  const versions = exported(outDir, file);
-  if (file.endsWith('.woff2')) return { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: versions[0].url };
-  return { rel: 'preload', as: 'image', imagesrcset: versions.map(({ url, density }) => `${url} ${density}x`).join(', ') };
+  const href = exported(outDir, file);
+  return file.endsWith('.woff2')
+    ? { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href }
+    : { rel: 'preload', as: 'image', href };
 }
 
 function askEarly(outDir) {

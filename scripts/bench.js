@@ -1,8 +1,9 @@
 'use strict';
 // `npm run bench`: this app's web build against a blank app of the same stack (bench/blank), in
-// one headless Chromium, in interleaved rounds. Prints medians (min-max), the ratios to the
-// blank app with their targets, and the largest packages of the JavaScript loaded at start.
-// A benchmark, not a test: it only reports.
+// one headless Chromium, in interleaved rounds, in two profiles: this machine as it is, and a
+// phone (CPU slowed 4x, a slow mobile line). Prints medians (min-max), the ratios to the blank app
+// with their targets, where the phone's start spends its time, and the largest packages of the
+// JavaScript loaded at start. A benchmark, not a test: it only reports.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -12,14 +13,30 @@ const { findChromium, LAUNCH_ARGS } = require('../e2e/browser');
 const { buildWeb, freePort, ROOT } = require('./webBuild');
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS) || 11);
+const PHONE_ROUNDS = Math.max(3, Number(process.env.BENCH_PHONE_ROUNDS) || 5);
+// `desktop`, `phone` or both (the default).
+const ONLY = process.env.BENCH_PROFILE;
 const BLANK = path.join(ROOT, 'bench', 'blank');
 const DIST = { app: path.join(ROOT, 'dist', 'bench'), blank: path.join(ROOT, 'dist', 'bench-blank') };
 const SESSION_KEY = 'kestrova.session.v1';
 const SETTLE_MS = 300;
+// The fake back office's owner and branch administrator.
+const OWNER_ID = 1;
+const BRANCH_ADMIN_ID = 3;
 
-// The issue's targets: ratios to the blank app, and the dashboard's budget over the blank's start.
-const TARGETS = { ready: 1.5, gzip: 1.6, heap: 1.5 };
+// Ratios to the blank app (ready of each case against the blank's ready), and on this machine the
+// owner dashboard's budget over the blank's start.
+const TARGETS = {
+  desktop: { signIn: 1.25, gzip: 1.3, heap: 1.5 },
+  phone: { signIn: 1.5, dashboard: 2.0, branch: 2.0 },
+};
 const DASHBOARD_SLACK_MS = 150;
+
+// A mid-range phone on a slow mobile line, set through the DevTools protocol.
+const PHONE = {
+  cpuRate: 4,
+  network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+};
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -106,14 +123,30 @@ function bytesByPackage(dist, names) {
 
 // --- one page load -----------------------------------------------------------------------------
 
-async function load(browser, { origin, server, stored, ready, files }) {
+const shortName = (url) => {
+  const { pathname } = new URL(url);
+  return pathname.startsWith('/api/')
+    ? pathname
+    : pathname
+        .split('/')
+        .pop()
+        .replace(/[.-][0-9a-f]{16,}/, '');
+};
+
+async function load(browser, { origin, server, stored, ready, files }, phone) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   if (stored) {
-    const grant = server.tokens.grant(1);
+    const grant = server.tokens.grant(stored);
     const value = JSON.stringify({ accessToken: grant.access_token, refreshToken: grant.refresh_token, expiresAt: 0 });
     await context.addInitScript(([key, text]) => window.sessionStorage.setItem(key, text), [SESSION_KEY, value]);
   }
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (phone) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuRate });
+  }
   const scripts = new Set();
   const api = [];
   page.on('request', (request) => {
@@ -130,95 +163,75 @@ async function load(browser, { origin, server, stored, ready, files }) {
   await ready(page);
   const elapsed = Date.now() - started;
   const atReady = [...scripts];
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // What was asked for before ready, when (ms from the navigation) and how many bytes came.
+  const timeline = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd, bytes: e.transferSize })),
+  );
+  let heap = 0;
+  if (!phone) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
   const requestsAtReady = api.length;
   await page.waitForTimeout(SETTLE_MS);
   await context.close();
   const loaded = files.filter((file) => atReady.includes(file.url));
   return {
     elapsed,
-    heap: usedSize,
+    heap,
     gzip: loaded.reduce((sum, file) => sum + file.gzip, 0),
     scripts: loaded.map((file) => file.name),
     requests: api.slice(0, requestsAtReady),
     later: api.slice(requestsAtReady),
+    timeline,
   };
 }
 
-async function main() {
-  const port = { app: await freePort(), blank: await freePort() };
-  const origin = { app: `http://127.0.0.1:${port.app}`, blank: `http://127.0.0.1:${port.blank}` };
-  console.log('Building this app and the blank app for the web…');
-  buildWeb(`${origin.app}/api/v1`, DIST.app, { sourceMaps: true });
-  buildWeb(`${origin.blank}/api/v1`, DIST.blank, { project: BLANK, sourceMaps: true });
-  const files = { app: jsFiles(DIST.app), blank: jsFiles(DIST.blank) };
-  // Both served the same way, by the fake back office.
-  const server = { app: createFakeBackOffice({ staticDir: DIST.app }), blank: createFakeBackOffice({ staticDir: DIST.blank }) };
-  await server.app.start(port.app);
-  await server.blank.start(port.blank);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
-
-  const cases = {
-    blank: {
-      origin: origin.blank,
-      server: server.blank,
-      files: files.blank,
-      ready: (page) => page.getByRole('textbox', { name: 'Name' }).waitFor(),
-    },
-    signIn: {
-      origin: origin.app,
-      server: server.app,
-      files: files.app,
-      ready: (page) => page.getByRole('textbox', { name: 'Username' }).waitFor(),
-    },
-    // Drawn: its figures are on screen, not only the tab bar.
-    dashboard: {
-      origin: origin.app,
-      server: server.app,
-      files: files.app,
-      stored: true,
-      ready: (page) => page.getByText('Profit (USD)').waitFor(),
-    },
-  };
-  const results = { blank: [], signIn: [], dashboard: [] };
-  try {
-    const order = Object.keys(cases);
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Interleaved, and each round starts with another case, so neither app gets a warmer browser.
-      for (let i = 0; i < order.length; i += 1) {
-        const name = order[(round + i) % order.length];
-        results[name].push(await load(browser, cases[name]));
-      }
-      process.stdout.write(`\rround ${round + 1}/${ROUNDS}`);
+async function runRounds(browser, cases, rounds, phone) {
+  const results = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
+  const order = Object.keys(cases);
+  for (let round = 0; round < rounds; round += 1) {
+    // Interleaved, and each round starts with another case, so neither app gets a warmer browser.
+    for (let i = 0; i < order.length; i += 1) {
+      const name = order[(round + i) % order.length];
+      results[name].push(await load(browser, cases[name], phone));
     }
-    process.stdout.write('\n');
-  } finally {
-    await browser.close();
-    await server.app.stop();
-    await server.blank.stop();
+    process.stdout.write(`\r${phone ? 'phone' : 'this machine'}: round ${round + 1}/${rounds}`);
   }
+  process.stdout.write('\n');
+  return results;
+}
 
-  const pick = (name, field) => results[name].map((r) => r[field]);
+const verdict = (ok) => (ok ? 'within' : 'OVER');
+const pick = (results, name, field) => results[name].map((r) => r[field]);
+
+function reportDesktop(results, files) {
   const total = (list, field) => list.reduce((sum, file) => sum + file[field], 0);
-  const first = { blank: results.blank[0], signIn: results.signIn[0], dashboard: results.dashboard[0] };
+  const first = Object.fromEntries(Object.entries(results).map(([name, runs]) => [name, runs[0]]));
+  const p = (name, field) => pick(results, name, field);
 
+  console.log('\n== This machine ==');
   console.log(
-    `\nJavaScript, all files: this app ${kib(total(files.app, 'raw'))} raw / ${kib(total(files.app, 'gzip'))} gzip in ${files.app.length} files; blank ${kib(total(files.blank, 'raw'))} / ${kib(total(files.blank, 'gzip'))}`,
+    `JavaScript, all files: this app ${kib(total(files.app, 'raw'))} raw / ${kib(total(files.app, 'gzip'))} gzip in ${files.app.length} files; blank ${kib(total(files.blank, 'raw'))} / ${kib(total(files.blank, 'gzip'))}`,
   );
   console.log(`JavaScript loaded before the sign-in screen took input: ${first.signIn.scripts.join(', ')}`);
   console.log(`JavaScript loaded before the dashboard was drawn: ${first.dashboard.scripts.join(', ')}`);
+  console.log(`JavaScript loaded before the branch dashboard was drawn: ${first.branch.scripts.join(', ')}`);
 
-  console.log(`\nMedians (min-max) over ${ROUNDS} interleaved rounds:`);
+  console.log(`\nMedians (min-max) over ${results.blank.length} interleaved rounds:`);
   console.log(
-    `  blank app, ready for input:            ${spread(pick('blank', 'elapsed'))} ms, heap ${mb(median(pick('blank', 'heap')))}`,
+    `  blank app, ready for input:             ${spread(p('blank', 'elapsed'))} ms, heap ${mb(median(p('blank', 'heap')))}`,
   );
   console.log(
-    `  sign-in screen, ready for input:       ${spread(pick('signIn', 'elapsed'))} ms, heap ${mb(median(pick('signIn', 'heap')))}`,
+    `  sign-in screen, ready for input:        ${spread(p('signIn', 'elapsed'))} ms, heap ${mb(median(p('signIn', 'heap')))}`,
   );
   console.log(
-    `  dashboard drawn, stored owner session: ${spread(pick('dashboard', 'elapsed'))} ms, heap ${mb(median(pick('dashboard', 'heap')))}`,
+    `  dashboard drawn, stored owner session:  ${spread(p('dashboard', 'elapsed'))} ms, heap ${mb(median(p('dashboard', 'heap')))}`,
+  );
+  console.log(
+    `  branch dashboard, stored branch session: ${spread(p('branch', 'elapsed'))} ms, heap ${mb(median(p('branch', 'heap')))}`,
   );
   const requestMs = results.dashboard.map((r) => r.requests.reduce((sum, request) => sum + request.ms, 0));
   console.log(
@@ -239,25 +252,97 @@ async function main() {
       `  ${name.padEnd(40)} ${kib(size).padStart(9)} ${(bytes.blank.has(name) ? kib(bytes.blank.get(name)) : '-').padStart(9)}`,
     );
 
+  const target = TARGETS.desktop;
   const ratio = {
-    ready: median(pick('signIn', 'elapsed')) / median(pick('blank', 'elapsed')),
-    gzip: median(pick('signIn', 'gzip')) / median(pick('blank', 'gzip')),
-    heap: median(pick('signIn', 'heap')) / median(pick('blank', 'heap')),
+    signIn: median(p('signIn', 'elapsed')) / median(p('blank', 'elapsed')),
+    gzip: median(p('signIn', 'gzip')) / median(p('blank', 'gzip')),
+    heap: median(p('signIn', 'heap')) / median(p('blank', 'heap')),
   };
-  const budget = median(pick('blank', 'elapsed')) + median(requestMs) + DASHBOARD_SLACK_MS;
-  const verdict = (ok) => (ok ? 'within' : 'OVER');
-  console.log('\nAgainst the blank app (this app / blank, medians):');
+  const budget = median(p('blank', 'elapsed')) + median(requestMs) + DASHBOARD_SLACK_MS;
+  console.log('\nAgainst the blank app, this machine (this app / blank, medians):');
   console.log(
-    `  ready for input   ${ratio.ready.toFixed(2)}x  target ${TARGETS.ready}x  ${verdict(ratio.ready <= TARGETS.ready)}`,
+    `  ready for input   ${ratio.signIn.toFixed(2)}x  target ${target.signIn}x  ${verdict(ratio.signIn <= target.signIn)}`,
   );
   console.log(
-    `  gzip JS at start  ${ratio.gzip.toFixed(2)}x  target ${TARGETS.gzip}x  ${verdict(ratio.gzip <= TARGETS.gzip)}  (${kib(median(pick('signIn', 'gzip')))} / ${kib(median(pick('blank', 'gzip')))})`,
+    `  gzip JS at start  ${ratio.gzip.toFixed(2)}x  target ${target.gzip}x  ${verdict(ratio.gzip <= target.gzip)}  (${kib(median(p('signIn', 'gzip')))} / ${kib(median(p('blank', 'gzip')))})`,
   );
-  console.log(`  JS heap at ready  ${ratio.heap.toFixed(2)}x  target ${TARGETS.heap}x  ${verdict(ratio.heap <= TARGETS.heap)}`);
-  const dashboard = median(pick('dashboard', 'elapsed'));
+  console.log(`  JS heap at ready  ${ratio.heap.toFixed(2)}x  target ${target.heap}x  ${verdict(ratio.heap <= target.heap)}`);
+  const dashboard = median(p('dashboard', 'elapsed'));
   console.log(
     `  dashboard         ${dashboard.toFixed(0)} ms  budget ${budget.toFixed(0)} ms (blank + requests + ${DASHBOARD_SLACK_MS})  ${verdict(dashboard <= budget)}`,
   );
+  console.log(`  branch dashboard  ${(median(p('branch', 'elapsed')) / median(p('blank', 'elapsed'))).toFixed(2)}x`);
+}
+
+/** The load nearest the median: its requests before ready, in the order they ended. */
+function timelineOf(runs) {
+  const mid = median(runs.map((r) => r.elapsed));
+  const run = runs.reduce((best, r) => (Math.abs(r.elapsed - mid) < Math.abs(best.elapsed - mid) ? r : best));
+  return [...run.timeline]
+    .sort((a, b) => a.end - b.end)
+    .map(
+      (e) =>
+        `    ${shortName(e.url).padEnd(44)} asked ${e.start.toFixed(0).padStart(5)}  in ${e.end.toFixed(0).padStart(5)} ms  ${kib(e.bytes).padStart(8)}`,
+    );
+}
+
+function reportPhone(results) {
+  const p = (name, field) => pick(results, name, field);
+  const blank = median(p('blank', 'elapsed'));
+  console.log('\n== Phone: CPU 4x slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip ==');
+  const labels = {
+    blank: 'blank app, ready for input',
+    signIn: 'sign-in screen, ready for input',
+    dashboard: 'dashboard drawn, stored owner session',
+    branch: 'branch dashboard, stored branch session',
+  };
+  console.log(`Medians (min-max) over ${results.blank.length} interleaved rounds:`);
+  for (const [name, label] of Object.entries(labels)) console.log(`  ${`${label}:`.padEnd(42)} ${spread(p(name, 'elapsed'))} ms`);
+  for (const name of ['signIn', 'dashboard', 'branch']) {
+    console.log(`\n  ${labels[name]}: what came before ready (from the median load, ms from navigation, bytes on the wire)`);
+    for (const line of timelineOf(results[name])) console.log(line);
+  }
+  console.log('\nAgainst the blank app, phone (ready / blank ready, medians):');
+  for (const [name, target] of Object.entries(TARGETS.phone)) {
+    const ratio = median(p(name, 'elapsed')) / blank;
+    console.log(`  ${name.padEnd(10)} ${ratio.toFixed(2)}x  target ${target}x  ${verdict(ratio <= target)}`);
+  }
+}
+
+async function main() {
+  const port = { app: await freePort(), blank: await freePort() };
+  const origin = { app: `http://127.0.0.1:${port.app}`, blank: `http://127.0.0.1:${port.blank}` };
+  console.log('Building this app and the blank app for the web…');
+  buildWeb(`${origin.app}/api/v1`, DIST.app, { sourceMaps: true });
+  buildWeb(`${origin.blank}/api/v1`, DIST.blank, { project: BLANK, sourceMaps: true });
+  const files = { app: jsFiles(DIST.app), blank: jsFiles(DIST.blank) };
+  // Both served the same way, by the fake back office, gzip-compressed as a static host would.
+  const server = { app: createFakeBackOffice({ staticDir: DIST.app }), blank: createFakeBackOffice({ staticDir: DIST.blank }) };
+  await server.app.start(port.app);
+  await server.blank.start(port.blank);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
+
+  const app = { origin: origin.app, server: server.app, files: files.app };
+  const cases = {
+    blank: {
+      origin: origin.blank,
+      server: server.blank,
+      files: files.blank,
+      ready: (page) => page.getByRole('textbox', { name: 'Name' }).waitFor(),
+    },
+    signIn: { ...app, ready: (page) => page.getByRole('textbox', { name: 'Username' }).waitFor() },
+    // Drawn: its figures are on screen, not only the tab bar.
+    dashboard: { ...app, stored: OWNER_ID, ready: (page) => page.getByText('Profit (USD)').waitFor() },
+    branch: { ...app, stored: BRANCH_ADMIN_ID, ready: (page) => page.getByText('Booking activity').waitFor() },
+  };
+  try {
+    if (ONLY !== 'phone') reportDesktop(await runRounds(browser, cases, ROUNDS, false), files);
+    if (ONLY !== 'desktop') reportPhone(await runRounds(browser, cases, PHONE_ROUNDS, true));
+  } finally {
+    await browser.close();
+    await server.app.stop();
+    await server.blank.stop();
+  }
 }
 
 main().catch((error) => {

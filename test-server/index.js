@@ -6,6 +6,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const pathLib = require('node:path');
+const zlib = require('node:zlib');
 const { Router, fail } = require('./lib/http');
 const { createTokens } = require('./lib/tokens');
 const seedUsers = require('./seed/users');
@@ -50,17 +51,41 @@ const MIME = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
 
+// Text files go out gzip-compressed to a client that takes it, as a static host sends them.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+const gzipped = new Map();
+
+function gzipOf(file) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const key = `${file}:${mtimeMs}:${size}`;
+  if (!gzipped.has(key)) gzipped.set(key, zlib.gzipSync(fs.readFileSync(file)));
+  return gzipped.get(key);
+}
+
 /** Serves the exported web build; unknown paths get index.html, as a single-page app wants. */
-function serveStatic(root, urlPath, res) {
+function serveStatic(root, urlPath, req, res) {
   const base = pathLib.resolve(root);
   let file = pathLib.resolve(base, '.' + decodeURIComponent(urlPath));
   if (!file.startsWith(base + pathLib.sep) && file !== base) file = pathLib.join(base, 'index.html');
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = pathLib.join(base, 'index.html');
-  res.writeHead(200, { 'Content-Type': MIME[pathLib.extname(file)] || 'application/octet-stream' });
+  const type = MIME[pathLib.extname(file)] || 'application/octet-stream';
+  if (COMPRESSIBLE.has(pathLib.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] || '')) {
+    const body = gzipOf(file);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(body);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type });
   fs.createReadStream(file).pipe(res);
 }
 
@@ -103,7 +128,7 @@ function createFakeBackOffice(options = {}) {
     }
     const url = new URL(req.url, 'http://fake');
     if (options.staticDir && !url.pathname.startsWith(BASE_PATH)) {
-      serveStatic(options.staticDir, url.pathname, res);
+      serveStatic(options.staticDir, url.pathname, req, res);
       return;
     }
     const chunks = [];

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../global.css';
+import { prefetchBranchStart } from '@/features/branch/startPrefetch';
 import { prefetchOwnerDashboardAtStart } from '@/features/owner/dashboard/query';
 import { initI18n } from '@/i18n';
 import { openingPath } from '@/platform/openingPath';
@@ -35,6 +36,7 @@ function startOnce(): Promise<unknown> {
         localizationDone = true;
       });
     prefetchOwnerDashboardAtStart(openingPath());
+    prefetchBranchStart(openingPath());
     void useAuthStore.getState().bootstrap();
   }
   return localization;

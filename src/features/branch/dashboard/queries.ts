@@ -1,5 +1,5 @@
 // The dashboard's server data, one hook per read, each keyed under the signed-in scope.
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { branchApi } from '@/api/branch';
 import { queryKeys, type SignedInScope } from '@/state/queryKeys';
@@ -9,13 +9,15 @@ import type { DashboardPeriod, TicketPeriod } from './vocabulary';
 // The screen takes the scope from here with the reads it keys.
 export { useSignedInScope } from '@/features/branch/scope';
 
-/** The record of a ticket period; while a new key loads, the previous key's record stays, marked as a placeholder. */
-export const useBranchDashboard = (scope: SignedInScope, ticketPeriod: TicketPeriod, departureDate: string | null) =>
-  useQuery({
+export const branchDashboardQuery = (scope: SignedInScope, ticketPeriod: TicketPeriod, departureDate: string | null) =>
+  queryOptions({
     queryKey: queryKeys.branchDashboard(scope, ticketPeriod, departureDate),
     queryFn: () => branchApi.dashboard(ticketPeriod, departureDate),
-    placeholderData: keepPreviousData,
   });
+
+/** The record of a ticket period; while a new key loads, the previous key's record stays, marked as a placeholder. */
+export const useBranchDashboard = (scope: SignedInScope, ticketPeriod: TicketPeriod, departureDate: string | null) =>
+  useQuery({ ...branchDashboardQuery(scope, ticketPeriod, departureDate), placeholderData: keepPreviousData });
 
 export const useLeaderboard = (scope: SignedInScope, month: string, enabled: boolean) =>
   useQuery({

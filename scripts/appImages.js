@@ -8,7 +8,8 @@ const path = require('node:path');
 const { logoPlate, palette, plateSide } = require('../src/ui/tokens');
 
 const ROOT = path.resolve(__dirname, '..');
-const LOGO = 'assets/images/kestrova-logo.png';
+// The logo's master: the app's own logo files are cut down to the sizes the screens draw.
+const LOGO = 'assets/brand/kestrova-logo.png';
 
 // The splash image is the waiting plate itself at four times its size in points (the densest
 // Android screens); the splash draws it `SPLASH_WIDTH` points wide.

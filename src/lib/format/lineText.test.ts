@@ -1,0 +1,72 @@
+import { joinCaption } from '@/lib/caption';
+
+import { formatDate, formatMoney, fromTo } from './index';
+import { keepDatesWhole, lineText } from './lineText';
+
+const LRI = '\u2066';
+const RLI = '\u2067';
+const PDI = '\u2069';
+const NBSP = '\u00A0';
+
+describe('lineText right to left', () => {
+  test.each([
+    ['an e-mail after a phone', joinCaption(['+93 782000000', 'bamyan@example.test'])],
+    ['a name', 'Kabul Main Cash'],
+    ['a clock time', '08:02 AM'],
+    ['a weight', '12.5 kg'],
+    ['code', '{"password": "••••"}'],
+    ['a figure', formatMoney(845000, 'AFS')],
+    ['an English sentence', 'The receipt could not be saved.'],
+  ])('%s is set left to right, as written', (_name, text) => {
+    expect(lineText(text, true)).toEqual({ text, leftToRight: true });
+  });
+
+  test('a Latin route and airline stay apart, the route in its own right-to-left isolate', () => {
+    const route = fromTo('KBL', 'JED', true);
+    const { text, leftToRight } = lineText(joinCaption([route, 'Turkish Airlines']), true);
+    expect(leftToRight).toBe(true);
+    expect(text.startsWith(`${RLI}KBL`)).toBe(true);
+  });
+
+  test.each([
+    [
+      'Latin parts beside Dari ones',
+      joinCaption(['14 days', 'Dec 31, 2026', 'فعال']),
+      [`${LRI}14 days${PDI}`, `${LRI}Dec${NBSP}31,${NBSP}2026${PDI}`, `${RLI}فعال${PDI}`],
+    ],
+    [
+      'a Dari part holding a figure',
+      joinCaption(['Soraya Haidari', `جریمه ${formatMoney(15)}`]),
+      [`${LRI}Soraya Haidari${PDI}`, `${RLI}جریمه ${formatMoney(15)}${PDI}`],
+    ],
+    ['a Pashto weight caption', '3 وزن · 12.5 kg', [`${RLI}3 وزن${PDI}`, `${LRI}12.5 kg${PDI}`]],
+  ])('a caption with %s isolates each part in its own direction', (_name, text, parts) => {
+    expect(lineText(text, true)).toEqual({ text: parts.join(' \u00B7 '), leftToRight: false });
+  });
+
+  test('the afghani and rial signs inside a figure do not make a line right to left', () => {
+    expect(lineText(`${formatMoney(5, 'AFS')} · ${formatMoney(5, 'SAR')}`, true).leftToRight).toBe(true);
+  });
+
+  test.each([
+    ['Dari without parts', 'مسترد شده در Dec 02, 2026', `مسترد شده در Dec${NBSP}02,${NBSP}2026`],
+    ['nothing but blanks', '  ', '  '],
+  ])('%s stays as it is, but for whole dates', (_name, text, expected) => {
+    expect(lineText(text, true)).toEqual({ text: expected, leftToRight: false });
+  });
+});
+
+test('left to right, a text stays as it is', () => {
+  const caption = joinCaption(['KBL → JED', 'Turkish Airlines', formatDate('2026-12-28')]);
+  expect(lineText(caption, false)).toEqual({ text: caption, leftToRight: false });
+});
+
+test.each([
+  ['Dec 28, 2026', `Dec${NBSP}28,${NBSP}2026`],
+  ['May 1 – May 31', `May${NBSP}1 – May${NBSP}31`],
+  ['2026-12-03 – 2027-01-01', '2026\u201112\u201103 – 2027\u201101\u201101'],
+  ['Mayor 12, Decimal', 'Mayor 12, Decimal'],
+  ['KBL-204', 'KBL-204'],
+])('keepDatesWhole(%p)', (text, expected) => {
+  expect(keepDatesWhole(text)).toBe(expected);
+});

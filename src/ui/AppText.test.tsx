@@ -119,9 +119,11 @@ describe('writing direction', () => {
     expect(flat(screen.getByText('000000'))).toMatchObject({ writingDirection: 'ltr', textAlign: 'center', color: '#BED2E1' });
   });
 
-  test('right to left, the parts of a caption stand apart and its dates do not break', () => {
+  test('right to left, the parts of a caption stand apart, its dates do not break and it may wrap', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     render(<AppText numberOfLines={1}>{['Soraya Haidari', ' · ', 'فعال', ' · ', 'Dec 28, 2026']}</AppText>);
+    // Cut on one line, the Latin date at the line's end would lose its start.
+    expect(screen.getByText(/Soraya/).props.numberOfLines).toBe(2);
     expect(screen.getByText(/Soraya/).props.children).toBe(
       '\u2066Soraya Haidari\u2069 · \u2067فعال\u2069 · \u2066Dec\u00A028,\u00A02026\u2069',
     );

@@ -18,7 +18,7 @@ describe('lineText right to left', () => {
     ['a figure', formatMoney(845000, 'AFS')],
     ['an English sentence', 'The receipt could not be saved.'],
   ])('%s is set left to right, as written', (_name, text) => {
-    expect(lineText(text, true)).toEqual({ text, leftToRight: true });
+    expect(lineText(text, true)).toEqual({ text, leftToRight: true, mixed: false });
   });
 
   test('a Latin route and airline stay apart, the route in its own right-to-left isolate', () => {
@@ -41,7 +41,7 @@ describe('lineText right to left', () => {
     ],
     ['a Pashto weight caption', '3 وزن · 12.5 kg', [`${RLI}3 وزن${PDI}`, `${LRI}12.5 kg${PDI}`]],
   ])('a caption with %s isolates each part in its own direction', (_name, text, parts) => {
-    expect(lineText(text, true)).toEqual({ text: parts.join(' \u00B7 '), leftToRight: false });
+    expect(lineText(text, true)).toEqual({ text: parts.join(' \u00B7 '), leftToRight: false, mixed: true });
   });
 
   test('the afghani and rial signs inside a figure do not make a line right to left', () => {
@@ -49,16 +49,17 @@ describe('lineText right to left', () => {
   });
 
   test.each([
-    ['Dari without parts', 'مسترد شده در Dec 02, 2026', `مسترد شده در Dec${NBSP}02,${NBSP}2026`],
-    ['nothing but blanks', '  ', '  '],
-  ])('%s stays as it is, but for whole dates', (_name, text, expected) => {
-    expect(lineText(text, true)).toEqual({ text: expected, leftToRight: false });
+    ['Dari with a Latin date', 'مسترد شده در Dec 02, 2026', `مسترد شده در Dec${NBSP}02,${NBSP}2026`, true],
+    ['Dari alone', 'مسترد شده', 'مسترد شده', false],
+    ['nothing but blanks', '  ', '  ', false],
+  ])('%s stays as it is, but for whole dates', (_name, text, expected, mixed) => {
+    expect(lineText(text, true)).toEqual({ text: expected, leftToRight: false, mixed });
   });
 });
 
 test('left to right, a text stays as it is', () => {
   const caption = joinCaption(['KBL → JED', 'Turkish Airlines', formatDate('2026-12-28')]);
-  expect(lineText(caption, false)).toEqual({ text: caption, leftToRight: false });
+  expect(lineText(caption, false)).toEqual({ text: caption, leftToRight: false, mixed: false });
 });
 
 test.each([

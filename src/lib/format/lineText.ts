@@ -31,6 +31,11 @@ export type LineText = {
   text: string;
   /** The line is set left to right (still aligned to the layout's start side). */
   leftToRight: boolean;
+  /**
+   * Right to left, the text holds Latin letters or digits among Arabic-script words: cut on one
+   * line, the cut would fall at the start of such a run ("…@example.test"), so it may wrap.
+   */
+  mixed: boolean;
 };
 
 /**
@@ -39,15 +44,16 @@ export type LineText = {
  *   set left to right, still aligned to the start side: it reads as written ("+93 700 111 222",
  *   "08:02 AM", "12.5 kg") and a one-line cut falls at its end, keeping its start;
  * - in a caption that holds such letters, each part between " · " stands apart in its own
- *   direction, so Latin parts do not run together across the separator;
+ *   direction, so Latin parts do not run together across the separator; such a line may wrap
+ *   (`mixed`) rather than be cut at the start of a Latin run;
  * - dates do not break across lines, where a Latin date beside Dari words would otherwise break.
  */
 export function lineText(text: string, rtl: boolean): LineText {
-  if (!rtl) return { text, leftToRight: false };
+  if (!rtl) return { text, leftToRight: false, mixed: false };
   const whole = keepDatesWhole(text);
-  if (whole.trim() === '') return { text: whole, leftToRight: false };
-  if (!hasArabicLetter(whole)) return { text: whole, leftToRight: true };
-  if (!whole.includes(CAPTION_SEPARATOR)) return { text: whole, leftToRight: false };
+  if (!hasArabicLetter(whole)) return { text: whole, leftToRight: whole.trim() !== '', mixed: false };
+  const mixed = /[A-Za-z0-9]/.test(whole);
+  if (!whole.includes(CAPTION_SEPARATOR)) return { text: whole, leftToRight: false, mixed };
   const parts = whole.split(CAPTION_SEPARATOR).map((part) => (hasArabicLetter(part) ? RLI : LRI) + part + PDI);
-  return { text: parts.join(CAPTION_SEPARATOR), leftToRight: false };
+  return { text: parts.join(CAPTION_SEPARATOR), leftToRight: false, mixed };
 }

@@ -50,7 +50,7 @@ export function AppText({ variant = 'body', className, style, children, ...rest 
   const direction = line?.leftToRight
     ? { writingDirection: 'ltr' as const, ...(ALIGNED.test(className ?? '') ? null : { textAlign: 'right' as const }) }
     : { writingDirection: rtl ? ('rtl' as const) : ('ltr' as const) };
-  const numberOfLines = line?.mixed && rest.numberOfLines === 1 ? 2 : rest.numberOfLines;
+  const numberOfLines = line?.mayWrap && rest.numberOfLines === 1 ? 2 : rest.numberOfLines;
   return (
     <Text {...rest} numberOfLines={numberOfLines} style={[direction, style]} className={cn(TEXT_VARIANTS[variant], className)}>
       {line ? line.text : children}

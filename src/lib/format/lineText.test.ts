@@ -10,25 +10,28 @@ const NBSP = '\u00A0';
 
 describe('lineText right to left', () => {
   test.each([
-    ['an e-mail after a phone', joinCaption(['+93 782000000', 'bamyan@example.test'])],
     ['a name', 'Kabul Main Cash'],
+    ['a phone', '+93 782000000'],
     ['a clock time', '08:02 AM'],
     ['a weight', '12.5 kg'],
     ['code', '{"password": "••••"}'],
     ['a figure', formatMoney(845000, 'AFS')],
     ['an English sentence', 'The receipt could not be saved.'],
   ])('%s is set left to right, as written', (_name, text) => {
-    expect(lineText(text, true)).toEqual({ text, leftToRight: true, mixed: false });
-  });
-
-  test('a Latin route and airline stay apart, the route in its own right-to-left isolate', () => {
-    const route = fromTo('KBL', 'JED', true);
-    const { text, leftToRight } = lineText(joinCaption([route, 'Turkish Airlines']), true);
-    expect(leftToRight).toBe(true);
-    expect(text.startsWith(`${RLI}KBL`)).toBe(true);
+    expect(lineText(text, true)).toEqual({ text, leftToRight: true, mayWrap: false });
   });
 
   test.each([
+    [
+      'a route and an airline',
+      joinCaption([fromTo('KBL', 'JED', true), 'Turkish Airlines']),
+      [`${LRI}${fromTo('KBL', 'JED', true)}${PDI}`, `${LRI}Turkish Airlines${PDI}`],
+    ],
+    [
+      'an e-mail after a phone',
+      joinCaption(['+93 782000000', 'bamyan@example.test']),
+      [`${LRI}+93 782000000${PDI}`, `${LRI}bamyan@example.test${PDI}`],
+    ],
     [
       'Latin parts beside Dari ones',
       joinCaption(['14 days', 'Dec 31, 2026', 'فعال']),
@@ -40,26 +43,27 @@ describe('lineText right to left', () => {
       [`${LRI}Soraya Haidari${PDI}`, `${RLI}جریمه ${formatMoney(15)}${PDI}`],
     ],
     ['a Pashto weight caption', '3 وزن · 12.5 kg', [`${RLI}3 وزن${PDI}`, `${LRI}12.5 kg${PDI}`]],
-  ])('a caption with %s isolates each part in its own direction', (_name, text, parts) => {
-    expect(lineText(text, true)).toEqual({ text: parts.join(' \u00B7 '), leftToRight: false, mixed: true });
+  ])('a caption of %s isolates each part in its own direction and may wrap', (_name, text, parts) => {
+    expect(lineText(text, true)).toEqual({ text: parts.join(' \u00B7 '), leftToRight: false, mayWrap: true });
   });
 
   test('the afghani and rial signs inside a figure do not make a line right to left', () => {
-    expect(lineText(`${formatMoney(5, 'AFS')} · ${formatMoney(5, 'SAR')}`, true).leftToRight).toBe(true);
+    const figures = `${formatMoney(5, 'AFS')} – ${formatMoney(5, 'SAR')}`;
+    expect(lineText(figures, true)).toEqual({ text: figures, leftToRight: true, mayWrap: false });
   });
 
   test.each([
     ['Dari with a Latin date', 'مسترد شده در Dec 02, 2026', `مسترد شده در Dec${NBSP}02,${NBSP}2026`, true],
     ['Dari alone', 'مسترد شده', 'مسترد شده', false],
     ['nothing but blanks', '  ', '  ', false],
-  ])('%s stays as it is, but for whole dates', (_name, text, expected, mixed) => {
-    expect(lineText(text, true)).toEqual({ text: expected, leftToRight: false, mixed });
+  ])('%s stays as it is, but for whole dates', (_name, text, expected, mayWrap) => {
+    expect(lineText(text, true)).toEqual({ text: expected, leftToRight: false, mayWrap });
   });
 });
 
 test('left to right, a text stays as it is', () => {
   const caption = joinCaption(['KBL → JED', 'Turkish Airlines', formatDate('2026-12-28')]);
-  expect(lineText(caption, false)).toEqual({ text: caption, leftToRight: false, mixed: false });
+  expect(lineText(caption, false)).toEqual({ text: caption, leftToRight: false, mayWrap: false });
 });
 
 test.each([

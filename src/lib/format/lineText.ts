@@ -32,28 +32,31 @@ export type LineText = {
   /** The line is set left to right (still aligned to the layout's start side). */
   leftToRight: boolean;
   /**
-   * Right to left, the text holds Latin letters or digits among Arabic-script words: cut on one
+   * Right to left, the line holds Latin letters or digits in a right-to-left run: cut on one
    * line, the cut would fall at the start of such a run ("…@example.test"), so it may wrap.
    */
-  mixed: boolean;
+  mayWrap: boolean;
 };
 
 /**
  * A text as a line of the layout shows it; left to right it stays as it is. Right to left:
- * - a text without Arabic-script letters (a name, an e-mail, a phone, a time, a weight, code) is
- *   set left to right, still aligned to the start side: it reads as written ("+93 700 111 222",
- *   "08:02 AM", "12.5 kg") and a one-line cut falls at its end, keeping its start;
- * - in a caption that holds such letters, each part between " · " stands apart in its own
- *   direction, so Latin parts do not run together across the separator; such a line may wrap
- *   (`mixed`) rather than be cut at the start of a Latin run;
- * - dates do not break across lines, where a Latin date beside Dari words would otherwise break.
+ * - in a caption, each part between " · " stands apart in its own direction and the parts follow
+ *   each other from the start side, so Latin parts do not run together across the separator;
+ * - any other text without Arabic-script letters (a name, an e-mail, a phone, a time, a weight,
+ *   code) is set left to right, still aligned to the start side: it reads as written
+ *   ("+93 700 111 222", "08:02 AM", "12.5 kg") and a one-line cut falls at its end;
+ * - a right-to-left line that holds Latin letters or digits may wrap (`mayWrap`) rather than be
+ *   cut at the start of a Latin run;
+ * - dates do not break across lines.
  */
 export function lineText(text: string, rtl: boolean): LineText {
-  if (!rtl) return { text, leftToRight: false, mixed: false };
+  if (!rtl) return { text, leftToRight: false, mayWrap: false };
   const whole = keepDatesWhole(text);
-  if (!hasArabicLetter(whole)) return { text: whole, leftToRight: whole.trim() !== '', mixed: false };
-  const mixed = /[A-Za-z0-9]/.test(whole);
-  if (!whole.includes(CAPTION_SEPARATOR)) return { text: whole, leftToRight: false, mixed };
-  const parts = whole.split(CAPTION_SEPARATOR).map((part) => (hasArabicLetter(part) ? RLI : LRI) + part + PDI);
-  return { text: parts.join(CAPTION_SEPARATOR), leftToRight: false, mixed };
+  const mayWrap = /[A-Za-z0-9]/.test(whole);
+  if (whole.includes(CAPTION_SEPARATOR)) {
+    const parts = whole.split(CAPTION_SEPARATOR).map((part) => (hasArabicLetter(part) ? RLI : LRI) + part + PDI);
+    return { text: parts.join(CAPTION_SEPARATOR), leftToRight: false, mayWrap };
+  }
+  if (!hasArabicLetter(whole)) return { text: whole, leftToRight: whole.trim() !== '', mayWrap: false };
+  return { text: whole, leftToRight: false, mayWrap };
 }

@@ -43,8 +43,8 @@ describe('lineText right to left', () => {
       [`${LRI}Soraya Haidari${PDI}`, `${RLI}جریمه ${formatMoney(15)}${PDI}`],
     ],
     ['a Pashto weight caption', '3 وزن · 12.5 kg', [`${RLI}3 وزن${PDI}`, `${LRI}12.5 kg${PDI}`]],
-  ])('a caption of %s isolates each part in its own direction and may wrap', (_name, text, parts) => {
-    expect(lineText(text, true)).toEqual({ text: parts.join(' \u00B7 '), leftToRight: false, mayWrap: true });
+  ])('a caption of %s isolates each part in its own direction and may wrap, never before a separator', (_name, text, parts) => {
+    expect(lineText(text, true)).toEqual({ text: parts.join('\u00A0\u00B7 '), leftToRight: false, mayWrap: true });
   });
 
   test('the afghani and rial signs inside a figure do not make a line right to left', () => {

@@ -11,6 +11,9 @@ const ARABIC_LETTER =
 // An isolate made by a formatter (a figure, a route): its inside does not decide the line's direction.
 const ISOLATE = /[\u2066-\u2068][^\u2066-\u2069]*\u2069/g;
 
+// The caption separator holding on to the part before it, so a wrapped line never starts with it.
+const WRAPPING_SEPARATOR = '\u00A0\u00B7 ';
+
 const hasArabicLetter = (text: string) => ARABIC_LETTER.test(text.replace(ISOLATE, ''));
 
 const MONTH = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)';
@@ -55,7 +58,7 @@ export function lineText(text: string, rtl: boolean): LineText {
   const mayWrap = /[A-Za-z0-9]/.test(whole);
   if (whole.includes(CAPTION_SEPARATOR)) {
     const parts = whole.split(CAPTION_SEPARATOR).map((part) => (hasArabicLetter(part) ? RLI : LRI) + part + PDI);
-    return { text: parts.join(CAPTION_SEPARATOR), leftToRight: false, mayWrap };
+    return { text: parts.join(WRAPPING_SEPARATOR), leftToRight: false, mayWrap };
   }
   if (!hasArabicLetter(whole)) return { text: whole, leftToRight: whole.trim() !== '', mayWrap: false };
   return { text: whole, leftToRight: false, mayWrap };

@@ -7,6 +7,8 @@ const LRI = '\u2066';
 const RLI = '\u2067';
 const PDI = '\u2069';
 const NBSP = '\u00A0';
+// A Latin part of a wrapping caption breaks nowhere.
+const whole = (part: string) => part.replace(/ /g, NBSP);
 
 describe('lineText right to left', () => {
   test.each([
@@ -25,24 +27,25 @@ describe('lineText right to left', () => {
     [
       'a route and an airline',
       joinCaption([fromTo('KBL', 'JED', true), 'Turkish Airlines']),
-      [`${LRI}${fromTo('KBL', 'JED', true)}${PDI}`, `${LRI}Turkish Airlines${PDI}`],
+      [`${LRI}${whole(fromTo('KBL', 'JED', true))}${PDI}`, `${LRI}${whole('Turkish Airlines')}${PDI}`],
     ],
     [
       'an e-mail after a phone',
       joinCaption(['+93 782000000', 'bamyan@example.test']),
-      [`${LRI}+93 782000000${PDI}`, `${LRI}bamyan@example.test${PDI}`],
+      [`${LRI}${whole('+93 782000000')}${PDI}`, `${LRI}bamyan@example.test${PDI}`],
     ],
     [
       'Latin parts beside Dari ones',
       joinCaption(['14 days', 'Dec 31, 2026', 'فعال']),
-      [`${LRI}14 days${PDI}`, `${LRI}Dec${NBSP}31,${NBSP}2026${PDI}`, `${RLI}فعال${PDI}`],
+      [`${LRI}${whole('14 days')}${PDI}`, `${LRI}${whole('Dec 31, 2026')}${PDI}`, `${RLI}فعال${PDI}`],
     ],
     [
       'a Dari part holding a figure',
       joinCaption(['Soraya Haidari', `جریمه ${formatMoney(15)}`]),
-      [`${LRI}Soraya Haidari${PDI}`, `${RLI}جریمه ${formatMoney(15)}${PDI}`],
+      [`${LRI}${whole('Soraya Haidari')}${PDI}`, `${RLI}جریمه ${formatMoney(15)}${PDI}`],
     ],
-    ['a Pashto weight caption', '3 وزن · 12.5 kg', [`${RLI}3 وزن${PDI}`, `${LRI}12.5 kg${PDI}`]],
+    ['a Pashto weight caption', '3 وزن · 12.5 kg', [`${RLI}3 وزن${PDI}`, `${LRI}${whole('12.5 kg')}${PDI}`]],
+    ['a hyphened place', 'Mazar-i-Sharif · فعال', [`${LRI}Mazar-\u2060i-\u2060Sharif${PDI}`, `${RLI}فعال${PDI}`]],
   ])('a caption of %s isolates each part in its own direction and may wrap, never before a separator', (_name, text, parts) => {
     expect(lineText(text, true)).toEqual({ text: parts.join('\u00A0\u00B7 '), leftToRight: false, mayWrap: true });
   });
@@ -69,7 +72,7 @@ test('left to right, a text stays as it is', () => {
 test.each([
   ['Dec 28, 2026', `Dec${NBSP}28,${NBSP}2026`],
   ['May 1 – May 31', `May${NBSP}1 – May${NBSP}31`],
-  ['2026-12-03 – 2027-01-01', '2026\u201112\u201103 – 2027\u201101\u201101'],
+  ['2026-12-03 – 2027-01-01', '2026-\u206012-\u206003 – 2027-\u206001-\u206001'],
   ['Mayor 12, Decimal', 'Mayor 12, Decimal'],
   ['KBL-204', 'KBL-204'],
 ])('keepDatesWhole(%p)', (text, expected) => {

@@ -22,12 +22,15 @@ const ISO_DATE = /\b\d{4}-\d{2}-\d{2}\b/g;
 
 /**
  * Dates never break across lines: "Dec 28, 2026" keeps its spaces unbreakable and "2026-12-03"
- * its hyphens.
+ * its hyphens joined.
  */
 export function keepDatesWhole(text: string): string {
-  return text
-    .replace(SHOWN_DATE, (date) => date.replace(/ /g, '\u00A0'))
-    .replace(ISO_DATE, (date) => date.replace(/-/g, '\u2011'));
+  return text.replace(SHOWN_DATE, (date) => date.replace(/ /g, '\u00A0')).replace(ISO_DATE, unbreakable);
+}
+
+// A word joiner after each hyphen and no-break spaces: the run breaks nowhere.
+function unbreakable(run: string): string {
+  return run.replace(/ /g, '\u00A0').replace(/-(?!\u2060)/g, '-\u2060');
 }
 
 export type LineText = {
@@ -57,7 +60,11 @@ export function lineText(text: string, rtl: boolean): LineText {
   const whole = keepDatesWhole(text);
   const mayWrap = /[A-Za-z0-9]/.test(whole);
   if (whole.includes(CAPTION_SEPARATOR)) {
-    const parts = whole.split(CAPTION_SEPARATOR).map((part) => (hasArabicLetter(part) ? RLI : LRI) + part + PDI);
+    // A Latin part broken across lines would be laid out in pieces from either end; the caption
+    // breaks between its parts instead.
+    const parts = whole
+      .split(CAPTION_SEPARATOR)
+      .map((part) => (hasArabicLetter(part) ? RLI + part : LRI + unbreakable(part)) + PDI);
     return { text: parts.join(WRAPPING_SEPARATOR), leftToRight: false, mayWrap };
   }
   if (!hasArabicLetter(whole)) return { text: whole, leftToRight: whole.trim() !== '', mayWrap: false };

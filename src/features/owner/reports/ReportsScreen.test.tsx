@@ -147,7 +147,7 @@ describe('right to left', () => {
       [undefined, 8, undefined, undefined],
     ]);
     // Its dates never break at their hyphens.
-    expect(screen.getByText('\u20672026\u201105\u201102 \u200F\u2190\u200F 2026\u201105\u201131\u2069')).toBeOnTheScreen();
+    expect(screen.getByText('\u20672026-\u206005-\u206002 \u200F\u2190\u200F 2026-\u206005-\u206031\u2069')).toBeOnTheScreen();
   });
 });
 

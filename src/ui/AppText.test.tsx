@@ -123,7 +123,7 @@ describe('writing direction', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     render(<AppText numberOfLines={1}>{['Soraya Haidari', ' · ', 'فعال', ' · ', 'Dec 28, 2026']}</AppText>);
     // Cut on one line, the Latin date at the line's end would lose its start.
-    expect(screen.getByText(/Soraya/).props.numberOfLines).toBe(2);
+    expect(screen.getByText(/Soraya/).props.numberOfLines).toBeUndefined();
     expect(screen.getByText(/Soraya/).props.children).toBe(
       '\u2066Soraya\u00A0Haidari\u2069\u00A0· \u2067فعال\u2069\u00A0· \u2066Dec\u00A028,\u00A02026\u2069',
     );

@@ -41,7 +41,7 @@ function plainText(children: ReactNode): string | null {
  * The one text element of the screens. Its writing direction is the layout's, so every line
  * aligns to the start side; plain text goes through `lineText`, which keeps Latin runs, caption
  * parts and dates whole in right to left, where a one-line text mixing Latin runs into Dari or
- * Pashto words may take a second line instead of losing a run's start.
+ * Pashto words, or a caption, wraps instead of losing a run's start.
  */
 export function AppText({ variant = 'body', className, style, children, ...rest }: AppTextProps) {
   const rtl = isRtlLayout();
@@ -50,7 +50,7 @@ export function AppText({ variant = 'body', className, style, children, ...rest 
   const direction = line?.leftToRight
     ? { writingDirection: 'ltr' as const, ...(ALIGNED.test(className ?? '') ? null : { textAlign: 'right' as const }) }
     : { writingDirection: rtl ? ('rtl' as const) : ('ltr' as const) };
-  const numberOfLines = line?.mayWrap && rest.numberOfLines === 1 ? 2 : rest.numberOfLines;
+  const numberOfLines = line?.mayWrap && rest.numberOfLines === 1 ? undefined : rest.numberOfLines;
   return (
     <Text {...rest} numberOfLines={numberOfLines} style={[direction, style]} className={cn(TEXT_VARIANTS[variant], className)}>
       {line ? line.text : children}

@@ -88,6 +88,8 @@ describe('right to left at 360 points', () => {
       ['/parties', page.getByText(/party502@example\.test/).first()],
       ['/attendance', page.getByText(/484.min/).first()],
       ['/reports', page.getByText('عملکرد خدمات')],
+      ['/users', page.getByText('Laleh Ansari')],
+      ['/activity', page.getByText(/Yusuf.Barakzai/).first()],
       ['/operations/tickets', page.getByText('Soraya Noorzai')],
     ];
     for (const [route, loaded] of screens) {

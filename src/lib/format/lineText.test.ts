@@ -17,6 +17,7 @@ describe('lineText right to left', () => {
     ['a clock time', '08:02 AM'],
     ['a weight', '12.5 kg'],
     ['code', '{"password": "••••"}'],
+    ['code holding Dari words', '{\n  "name": "احمد · کابل"\n}'],
     ['a figure', formatMoney(845000, 'AFS')],
     ['an English sentence', 'The receipt could not be saved.'],
   ])('%s is set left to right, as written', (_name, text) => {

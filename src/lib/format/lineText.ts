@@ -48,8 +48,8 @@ export type LineText = {
  * A text as a line of the layout shows it; left to right it stays as it is. Right to left:
  * - in a caption, each part between " · " stands apart in its own direction and the parts follow
  *   each other from the start side, so Latin parts do not run together across the separator;
- * - any other text without Arabic-script letters (a name, an e-mail, a phone, a time, a weight,
- *   code) is set left to right, still aligned to the start side: it reads as written
+ * - code, and any other text without Arabic-script letters (a name, an e-mail, a phone, a time,
+ *   a weight) is set left to right, still aligned to the start side: it reads as written
  *   ("+93 700 111 222", "08:02 AM", "12.5 kg") and a one-line cut falls at its end;
  * - a right-to-left line that holds Latin letters or digits may wrap (`mayWrap`) rather than be
  *   cut at the start of a Latin run;
@@ -57,6 +57,8 @@ export type LineText = {
  */
 export function lineText(text: string, rtl: boolean): LineText {
   if (!rtl) return { text, leftToRight: false, mayWrap: false };
+  // Code, such as a record's stored values, reads left to right whatever words it holds.
+  if (/^\s*[{[]/.test(text)) return { text, leftToRight: true, mayWrap: false };
   const whole = keepDatesWhole(text);
   const mayWrap = /[A-Za-z0-9]/.test(whole);
   if (whole.includes(CAPTION_SEPARATOR)) {

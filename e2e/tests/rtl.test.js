@@ -14,10 +14,10 @@ async function inDari(page) {
   });
 }
 
-async function signIn(page, identifier) {
+async function signIn(page, identifier, password = 'owner-pass') {
   const fields = page.getByRole('textbox');
   await fields.nth(0).fill(identifier);
-  await fields.nth(1).fill('owner-pass');
+  await fields.nth(1).fill(password);
   await page.getByRole('button', { name: 'ورود' }).click();
 }
 
@@ -54,6 +54,26 @@ function textBox(locator, parts = []) {
   }, parts);
 }
 
+// Where a part of a text's glyphs stands against the box of its element, and on how many lines.
+function partBox(locator, part) {
+  return locator.evaluate((el, part) => {
+    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
+    const range = document.createRange();
+    const start = node.textContent.indexOf(part);
+    range.setStart(node, start);
+    range.setEnd(node, start + part.length);
+    const rects = [...range.getClientRects()];
+    const box = el.getBoundingClientRect();
+    return {
+      text: node.textContent,
+      left: Math.min(...rects.map((r) => r.left)),
+      right: Math.max(...rects.map((r) => r.right)),
+      lines: new Set(rects.map((r) => Math.round(r.top))).size,
+      box: { left: box.left, right: box.right },
+    };
+  }, part);
+}
+
 describe('right to left at 360 points', () => {
   appTest('owner screens align every text to the right, read routes from the origin and cut nothing', async ({ page, open }) => {
     await inDari(page);
@@ -64,10 +84,12 @@ describe('right to left at 360 points', () => {
     const screens = [
       ['/dashboard', page.getByText('Kabul Main').first()],
       ['/finance', page.getByText('Main cash').first()],
-      ['/expenses', page.getByText(/Main cash · Kabul Main/).first()],
+      ['/expenses', page.getByText(/Main.cash.*Kabul.Main/).first()],
       ['/parties', page.getByText(/party502@example\.test/).first()],
-      ['/attendance', page.getByText(/484 min/).first()],
+      ['/attendance', page.getByText(/484.min/).first()],
       ['/reports', page.getByText('عملکرد خدمات')],
+      ['/users', page.getByText('Laleh Ansari')],
+      ['/activity', page.getByText(/Yusuf.Barakzai/).first()],
       ['/operations/tickets', page.getByText('Soraya Noorzai')],
     ];
     for (const [route, loaded] of screens) {
@@ -81,10 +103,10 @@ describe('right to left at 360 points', () => {
       }
     }
 
-    // The last screen, the ticket list: a Latin name stands at the start side, the route reads
-    // from Kabul at the right towards Dubai at the left.
+    // The last screen, the ticket list: a Latin name reads left to right yet stands at the start
+    // side, the route reads from Kabul at the right towards Dubai at the left.
     const name = await textBox(page.getByText('Soraya Noorzai'));
-    assert.equal(name.direction, 'rtl');
+    assert.equal(name.direction, 'ltr');
     assert.ok(Math.abs(name.glyphRight - name.boxRight) <= 1, JSON.stringify(name));
     const route = await textBox(page.getByText(/KBL.*DXB/).first(), ['KBL', 'DXB']);
     assert.ok(route.at.KBL > route.at.DXB, JSON.stringify(route));
@@ -117,5 +139,56 @@ describe('right to left at 360 points', () => {
       const box = await part.boundingBox();
       assert.ok(box.x >= 16 && box.x + box.width <= 344, JSON.stringify(box));
     }
+  });
+
+  appTest('branch figures read whole, a Latin caption keeps its start and a date stays on one line', async ({ page, open }) => {
+    await inDari(page);
+    await open('/login');
+    await signIn(page, 'branchall', 'branchall-pass');
+    await page.waitForURL('**/branch-dashboard');
+
+    // An afghani balance is one left-to-right figure: its sign before the digits, as in English.
+    await open('/accounts');
+    const afs = page
+      .getByTestId('account:11')
+      .getByTestId('metric:AFS')
+      .getByText(/1,250,000/);
+    await afs.waitFor();
+    const sign = await partBox(afs, '\u060B');
+    assert.equal(sign.text, '\u2066\u200E\u060B\u200E1,250,000\u2069');
+    assert.ok(sign.right <= (await partBox(afs, '1,250,000')).left + 1, JSON.stringify(sign));
+
+    // A debtor's caption, phone, e-mail and status, shows the e-mail from its first letter.
+    await open('/finance-records/debtors');
+    const caption = page.getByText(/party900@example\.test/);
+    await caption.waitFor();
+    const email = await partBox(caption, 'party900@example.test');
+    assert.ok(email.left >= email.box.left - 1 && email.right <= email.box.right + 1, JSON.stringify(email));
+    assert.deepEqual(await cutTexts(page), [], 'cut texts on the debtors');
+
+    // The old and new departures of a date change stay on one line each.
+    await open('/date-changes');
+    const cells = page.getByTestId(/^metric:/);
+    await cells.first().waitFor();
+    for (const i of [0, 1]) {
+      const value = cells.nth(i).locator('[dir]').nth(1);
+      const date = await partBox(value, await value.evaluate((el) => el.textContent));
+      assert.equal(date.lines, 1, JSON.stringify(date));
+    }
+  });
+
+  appTest('an owner switch that is on keeps its knob inside its track', async ({ page, open }) => {
+    await inDari(page);
+    await open('/login');
+    await signIn(page, 'owner');
+    await page.waitForURL('**/dashboard');
+    await open('/receipt-settings');
+    const on = page.locator('input[role="switch"]:checked').first();
+    await on.waitFor({ state: 'attached' });
+    const { track, knob } = await on.evaluate((input) => {
+      const [trackEl, knobEl] = input.parentElement.children;
+      return { track: trackEl.getBoundingClientRect().toJSON(), knob: knobEl.getBoundingClientRect().toJSON() };
+    });
+    assert.ok(knob.left >= track.left - 1 && knob.right <= track.right + 1, JSON.stringify({ track, knob }));
   });
 });

@@ -71,7 +71,9 @@ describe('AppText', () => {
 });
 
 // A text or an empty field left to guess its direction would take it from its first letters
-// (a Latin name, a code, an amount) and align to the left in a right-to-left layout.
+// (a Latin name, a code, an amount) and align to the left in a right-to-left layout. A text
+// without Arabic-script letters is set left to right, so that it reads as written, but still
+// aligns to the start side.
 describe('writing direction', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -79,6 +81,10 @@ describe('writing direction', () => {
     'a Latin text': () => {
       render(<AppText>KBL-204 Ahmad</AppText>);
       return screen.getByText('KBL-204 Ahmad');
+    },
+    'a Dari text': () => {
+      render(<AppText>{'مسافر KBL-204'}</AppText>);
+      return screen.getByText('مسافر KBL-204');
     },
     'an empty search field': () => {
       render(<SearchBar value="" onChange={() => undefined} placeholder="جستجو…" />);
@@ -90,14 +96,17 @@ describe('writing direction', () => {
     },
   };
 
-  test.each(
-    Object.keys(shown).flatMap((name) => [
-      [name, false, 'ltr'],
-      [name, true, 'rtl'],
-    ]) as [keyof typeof shown, boolean, string][],
-  )('%s, right to left %s: %s', (name, rtl, direction) => {
+  test.each<[keyof typeof shown, boolean, Record<string, string>]>([
+    ['a Latin text', false, { writingDirection: 'ltr' }],
+    ['a Latin text', true, { writingDirection: 'ltr', textAlign: 'right' }],
+    ['a Dari text', true, { writingDirection: 'rtl' }],
+    ['an empty search field', false, { writingDirection: 'ltr' }],
+    ['an empty search field', true, { writingDirection: 'rtl' }],
+    ['an empty form field', false, { writingDirection: 'ltr' }],
+    ['an empty form field', true, { writingDirection: 'rtl' }],
+  ])('%s, right to left %s: %j', (name, rtl, expected) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
-    expect(flat(shown[name]())).toMatchObject({ writingDirection: direction });
+    expect(flat(shown[name]())).toMatchObject(expected);
   });
 
   test("a caller's alignment and style still win", () => {
@@ -107,6 +116,16 @@ describe('writing direction', () => {
         000000
       </AppText>,
     );
-    expect(flat(screen.getByText('000000'))).toMatchObject({ writingDirection: 'rtl', textAlign: 'center', color: '#BED2E1' });
+    expect(flat(screen.getByText('000000'))).toMatchObject({ writingDirection: 'ltr', textAlign: 'center', color: '#BED2E1' });
+  });
+
+  test('right to left, the parts of a caption stand apart, its dates do not break and it may wrap', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    render(<AppText numberOfLines={1}>{['Soraya Haidari', ' · ', 'فعال', ' · ', 'Dec 28, 2026']}</AppText>);
+    // Cut on one line, the Latin date at the line's end would lose its start.
+    expect(screen.getByText(/Soraya/).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(/Soraya/).props.children).toBe(
+      '\u2066Soraya\u00A0Haidari\u2069\u00A0· \u2067فعال\u2069\u00A0· \u2066Dec\u00A028,\u00A02026\u2069',
+    );
   });
 });

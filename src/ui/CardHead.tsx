@@ -21,7 +21,8 @@ export function CardHead({ lead, title, titleAside, caption, end }: CardHeadProp
     <View className="flex-row items-center gap-3">
       {lead}
       <View className="flex-1 gap-0.5">
-        <View className="flex-row items-center gap-2">
+        {/* The aside moves under a long title instead of cutting it short. */}
+        <View className="flex-row flex-wrap items-center gap-x-2 gap-y-1">
           <AppText variant="bodyStrong" numberOfLines={1} className="shrink">
             {title}
           </AppText>

@@ -1,6 +1,7 @@
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from './AppText';
+import { Switch } from './Switch';
 import { palette } from './theme';
 
 export type ToggleRowProps = { label: string; value: boolean; onChange: (value: boolean) => void };

@@ -104,7 +104,7 @@ describe('TrendChart', () => {
     render(<TrendChart data={data} />);
     // The row runs right to left: its first caption stands at the right, under the line's
     // right end, which is the data's first point.
-    expect(captions()).toEqual(['May 1', 'May 31']);
+    expect(captions()).toEqual(['May\u00A01', 'May\u00A031']);
     expect(screen.getByTestId('trend-dot').props).toMatchObject({ cx: 312, cy: 112 });
   });
 

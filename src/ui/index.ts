@@ -44,3 +44,4 @@ export { ListScreen, type ListScreenList, type ListScreenProps } from './ListScr
 export { WindowedRows, type WindowedRowsProps } from './WindowedRows';
 export { CardHead, PressableCard, type CardHeadProps, type PressableCardProps } from './CardHead';
 export { ToggleRow, type ToggleRowProps } from './ToggleRow';
+export { Switch, type SwitchProps } from './Switch';

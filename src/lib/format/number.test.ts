@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n';
 import { figure, money, usd } from '@/testing/texts';
 
 import { currencySymbol, formatAmount, formatDelta, formatMoney, formatPercent } from './number';
@@ -103,5 +104,22 @@ describe('formatPercent', () => {
     ['abc', '0%'],
   ])('%p gives %p', (value, expected) => {
     expect(formatPercent(value)).toBe(figure(expected));
+  });
+});
+
+// The figures are the same in every interface language: en-US digits and grouping, one
+// left-to-right run with its sign inside, whatever the language in use.
+describe('figures in the three languages', () => {
+  afterAll(() => i18n.changeLanguage('en'));
+
+  test.each(['en', 'fa', 'ps'])('%s', async (language) => {
+    await i18n.changeLanguage(language);
+    expect([
+      formatMoney(845000, 'AFS'),
+      formatMoney(0, 'SAR'),
+      formatMoney(-15, 'USD'),
+      formatPercent(-42.857),
+      formatDelta(36.8),
+    ]).toEqual([money('\u060B', '845,000'), money('\uFDFC', '0.00'), usd('-15.00'), figure('-43%'), figure('+36.8%')]);
   });
 });

@@ -15,10 +15,11 @@ const RLM = '\u200F';
 /**
  * Two ends in reading order, "from → to". In right to left the arrow points left, the way the
  * eye reads, and right-to-left marks around it keep Latin or numeric ends ("KBL", "2026-12-03")
- * from running together left to right, so the line starts with `from` at the start side.
+ * from running together left to right; the pair is one right-to-left isolate, so `from` stays at
+ * its start side whatever stands around it in a line of either direction.
  */
 export function fromTo(from: string, to: string, rtl: boolean): string {
-  return rtl ? `${from} ${RLM}\u2190${RLM} ${to}` : `${from} \u2192 ${to}`;
+  return rtl ? `\u2067${from} ${RLM}\u2190${RLM} ${to}\u2069` : `${from} \u2192 ${to}`;
 }
 
 /**

@@ -26,8 +26,10 @@ export function RecordMetrics({ items }: RecordMetricsProps) {
             key={item.label}
             testID={`metric:${item.label}`}
             // The divider by class: on the web it follows the page's direction, as the other start-side spacing does.
-            className={cn('flex-1 gap-0.5 px-3 py-1', divider && 'border-s border-line')}
-            style={{ minWidth }}
+            className={cn('gap-0.5 px-3 py-1', divider && 'border-s border-line')}
+            // Cells grow from their own width rather than from nothing, so a row of two dates and a
+            // figure still fits at 360 points without breaking a date.
+            style={{ minWidth, flexGrow: 1, flexShrink: 1, flexBasis: 'auto' }}
           >
             <AppText variant="caption" numberOfLines={1}>
               {item.label}

@@ -139,7 +139,7 @@ describe('the new date change picker', () => {
     fireEvent.press(await screen.findByRole('button', { name: /Traveller 26/ }));
     expect(routerDouble().router.push).toHaveBeenCalledWith('/tickets/26');
     expect(screen.queryByText('Traveller 1')).toBeNull();
-    expect(screen.getByText('PNR: — · ')).toBeOnTheScreen();
+    expect(screen.getByText('PNR: —')).toBeOnTheScreen();
     expect(screen.getByText(formatMoney(0))).toBeOnTheScreen();
     expect(fx.params('/admin/tickets')).toEqual([
       { page: '1', per_page: '25', status: 'booked' },

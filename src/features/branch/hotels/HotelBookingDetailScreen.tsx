@@ -16,10 +16,10 @@ import { usePaymentWrites } from '@/features/branch/register/usePaymentWrites';
 import { useRecordActions } from '@/features/branch/register/useRecordActions';
 import { useWrite } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
-import { formatDate, formatMoney } from '@/lib/format';
+import { formatDate, formatMoney, fromTo } from '@/lib/format';
 import { readRecordId } from '@/lib/routeParams';
 import { queryRoots } from '@/state/queryKeys';
-import { AppText, Badge, Button, Card } from '@/ui';
+import { AppText, Badge, Button, Card, isRtlLayout } from '@/ui';
 import { Disclosure, InfoRow, RecordMetrics } from '@/ui/branch';
 
 import type { HotelBookingInput } from './bookingForm';
@@ -104,7 +104,11 @@ function BookingView({ booking, detail, mayEdit }: BookingViewProps) {
   const currency = booking.currency || 'USD';
   const badge = bookingBadge(booking);
   const nights = nightsText(booking, t);
-  const dates = `${formatDate(booking.check_in_date, { withYear: false })} → ${formatDate(booking.check_out_date, { withYear: false })}`;
+  const dates = fromTo(
+    formatDate(booking.check_in_date, { withYear: false }),
+    formatDate(booking.check_out_date, { withYear: false }),
+    isRtlLayout(),
+  );
   const details: [string, string | null | undefined][] = [
     [t('hotels.form.orderId'), booking.order_id],
     [t('hotels.form.contactNo'), booking.contact_no],

@@ -70,7 +70,8 @@ test('a row: passenger and sold, PNR and airline, route and date, client and sup
   open();
   await screen.findByText('Sara Noori');
   expect(screen.getByText(formatMoney(0))).toBeOnTheScreen();
-  expect(screen.getByText('PNR: PX12 · ')).toBeOnTheScreen();
+  // Without an airline the caption ends with the PNR, not a dangling separator.
+  expect(screen.getByText('PNR: PX12')).toBeOnTheScreen();
   expect(screen.getByText('— → DXB · Dec 20, 2026')).toBeOnTheScreen();
   expect(screen.getByText('Ariana', { exact: false })).toHaveTextContent('Balkh Travel · Ariana');
 });

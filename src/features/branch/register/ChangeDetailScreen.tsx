@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { PermissionKey } from '@/api/types';
 import { useShowsWriteControl, FINANCE_ROLES } from '@/features/branch/access';
 import { useWrite } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
 import { DASH } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
 import { RoundButton, type IconName } from '@/ui';
@@ -120,7 +121,7 @@ export function ChangeDetailScreen<D, T extends ChangeRecord>({
       header={(record) => ({
         ...(heading?.(record) ?? {
           title: record.passenger_name || DASH,
-          subtitle: `${record.pnr || DASH} · ${record.airline ?? ''}`,
+          subtitle: joinCaption([record.pnr || DASH, record.airline]),
         }),
         right: (
           <RoundButton

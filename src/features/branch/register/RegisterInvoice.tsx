@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PDF_SHARE, downloadAndShare } from '@/features/exports/share';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { formatMoney } from '@/lib/format';
 import { sumAmounts } from '@/lib/money';
-import { AppText, BottomSheet, Button, Input, palette } from '@/ui';
+import { AppText, BottomSheet, Button, Input, Switch, palette } from '@/ui';
 
 import { useInvoiceSelection, type InvoiceRule, type InvoiceSelection } from './invoiceSelection';
 

@@ -67,8 +67,8 @@ export const TicketPickRow = recordPickRow<TicketRecord>((item, t) => ({
   heading: item.passenger_name || DASH,
   amount: formatMoney(item.sold ?? 0, item.currency || 'USD'),
   lines: [
-    { text: `${t('tickets.pnr')}: ${item.pnr || DASH} · ${item.airline ?? ''}` },
-    { text: `${routeLine(item)} · ${formatDate(item.departure_date)}` },
+    { text: joinCaption([`${t('tickets.pnr')}: ${item.pnr || DASH}`, item.airline]) },
+    { text: joinCaption([routeLine(item), formatDate(item.departure_date)]) },
     { text: joinCaption([item.sold_to_name, item.supplier_name]) },
   ],
 }));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PERMISSIONS } from '@/api/permissions';
 import type { ClientChoice, SupplierChoice } from '@/api/records/tickets';
@@ -13,7 +13,7 @@ import { useWrite } from '@/hooks';
 import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
-import { AppText, Card, Input, RoundButton, palette } from '@/ui';
+import { AppText, Card, Input, RoundButton, Switch, palette } from '@/ui';
 import { ChipRow } from '@/ui/branch';
 
 import {

@@ -54,7 +54,8 @@ test('the picker lists every ticket whatever the tab is filtered to, each row it
   fireEvent.press(screen.getByRole('button', { name: 'Ticket invoice' }));
   await screen.findByRole('checkbox', { name: /Ahmad Noori/ });
   expect(screen.getByText('ZK7 · Balkh Travel')).toBeOnTheScreen();
-  expect(screen.getByText('AN3 · ')).toBeOnTheScreen();
+  // No client: the caption ends with the PNR, not a dangling separator.
+  expect(screen.getByText('AN3')).toBeOnTheScreen();
   expect(screen.getByText('— · Sara')).toBeOnTheScreen();
   expect(fx.queries('/admin/tickets').at(-1)).toBe(query({ page: 1, per_page: 25 }));
 });

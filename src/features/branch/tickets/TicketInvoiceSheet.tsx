@@ -9,6 +9,7 @@ import { TICKET_CURRENCIES, type CurrencyCode } from '@/api/types';
 import { PDF_SHARE, downloadAndShare } from '@/features/exports/share';
 import { useExportAction } from '@/features/exports/useExportAction';
 import { usePausedSearch, type PausedSearch } from '@/hooks';
+import { joinCaption } from '@/lib/caption';
 import { DASH } from '@/lib/format';
 import { showAlert } from '@/platform/alert';
 import { AppText, BottomSheet, Button, Input, SearchBar, palette } from '@/ui';
@@ -194,7 +195,7 @@ function PickerRow({ item, ticked, onToggle }: { item: TicketRecord; ticked: boo
           {item.passenger_name || DASH}
         </AppText>
         <AppText variant="caption" numberOfLines={1}>
-          {`${item.pnr || DASH} · ${item.sold_to_name ?? ''}`}
+          {joinCaption([item.pnr || DASH, item.sold_to_name])}
         </AppText>
       </View>
     </Pressable>

@@ -8,7 +8,7 @@ describe('a ticket route', () => {
   test.each<[string, Record<string, string | null>, boolean, string]>([
     ['its own route text first', { route: 'KBL → IST', origin: 'X', destination: 'Y' }, true, 'KBL → IST'],
     ['its places left to right', { route: '', origin: 'KBL', destination: 'DXB' }, false, 'KBL → DXB'],
-    ['its places right to left', { route: '', origin: 'KBL', destination: 'DXB' }, true, `KBL ${RLM}←${RLM} DXB`],
+    ['its places right to left', { route: '', origin: 'KBL', destination: 'DXB' }, true, `\u2067KBL ${RLM}←${RLM} DXB\u2069`],
     ['one place alone', { route: null, origin: '', destination: 'DXB' }, false, 'DXB'],
     ['nothing', { route: '', origin: null, destination: '' }, false, '—'],
   ])('%s', (_, ticket, rtl, text) => {

@@ -99,7 +99,7 @@ describe('the editor header line', () => {
   });
 
   test('in a right-to-left layout the arrow points the way the line reads', () => {
-    expect(legHeadline(leg({ origin: 'KBL', destination: 'DXB' }), true)).toBe('KBL \u200F\u2190\u200F DXB');
+    expect(legHeadline(leg({ origin: 'KBL', destination: 'DXB' }), true)).toBe('\u2067KBL \u200F\u2190\u200F DXB\u2069');
   });
 });
 

@@ -4,10 +4,10 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import type { AttendanceEntry } from '@/api/records/owner';
 import { useOwnerAttendance } from '@/features/owner/queries';
-import { useOwnerBranchScope } from '@/features/owner/shared';
+import { checkTimes, useOwnerBranchScope } from '@/features/owner/shared';
 import { usePullToRefresh } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
-import { figureRun, formatDate, formatTime, titleCase, todayIso } from '@/lib/format';
+import { figureRun, formatDate, titleCase, todayIso } from '@/lib/format';
 import { roleLabel, statusLabel, statusTone } from '@/lib/status';
 import {
   AppText,
@@ -32,11 +32,7 @@ import { stepDay } from './day';
  * the minutes are one run, so "08:28 AM" and "484 min" keep together in a right-to-left line.
  */
 export function attendanceTimes(entry: AttendanceEntry, notCheckedIn: string): string {
-  const times = entry.check_in
-    ? entry.check_out
-      ? `${figureRun(formatTime(entry.check_in))} \u2013 ${figureRun(formatTime(entry.check_out))}`
-      : figureRun(formatTime(entry.check_in))
-    : notCheckedIn;
+  const times = checkTimes(entry.check_in, entry.check_out, notCheckedIn);
   const minutes = entry.working_minutes;
   return minutes !== null && minutes !== undefined && minutes !== 0 ? `${times} \u00B7 ${figureRun(`${minutes} min`)}` : times;
 }

@@ -81,7 +81,8 @@ function Alerts({ alerts }: { alerts: NonNullable<OwnerDashboard['alerts']> }) {
 
 function Tile({ caption, value }: { caption: string; value: string }) {
   return (
-    <Card className="min-w-[86px] flex-1 gap-1 p-3">
+    // Tiles grow from their own width, so a caption such as "Transactions" is never broken inside the word.
+    <Card className="min-w-[86px] gap-1 p-3" style={{ flexGrow: 1, flexShrink: 1, flexBasis: 'auto' }}>
       <AppText variant="caption" numberOfLines={2}>
         {caption}
       </AppText>

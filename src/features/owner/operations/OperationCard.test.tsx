@@ -169,7 +169,7 @@ describe('OperationCard edge cases', () => {
 
   // Marks around the arrow keep "KBL" and "DXB" from running together left to right, which would
   // put the destination first for a reader who starts at the right.
-  test('in a right-to-left layout the route reads from its origin with the arrow pointing left; the date arrow does not turn', () => {
+  test('in a right-to-left layout the route and the dates read from their first end with the arrow pointing left', () => {
     const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
     const shown = texts('tickets', {
       ...BASE,
@@ -180,7 +180,7 @@ describe('OperationCard edge cases', () => {
       profit: 1,
     } as OperationRow);
     rtl.restore();
-    expect(shown).toContain('KBL \u200F←\u200F DXB');
-    expect(shown).toContain('May 01, 2024 → May 02, 2024');
+    expect(shown).toContain('\u2067KBL \u200F←\u200F DXB\u2069');
+    expect(shown).toContain('\u2067May\u00A001,\u00A02024 \u200F←\u200F May\u00A002,\u00A02024\u2069');
   });
 });

@@ -9,6 +9,7 @@ import type { OwnerOperations } from '@/api/records/owner';
 import { useFiltersStore } from '@/state/filters';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { flat, hostChildren, withKitStyles } from '@/testing/kit';
+import { figure } from '@/testing/texts';
 
 import { OperationsScreen } from './OperationsScreen';
 
@@ -96,8 +97,9 @@ describe('OperationsScreen', () => {
     jest.spyOn(ownerApi, 'operations').mockResolvedValue(answer);
     open();
     await screen.findByText('Rahim Jalali');
-    expect(screen.getByText('08:05 AM – 05:30 PM')).toBeOnTheScreen();
-    expect(screen.getByText('09:15 AM')).toBeOnTheScreen();
+    // Each time is one run, as on the attendance screen.
+    expect(screen.getByText(`${figure('08:05 AM')} – ${figure('05:30 PM')}`)).toBeOnTheScreen();
+    expect(screen.getByText(figure('09:15 AM'))).toBeOnTheScreen();
     expect(screen.getByText('Not checked in')).toBeOnTheScreen();
     expect(['Present', 'Late', 'Absent'].map((s) => screen.getByText(s))).toHaveLength(3);
     expect(row('Tickets').props.accessibilityLabel).toBe('Tickets, 0');

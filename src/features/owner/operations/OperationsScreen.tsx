@@ -7,7 +7,6 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import type { AttendanceEntry, OwnerOperations } from '@/api/records/owner';
 import { useOwnerOperations } from '@/features/owner/queries';
 import { usePullToRefresh } from '@/hooks';
-import { formatTime } from '@/lib/format';
 import { statusLabel, statusTone } from '@/lib/status';
 import {
   AppText,
@@ -29,7 +28,7 @@ import {
 } from '@/ui';
 
 import { groupedCount } from '../format';
-import { useOwnerBranchScope } from '../shared';
+import { checkTimes, useOwnerBranchScope } from '../shared';
 import { fieldText } from './cardLines';
 import { OPERATION_TITLE_KEYS, type OperationType } from './types';
 
@@ -77,11 +76,7 @@ function AttendanceRow({ entry, first, last }: { entry: AttendanceEntry; first: 
   const { t } = useTranslation();
   const checkIn = fieldText(entry.check_in);
   const checkOut = fieldText(entry.check_out);
-  const times = checkIn
-    ? checkOut
-      ? `${formatTime(checkIn)} \u2013 ${formatTime(checkOut)}`
-      : formatTime(checkIn)
-    : t('operations.notCheckedIn');
+  const times = checkTimes(checkIn, checkOut, t('operations.notCheckedIn'));
   const status = fieldText(entry.status);
   return (
     <View

@@ -51,12 +51,10 @@ export function routeLine(row: OperationRow, rtl: boolean): string {
   return fromTo(origin || '\u2014', destination || '\u2014', rtl);
 }
 
-/** The dates that have text, each formatted, joined by " → " in both directions. */
-export function spanLine(first: unknown, second: unknown): string {
-  return [fieldText(first), fieldText(second)]
-    .filter((text) => text !== '')
-    .map((text) => formatDate(text))
-    .join(' \u2192 ');
+/** The dates that have text, each formatted; two of them read from the first, as a route does. */
+export function spanLine(first: unknown, second: unknown, rtl: boolean): string {
+  const dates = [fieldText(first), fieldText(second)].filter((text) => text !== '').map((text) => formatDate(text));
+  return dates.length === 2 ? fromTo(dates[0], dates[1], rtl) : (dates[0] ?? '');
 }
 
 export type CardTexts = {
@@ -77,19 +75,23 @@ export function detailLines(type: OperationType, row: OperationRow, texts: CardT
     case 'tickets':
     case 'reservations': {
       const first = row.issue_date === null || row.issue_date === undefined ? row.departure_date : row.issue_date;
-      lines = [flight, route, spanLine(first, row.return_date)];
+      lines = [flight, route, spanLine(first, row.return_date, rtl)];
       break;
     }
     case 'visas':
-      lines = [pair(row, ['passport_number', 'country', 'visa_type']), spanLine(row.receive_date, row.issued_date)];
+      lines = [pair(row, ['passport_number', 'country', 'visa_type']), spanLine(row.receive_date, row.issued_date, rtl)];
       break;
     case 'hotels': {
       const order = fieldText(row.order_id);
-      lines = [order ? `#${order}` : '', spanLine(row.check_in_date, row.check_out_date), fieldText(row.accommodation_details)];
+      lines = [
+        order ? `#${order}` : '',
+        spanLine(row.check_in_date, row.check_out_date, rtl),
+        fieldText(row.accommodation_details),
+      ];
       break;
     }
     case 'umrah':
-      lines = [pair(row, ['passport_number', 'room_type', 'passenger_type']), spanLine(row.flight_date, row.return_date)];
+      lines = [pair(row, ['passport_number', 'room_type', 'passenger_type']), spanLine(row.flight_date, row.return_date, rtl)];
       break;
     case 'weights': {
       // One run, so "12 kg" does not turn into "kg 12" in a right-to-left line.
@@ -108,14 +110,14 @@ export function detailLines(type: OperationType, row: OperationRow, texts: CardT
       lines = [
         flight,
         route,
-        spanLine(row.issue_date, row.departure_date),
+        spanLine(row.issue_date, row.departure_date, rtl),
         refund === null ? '' : `${texts.refundToPassenger}: ${refund}`,
         fieldText(row.remarks),
       ];
       break;
     }
     case 'date_changes': {
-      const span = spanLine(row.departure_date, row.return_date);
+      const span = spanLine(row.departure_date, row.return_date, rtl);
       lines = [flight, route, span ? `${texts.travelDates}: ${span}` : '', fieldText(row.remarks)];
       break;
     }

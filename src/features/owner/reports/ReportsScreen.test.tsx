@@ -146,7 +146,8 @@ describe('right to left', () => {
       [8, undefined, undefined, undefined],
       [undefined, 8, undefined, undefined],
     ]);
-    expect(screen.getByText('2026-05-02 \u200F\u2190\u200F 2026-05-31')).toBeOnTheScreen();
+    // Its dates never break at their hyphens.
+    expect(screen.getByText('\u20672026-\u206005-\u206002 \u200F\u2190\u200F 2026-\u206005-\u206031\u2069')).toBeOnTheScreen();
   });
 });
 

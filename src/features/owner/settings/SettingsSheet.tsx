@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, Switch, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { absoluteUrl } from '@/api/config';
 import { ownerApi } from '@/api/owner';
@@ -12,7 +12,7 @@ import { useConfirmedWrite } from '@/features/owner/shared/confirmedWrite';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage } from '@/platform/imagePicker';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BottomSheet, Button, palette } from '@/ui';
+import { AppText, BottomSheet, Button, Switch, palette } from '@/ui';
 import { FormField } from '@/ui/FormField';
 
 import {

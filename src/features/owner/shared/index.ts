@@ -4,3 +4,4 @@ export { TotalTiles, type TotalTilesProps } from './TotalTiles';
 export { SheetHistory, type SheetHistoryProps } from './SheetHistory';
 export { MINUS, signedMoney, type MoneyDirection, type SignedMoney } from './signedAmount';
 export { ChoiceChips, type Choice, type ChoiceChipsProps } from './ChoiceChips';
+export { checkTimes } from './checkTimes';

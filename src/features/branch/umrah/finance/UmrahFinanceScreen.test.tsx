@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
 import { routerDouble } from '@/testing/router';
-import { afs, money, usd } from '@/testing/texts';
+import { afs, figure, money, usd } from '@/testing/texts';
 
 import { UmrahFinanceScreen } from './UmrahFinanceScreen';
 
@@ -59,7 +59,7 @@ describe('the reports', () => {
       'Hotel report',
       'report=hotels',
       [
-        ['Occupancy', '45.0%'],
+        ['Occupancy', figure('45.0%')],
         ['Rooms', '20'],
       ],
     ],
@@ -84,7 +84,7 @@ describe('the reports', () => {
     ],
   ])('%s asks for %s and shows its totals', async (label, query, totals) => {
     open();
-    expect(await screen.findByText('16.0%')).toBeOnTheScreen();
+    expect(await screen.findByText(figure('16.0%'))).toBeOnTheScreen();
     expect(reportQueries()).toEqual(['report=members']);
     await pickReport('Group finance', label);
     await screen.findAllByText(totals[0][1]);
@@ -197,7 +197,7 @@ describe('the reports', () => {
     expect(await screen.findByText('Reports are being rebuilt.')).toBeOnTheScreen();
     expect(screen.queryByText('Total')).toBeNull();
     await pickReport('Group finance', 'Hotel report');
-    expect(await screen.findByText('45.0%')).toBeOnTheScreen();
+    expect(await screen.findByText(figure('45.0%'))).toBeOnTheScreen();
   });
 
   test('without the finance permission the screen says so and asks nothing', () => {

@@ -1,7 +1,7 @@
 import '@/i18n';
 
 import type { UmrahFinanceRow } from '@/api/records/umrahManagement';
-import { usd } from '@/testing/texts';
+import { figure, usd } from '@/testing/texts';
 
 import {
   applyRange,
@@ -72,8 +72,9 @@ describe('reading an answer', () => {
 
 describe('metrics', () => {
   test.each([
-    ['margin', 12.345, 'USD', '12.3%'],
-    ['occupancy_pct', '75', 'USD', '75.0%'],
+    ['margin', 12.345, 'USD', figure('12.3%')],
+    ['margin', -42.86, 'USD', figure('-42.9%')],
+    ['occupancy_pct', '75', 'USD', figure('75.0%')],
     ['member_count', 7, 'USD', '7'],
     ['rooms', '12', 'USD', '12'],
     ['cost_usd', 1250.5, 'USD', usd('1,251')],

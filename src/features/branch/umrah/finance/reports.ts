@@ -3,7 +3,7 @@ import type { UmrahFinanceAnswer, UmrahFinanceRow } from '@/api/records/umrahMan
 import type { UmrahFinanceParams, UmrahFinanceReport } from '@/api/umrahManagement';
 import { serviceTypeLabel, textOf } from '@/features/branch/umrah/records';
 import { joinCaption } from '@/lib/caption';
-import { formatDate, formatMoney, isIsoDate } from '@/lib/format';
+import { figureRun, formatDate, formatMoney, isIsoDate } from '@/lib/format';
 import { roundDecimal } from '@/lib/money';
 import { memberKey, memberLabel } from '@/lib/status';
 
@@ -77,7 +77,7 @@ export function formatMetric(metric: string, value: unknown, currency: string): 
   }
   if (metric.endsWith('_pct') || metric === 'margin') {
     const n = Number(value);
-    return Number.isFinite(n) ? `${roundDecimal(n, 1).toFixed(1)}%` : textOf(value);
+    return Number.isFinite(n) ? figureRun(`${roundDecimal(n, 1).toFixed(1)}%`) : textOf(value);
   }
   return formatMoney(value as number | string | null, currency);
 }

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Card } from './Card';
+import { shownName } from './shownName';
 
 export type CardHeadProps = {
   /** The avatar or icon tile at the start. */
@@ -43,7 +44,7 @@ export type PressableCardProps = { label: string; onPress: () => void; children:
 /** A record's card that opens it: one button named by what the card shows. */
 export function PressableCard({ label, onPress, children }: PressableCardProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} className="active:opacity-70">
+    <Pressable accessibilityRole="button" {...shownName([label])} onPress={onPress} className="active:opacity-70">
       <Card className="gap-3">{children}</Card>
     </Pressable>
   );

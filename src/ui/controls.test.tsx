@@ -72,21 +72,23 @@ describe('ProgressBar', () => {
     [1 / 0, 0],
     [undefined, 0],
   ])('percent %p fills %i %%', (percent, filled) => {
-    render(<ProgressBar percent={percent} />);
-    const bar = screen.getByRole('progressbar');
+    render(<ProgressBar label="Paid" percent={percent} />);
+    // Named, and valued on the web too, where only the aria props reach the page.
+    const bar = screen.getByRole('progressbar', { name: 'Paid' });
     expect(bar.props.accessibilityValue).toMatchObject({ now: filled });
+    expect(bar.props).toMatchObject({ 'aria-valuenow': filled, 'aria-valuemin': 0, 'aria-valuemax': 100 });
     expect(flat(hostChildren(bar)[0]).width).toBe(`${filled}%`);
   });
 
   test('colours and height default to primary on primary-soft at 8, rounded by half', () => {
-    render(<ProgressBar percent={30} />);
+    render(<ProgressBar label="Paid" percent={30} />);
     const bar = screen.getByRole('progressbar');
     expect(flat(bar)).toMatchObject({ height: 8, borderRadius: 4, backgroundColor: palette.primarySoft });
     expect(flat(hostChildren(bar)[0])).toMatchObject({ backgroundColor: palette.primary, height: 8 });
   });
 
   test('the shares of the owner screens pass teal on teal-soft', () => {
-    render(<ProgressBar percent={30} color={palette.teal} trackColor={palette.tealSoft} height={6} />);
+    render(<ProgressBar label="Paid" percent={30} color={palette.teal} trackColor={palette.tealSoft} height={6} />);
     const bar = screen.getByRole('progressbar');
     expect(flat(bar)).toMatchObject({ height: 6, borderRadius: 3, backgroundColor: palette.tealSoft });
     expect(flat(hostChildren(bar)[0]).backgroundColor).toBe(palette.teal);

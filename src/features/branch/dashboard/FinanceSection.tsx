@@ -173,7 +173,13 @@ function ProfitPanel({
                       {formatMoney(toAmount(row[bar]), row.currency, compactWithDecimals)}
                     </AppText>
                   </View>
-                  <ProgressBar percent={profitBars(row)[bar]} color={BAR_COLOURS[bar]} trackColor={palette.canvas} height={6} />
+                  <ProgressBar
+                    label={t(PERIOD_LABELS[bar])}
+                    percent={profitBars(row)[bar]}
+                    color={BAR_COLOURS[bar]}
+                    trackColor={palette.canvas}
+                    height={6}
+                  />
                 </View>
               ))}
             </View>

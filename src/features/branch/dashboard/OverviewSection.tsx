@@ -26,6 +26,7 @@ import {
   Segmented,
   tints,
   WindowedRows,
+  shownName,
 } from '@/ui';
 
 import { DashboardSection } from './controls';
@@ -146,7 +147,7 @@ function BookingActivity({
       <Card className="gap-3">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${todayLabel} ${today}, ${monthLabel} ${month}, ${t('workspace.byService')}`}
+          {...shownName([`${todayLabel} ${today}, ${monthLabel} ${month}, ${t('workspace.byService')}`])}
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           onPress={onToggle}
@@ -196,7 +197,9 @@ function BookingActivity({
                 <Pressable
                   key={service}
                   accessibilityRole="button"
-                  accessibilityLabel={`${label(service)}, ${todayLabel} ${asSent(counts?.today)}, ${monthLabel} ${asSent(counts?.month)}`}
+                  {...shownName([
+                    `${label(service)}, ${todayLabel} ${asSent(counts?.today)}, ${monthLabel} ${asSent(counts?.month)}`,
+                  ])}
                   onPress={() => (route.tab ? router.navigate(route.href) : router.push(route.href))}
                   className={`${row} active:opacity-70`}
                 >
@@ -357,7 +360,7 @@ function TicketRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={joinCaption([ticket.passenger_name, status, muted, ...small], ', ')}
+      {...shownName([joinCaption([ticket.passenger_name, status, muted, ...small], ', ')])}
       onPress={() => router.push(`/tickets/${ticket.id}`)}
       className={`${row} active:opacity-70`}
     >

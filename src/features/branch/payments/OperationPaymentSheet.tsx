@@ -7,7 +7,7 @@ import type { AccountOption, PaymentTransaction } from '@/api/records/common';
 import { TICKET_CURRENCIES, type CurrencyCode } from '@/api/types';
 import { useSubmitOnce } from '@/hooks';
 import { formatMoney } from '@/lib/format';
-import { AppText, BottomSheet, Button, forwardChevron, Input, palette } from '@/ui';
+import { AppText, BottomSheet, Button, forwardChevron, Input, palette, shownName } from '@/ui';
 import { ChipRow, PickerSheet } from '@/ui/branch';
 
 import { openingFields, paymentInput, paymentUpdate, type PaymentFields, type PaymentInput, type PaymentUpdate } from './bodies';
@@ -96,7 +96,7 @@ export function OperationPaymentSheet({
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('tickets.form.mainAccount')}, ${account?.name ?? t('tickets.form.selectAccount')}`}
+              {...shownName([`${t('tickets.form.mainAccount')}, ${account?.name ?? t('tickets.form.selectAccount')}`])}
               onPress={() => setPicking(true)}
               className="min-h-[52px] flex-row items-center gap-3 rounded-[12px] border border-line bg-surface px-3.5 py-2 active:opacity-70"
             >

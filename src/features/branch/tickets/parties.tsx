@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ClientChoice, SupplierChoice } from '@/api/records/tickets';
 import { memberLabel } from '@/lib/status';
-import { AppText, cn, forwardChevron, palette } from '@/ui';
+import { AppText, cn, forwardChevron, palette, shownName } from '@/ui';
 import { PickerSheet } from '@/ui/branch';
 
 export type PartyButtonProps = {
@@ -22,7 +22,7 @@ export function PartyButton({ label, value, onPress, disabled = false, chevron =
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${value}`}
+      {...shownName([`${label}, ${value}`])}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import type { UmrahRecordKind, UmrahRow } from '@/api/records/umrah';
 import { joinCaption } from '@/lib/caption';
-import { AppText, Badge, Card, palette, type IconName } from '@/ui';
+import { AppText, Badge, Card, palette, type IconName, shownName } from '@/ui';
 
 import { captionOf, recordStatus, referenceOf, textOf } from './records';
 
@@ -31,7 +31,7 @@ export const UmrahCard = memo(function UmrahCard({ row, kind, flights, onOpen }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={joinCaption([title, reference, status?.label, caption])}
+      {...shownName([joinCaption([title, reference, status?.label, caption])])}
       onPress={() => onOpen(kind, row.id)}
       className="active:opacity-80"
     >

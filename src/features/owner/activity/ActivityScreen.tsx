@@ -9,7 +9,7 @@ import { useOwnerBranchScope } from '@/features/owner/shared';
 import { usePausedSearch } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatRelative, titleCase } from '@/lib/format';
-import { AppText, BranchPill, Card, DetailRow, palette, SearchBar, WideListGap, ListScreen } from '@/ui';
+import { AppText, BranchPill, Card, DetailRow, palette, SearchBar, WideListGap, ListScreen, shownName } from '@/ui';
 
 import { formatValues } from './formatValues';
 
@@ -36,7 +36,7 @@ const EntryCard = memo(function EntryCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={joinCaption([title, caption, when], ', ')}
+      {...shownName([joinCaption([title, caption, when], ', ')])}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       onPress={() => onToggle(entry.id)}

@@ -26,6 +26,7 @@ import {
   Screen,
   ScreenHeader,
   SectionHeader,
+  shownName,
 } from '@/ui';
 import { GradientFill, QueryBody, RoundButton, RowsSection } from '@/ui';
 
@@ -211,7 +212,7 @@ function AccountCard({ account, onPress }: { account: OwnerMainAccount; onPress:
     ', ',
   );
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} className="active:opacity-70">
+    <Pressable accessibilityRole="button" {...shownName([name])} onPress={onPress} className="active:opacity-70">
       <Card className="gap-3">
         <View className="flex-row items-center gap-3">
           <Ionicons name="wallet-outline" size={22} color={palette.primary} />

@@ -119,7 +119,9 @@ async function settle(page, ready) {
     const busy = [...document.querySelectorAll('[aria-busy="true"]')].some(shown);
     // A spinner is a progress bar without a value.
     const spinning = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some(shown);
-    return !busy && !spinning;
+    // A sheet becomes a dialog once it has slid in.
+    const sliding = document.querySelector('[aria-modal="true"]:not([role="dialog"])') !== null;
+    return !busy && !spinning && !sliding;
   });
 }
 
@@ -162,13 +164,15 @@ function smallTargets(page) {
   );
 }
 
-/** The content's own tab lists, not the workspace's tab bar along the window's foot: each tab once. */
-async function contentTabs(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[role="tablist"]')]
-      .filter((list) => list.getClientRects().length > 0 && list.getBoundingClientRect().bottom < window.innerHeight - 1)
-      .flatMap((list, listIndex) => [...list.querySelectorAll('[role="tab"]')].map((_, tabIndex) => [listIndex, tabIndex])),
-  );
+/** Marks the tabs of the content's own tab lists (not the workspace's tab bar); their count. */
+function markContentTabs(page) {
+  return page.evaluate(() => {
+    const tabs = [...document.querySelectorAll('[role="tablist"]')]
+      .filter((list) => list.getClientRects().length > 0 && list.dataset.testid !== 'workspace-tabs')
+      .flatMap((list) => [...list.querySelectorAll('[role="tab"]')]);
+    tabs.forEach((tab, index) => tab.setAttribute('data-audit-tab', String(index)));
+    return tabs.length;
+  });
 }
 
 async function audit(page, visits, findings) {
@@ -183,8 +187,11 @@ async function audit(page, visits, findings) {
     };
     await check(visit.path);
     if (!visit.tabs) continue;
-    for (const [listIndex, tabIndex] of await contentTabs(page)) {
-      const tab = page.locator('[role="tablist"]:visible').nth(listIndex).locator('[role="tab"]').nth(tabIndex);
+    const count = await markContentTabs(page);
+    for (let index = 0; index < count; index += 1) {
+      // A tab that an earlier one took off the screen is not pressed.
+      const tab = page.locator(`[data-audit-tab="${index}"]:visible`);
+      if ((await tab.count()) === 0) continue;
       const where = `${visit.path}, tab "${await tab.getAttribute('aria-label')}"`;
       await tab.click();
       await settle(page).catch((error) => {

@@ -31,6 +31,7 @@ export function WorkspaceTabBar({ tabs, state, navigation, insets }: WorkspaceTa
   return (
     <View
       accessibilityRole="tablist"
+      testID="workspace-tabs"
       style={{
         flexDirection: 'row',
         backgroundColor: palette.nav,

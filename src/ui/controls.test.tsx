@@ -7,7 +7,11 @@ import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/k
 import { Badge } from './Badge';
 import { Card } from './Card';
 import { FilterChip } from './FilterChip';
+import { ChipRow } from './branch/ChipRow';
 import { ProgressBar } from './ProgressBar';
+import { Segmented } from './Segmented';
+import { ToggleRow } from './ToggleRow';
+import { WorkspaceSections } from './WorkspaceSections';
 import { palette, tints } from './theme';
 
 withKitStyles();
@@ -100,6 +104,7 @@ describe('FilterChip', () => {
     [undefined, 'radio', true],
     ['checkbox', 'checkbox', true],
     ['button', 'button', undefined],
+    ['switch', 'switch', true],
   ] as const)('as %p it announces itself as a %p, chosen: %p', (role, shown, checked) => {
     const onPress = jest.fn();
     render(<FilterChip label="Visa payments" selected role={role} onPress={onPress} />);
@@ -107,5 +112,48 @@ describe('FilterChip', () => {
     expect(chip.props.accessibilityState?.checked).toBe(checked);
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('choice controls', () => {
+  const options = [
+    { value: 'a', label: 'Cash' },
+    { value: 'b', label: 'Bank' },
+  ];
+  // Each announces its choice through a role that has a chosen state: a tab is selected, the
+  // others are checked; a selected plain button is read as nothing but a button.
+  test.each([
+    ['Segmented', <Segmented key="s" options={options} value="b" onChange={jest.fn()} />, 'tab', 'selected'],
+    ['WorkspaceSections', <WorkspaceSections key="w" options={options} value="b" onChange={jest.fn()} />, 'tab', 'selected'],
+    [
+      'ChipRow',
+      <ChipRow key="c" options={['a', 'b']} value="b" label={(o) => (o === 'a' ? 'Cash' : 'Bank')} onChange={jest.fn()} />,
+      'radio',
+      'checked',
+    ],
+    ['FilterChip', <FilterChip key="f" label="Bank" selected onPress={jest.fn()} />, 'radio', 'checked'],
+    ['ToggleRow', <ToggleRow key="t" label="Bank" value onChange={jest.fn()} />, 'switch', 'checked'],
+  ] as const)('%s: a %s, %s when chosen', (_name, element, role, state) => {
+    render(element);
+    const chosen = screen.getByRole(role, { name: 'Bank' });
+    expect(chosen.props.accessibilityState).toMatchObject({ [state]: true });
+    expect(screen.queryByRole('button', { name: 'Bank' })).toBeNull();
+    const other = screen.queryByRole(role, { name: 'Cash' });
+    if (other) expect(other.props.accessibilityState).toMatchObject({ [state]: false });
+  });
+
+  test.each(['solid', 'soft'] as const)('a %s chip takes presses over at least 44 by 44', (look) => {
+    render(<FilterChip label="A" selected={false} look={look} onPress={jest.fn()} />);
+    expect(flat(screen.getByRole('radio', { name: 'A' }))).toMatchObject({ minHeight: 44, minWidth: 44 });
+  });
+
+  test('a toggle row is one switch: a press anywhere turns it, the drawn switch is not a second control', () => {
+    const onChange = jest.fn();
+    render(<ToggleRow label="Send e-ticket on WhatsApp" value={false} onChange={onChange} />);
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    const row = screen.getByRole('switch', { name: 'Send e-ticket on WhatsApp' });
+    expect(flat(row).minHeight).toBeGreaterThanOrEqual(44);
+    fireEvent.press(row);
+    expect(onChange).toHaveBeenCalledWith(true);
   });
 });

@@ -21,7 +21,10 @@ describe('ListRow', () => {
     const onPress = jest.fn();
     render(<ListRow title="Clients" subtitle="Ledgers and statements" onPress={onPress} />);
     const row = screen.getByRole('button', { name: /Clients/ });
-    expect(screen.getByTestId('icon:chevron-forward').props).toMatchObject({ iconSize: 16, iconColor: palette.faint });
+    expect(screen.getByTestId('icon:chevron-forward', { includeHiddenElements: true }).props).toMatchObject({
+      iconSize: 16,
+      iconColor: palette.faint,
+    });
     fireEvent(row, 'pressIn');
     expect(flat(row).opacity).toBeCloseTo(0.7);
     fireEvent.press(row);
@@ -31,7 +34,7 @@ describe('ListRow', () => {
   test('in a right-to-left layout the chevron points back', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     render(<ListRow title="Clients" onPress={jest.fn()} />);
-    expect(screen.getByTestId('icon:chevron-back')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon:chevron-back', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('with right it shows right and no chevron', () => {
@@ -62,7 +65,7 @@ describe('ListRow', () => {
     ['neutral', palette.canvas, palette.muted],
   ])('tone %s: the icon tile and icon colours', (tone, tile, icon) => {
     render(<ListRow title="Row" icon="people-outline" tone={tone} />);
-    const glyph = screen.getByTestId('icon:people-outline');
+    const glyph = screen.getByTestId('icon:people-outline', { includeHiddenElements: true });
     expect(glyph.props).toMatchObject({ iconColor: icon, iconSize: 19 });
     expect(flat(hostParent(glyph))).toMatchObject({ backgroundColor: tile, width: 40, height: 40, borderRadius: 12 });
   });

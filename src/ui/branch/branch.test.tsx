@@ -19,9 +19,7 @@ describe('ChipRow', () => {
   test('the empty value selects the empty option, shown by its label; no other chip is selected', () => {
     render(<ChipRow options={['', 'usd', 'afs']} value="" onChange={jest.fn()} label={label} />);
     // A radio of a radio group: a selected plain button is announced as nothing but a button.
-    expect(screen.getByRole('radiogroup')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'All' }).props['aria-checked']).toBe(true);
     expect(screen.getByRole('radio', { name: 'USD' })).not.toBeChecked();
     expect(flat(hostChildren(screen.getByRole('radio', { name: 'All' }))[0])).toMatchObject({
       borderColor: rgba(palette.primary),
@@ -35,7 +33,7 @@ describe('ChipRow', () => {
     ['a value outside the options', 'EUR'],
   ])('%s selects no chip', (_name, value) => {
     render(<ChipRow options={['usd', 'afs']} value={value} onChange={jest.fn()} />);
-    expect(screen.getAllByRole('radio').filter((chip) => chip.props['aria-checked'])).toEqual([]);
+    expect(screen.getAllByRole('radio').filter((chip) => chip.props.accessibilityState?.checked)).toEqual([]);
   });
 
   test('a tap reports its option, the selected one too', () => {

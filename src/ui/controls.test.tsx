@@ -5,14 +5,14 @@ import type { StatusTone } from '@/lib/status';
 import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
 
 import { Badge } from './Badge';
+import { ChipRow } from './branch/ChipRow';
 import { Card } from './Card';
 import { FilterChip } from './FilterChip';
-import { ChipRow } from './branch/ChipRow';
 import { ProgressBar } from './ProgressBar';
 import { Segmented } from './Segmented';
+import { palette, tints } from './theme';
 import { ToggleRow } from './ToggleRow';
 import { WorkspaceSections } from './WorkspaceSections';
-import { palette, tints } from './theme';
 
 withKitStyles();
 

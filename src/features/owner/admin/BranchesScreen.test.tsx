@@ -9,8 +9,8 @@ import { useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { pressInAlert, shownAlerts } from '@/testing/alerts';
 import { query, setUpBackOffice } from '@/testing/backOffice';
-import { waitForGone } from '@/testing/waits';
 import { hostParent } from '@/testing/kit';
+import { waitForGone } from '@/testing/waits';
 
 import { DASHBOARD_KEY, openSheet, pinTeam, postedBodies, sheetField } from './admin.fixture';
 import { BranchesScreen, branchCaption } from './BranchesScreen';

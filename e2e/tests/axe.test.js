@@ -72,6 +72,8 @@ const BRANCH = (server) => {
 };
 
 const UMRAH = [
+  // The Umrah desk's home holds the Umrah operations panel.
+  { path: '/branch-dashboard', tabs: true },
   { path: '/umrah', ready: /Shawwal Umrah 2027/, tabs: true },
   { path: '/umrah/group/2' },
   { path: '/umrah/family/1' },

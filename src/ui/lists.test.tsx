@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { I18nManager, Text } from 'react-native';
+import { I18nManager, Platform, Text } from 'react-native';
 
 import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
 
@@ -29,6 +29,19 @@ describe('ListRow', () => {
     expect(flat(row).opacity).toBeCloseTo(0.7);
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['ios', 'Tickets, Bookings, 60'],
+    // On the web the page names it by its texts, read apart; a name of its own would be
+    // compared with them run together ("Bookings60").
+    ['web', undefined],
+  ] as const)('on %s a pressable row is named %p, by all it shows', (os, label) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<ListRow icon="airplane-outline" title="Tickets" subtitle="Bookings" meta="60" onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(label);
+    // Its icons are drawings, not words.
+    expect(screen.queryByTestId('icon:airplane-outline')).toBeNull();
   });
 
   test('in a right-to-left layout the chevron points back', () => {

@@ -202,7 +202,7 @@ function AlertStrip({ count, onPress }: { count: number; onPress: () => void }) 
       onPress={onPress}
       className="min-h-[44px] flex-row items-center gap-2 rounded-[12px] bg-warning-soft px-3 py-2.5 active:opacity-70"
     >
-      <Ionicons name="notifications-outline" size={18} color={palette.warning} />
+      <Ionicons name="notifications-outline" size={18} color={palette.warning} aria-hidden />
       <AppText variant="bodyStrong" className="flex-1 text-warning">
         {label}
       </AppText>
@@ -211,7 +211,7 @@ function AlertStrip({ count, onPress }: { count: number; onPress: () => void }) 
           {String(count)}
         </AppText>
       </View>
-      <Ionicons name={forwardChevron()} size={16} color={palette.warning} />
+      <Ionicons name={forwardChevron()} size={16} color={palette.warning} aria-hidden />
     </Pressable>
   );
 }

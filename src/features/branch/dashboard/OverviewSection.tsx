@@ -165,7 +165,7 @@ function BookingActivity({
             <AppText variant="caption" className="font-semibold text-primary">
               {t('workspace.byService')}
             </AppText>
-            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.primary} />
+            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.primary} aria-hidden />
           </View>
         </Pressable>
         {open ? (
@@ -183,7 +183,7 @@ function BookingActivity({
               const line = (
                 <>
                   <View className="w-[24px] items-center">
-                    {icon ? <Ionicons name={icon} size={16} color={palette.primary} /> : null}
+                    {icon ? <Ionicons name={icon} size={16} color={palette.primary} aria-hidden /> : null}
                   </View>
                   <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
                     {label(service)}
@@ -329,7 +329,7 @@ function TicketRow({
   const content = (
     <>
       <View className="h-[40px] w-[40px] items-center justify-center rounded-[12px] bg-primary-soft">
-        <Ionicons name="airplane-outline" size={19} color={palette.primary} />
+        <Ionicons name="airplane-outline" size={19} color={palette.primary} aria-hidden />
       </View>
       <View className="flex-1 gap-1">
         <View className="flex-row items-center gap-2">
@@ -446,7 +446,7 @@ function UmrahOperations({ flights, dashboardDate }: { flights: readonly UmrahFl
                 className="h-[40px] w-[40px] items-center justify-center rounded-[12px]"
                 style={{ backgroundColor: soon ? tints.warningSoft : palette.primarySoft }}
               >
-                <Ionicons name="airplane" size={18} color={soon ? palette.warning : palette.primary} />
+                <Ionicons name="airplane" size={18} color={soon ? palette.warning : palette.primary} aria-hidden />
               </View>
               <View className="flex-1 gap-0.5">
                 <AppText variant="bodyStrong" numberOfLines={1}>

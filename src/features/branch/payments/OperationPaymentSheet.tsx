@@ -100,14 +100,14 @@ export function OperationPaymentSheet({
               onPress={() => setPicking(true)}
               className="min-h-[52px] flex-row items-center gap-3 rounded-[12px] border border-line bg-surface px-3.5 py-2 active:opacity-70"
             >
-              <Ionicons name="wallet-outline" size={19} color={palette.primary} />
+              <Ionicons name="wallet-outline" size={19} color={palette.primary} aria-hidden />
               <View className="flex-1">
                 <AppText variant="caption">{t('tickets.form.mainAccount')}</AppText>
                 <AppText variant="bodyStrong" numberOfLines={1}>
                   {account?.name ?? t('tickets.form.selectAccount')}
                 </AppText>
               </View>
-              <Ionicons name={forwardChevron()} size={16} color={palette.faint} />
+              <Ionicons name={forwardChevron()} size={16} color={palette.faint} aria-hidden />
             </Pressable>
           </>
         )}

@@ -37,7 +37,7 @@ export function PartyButton({ label, value, onPress, disabled = false, chevron =
           {value}
         </AppText>
       </View>
-      <Ionicons name={chevron === 'down' ? 'chevron-down' : forwardChevron()} size={18} color={palette.muted} />
+      <Ionicons name={chevron === 'down' ? 'chevron-down' : forwardChevron()} size={18} color={palette.muted} aria-hidden />
     </Pressable>
   );
 }
@@ -97,7 +97,7 @@ export function HeadingWithAdd({ title, addLabel, onAdd }: { title: string; addL
         onPress={onAdd}
         className="min-h-[44px] flex-row items-center gap-1 active:opacity-70"
       >
-        <Ionicons name="add" size={18} color={palette.primary} />
+        <Ionicons name="add" size={18} color={palette.primary} aria-hidden />
         <AppText variant="bodyStrong" className="text-primary">
           {addLabel}
         </AppText>

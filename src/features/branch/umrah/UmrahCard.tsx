@@ -37,7 +37,7 @@ export const UmrahCard = memo(function UmrahCard({ row, kind, flights, onOpen }:
     >
       <Card className="gap-2">
         <View className="flex-row items-center gap-2">
-          <Ionicons name={iconOf(kind, flights)} size={16} color={palette.primary} />
+          <Ionicons name={iconOf(kind, flights)} size={16} color={palette.primary} aria-hidden />
           <AppText variant="caption" numberOfLines={1} className="flex-1 font-semibold text-primary">
             {reference}
           </AppText>

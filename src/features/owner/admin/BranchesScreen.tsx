@@ -97,7 +97,7 @@ const BranchCard = memo(function BranchCard({ branch, onOpen }: { branch: OwnerB
             <AppText variant="caption" className="font-semibold text-primary">
               {t('common.viewAll')}
             </AppText>
-            <Ionicons name={forwardChevron()} size={14} color={palette.primary} />
+            <Ionicons name={forwardChevron()} size={14} color={palette.primary} aria-hidden />
           </Pressable>
         </View>
       }
@@ -105,7 +105,7 @@ const BranchCard = memo(function BranchCard({ branch, onOpen }: { branch: OwnerB
       <CardHead
         lead={
           <View className="h-[40px] w-[40px] items-center justify-center rounded-[12px] bg-teal-soft">
-            <Ionicons name="business-outline" size={19} color={palette.teal} />
+            <Ionicons name="business-outline" size={19} color={palette.teal} aria-hidden />
           </View>
         }
         title={branch.name}

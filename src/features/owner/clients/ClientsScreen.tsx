@@ -125,7 +125,7 @@ const ClientCard = memo(function ClientCard({
             <AppText variant="caption" className="font-semibold text-primary">
               {t('clients.viewLedger')}
             </AppText>
-            <Ionicons name={forwardChevron()} size={14} color={palette.primary} />
+            <Ionicons name={forwardChevron()} size={14} color={palette.primary} aria-hidden />
           </View>
         </View>
       </Card>

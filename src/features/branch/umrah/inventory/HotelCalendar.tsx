@@ -9,7 +9,7 @@ import { useWholeList } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { formatDate, todayIso } from '@/lib/format';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, Button, Card, ListRow, ListScreen, shownName } from '@/ui';
+import { AppText, Button, Card, ListRow, ListScreen } from '@/ui';
 
 import { roomStateLabel, stepDay } from './rows';
 
@@ -34,7 +34,7 @@ export function HotelCalendar({ hotel, onClose }: HotelCalendarProps) {
       const subtitle = joinCaption([item.room_type ?? '', item.floor ?? '']);
       const state = roomStateLabel(t, item.state);
       return (
-        <Card padded={false} className="px-3 py-1" {...shownName([joinCaption([String(item.number ?? ''), subtitle, state])])}>
+        <Card padded={false} className="px-3 py-1" accessibilityLabel={joinCaption([String(item.number ?? ''), subtitle, state])}>
           <ListRow icon="bed-outline" title={String(item.number ?? '')} subtitle={subtitle || undefined} meta={state} />
         </Card>
       );

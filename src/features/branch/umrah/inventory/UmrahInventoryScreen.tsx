@@ -253,7 +253,7 @@ const RecordCard = memo(function RecordCard({
           {content}
         </Pressable>
       ) : (
-        <View accessible {...shownName([joinCaption([name, status, caption])])}>
+        <View accessible accessibilityLabel={joinCaption([name, status, caption])}>
           {content}
         </View>
       )}

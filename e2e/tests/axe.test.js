@@ -10,13 +10,15 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const TARGET = 44;
 const PRESSABLE = ['button', 'tab', 'radio', 'checkbox', 'switch', 'link'];
 
+// The few words the audit presses by, in each language.
 const LANGUAGES = {
-  en: { direction: 'ltr', signIn: 'Sign In' },
-  fa: { direction: 'rtl', signIn: 'ورود' },
+  en: { direction: 'ltr', signIn: 'Sign In', language: 'Language', invoice: 'Ticket invoice', addPayment: 'Add payment' },
+  fa: { direction: 'rtl', signIn: 'ورود', language: 'زبان', invoice: 'فاکتور تکت', addPayment: 'افزودن پرداخت' },
 };
 
 // A visit: a route, what to wait for beyond the screen's own heading (a seeded, untranslated
-// text), and the presses that show more of the screen (each pressed control is a further check).
+// text), whether its tabs are pressed in turn, and the button that opens a sheet over it (by
+// its word in `LANGUAGES`); each tab and the sheet are checked as screens of their own.
 const OWNER = [
   { path: '/dashboard', ready: 'Kabul Main', tabs: true },
   { path: '/operations', ready: /\d/ },
@@ -35,7 +37,7 @@ const OWNER = [
   { path: '/salary' },
   { path: '/branches', ready: 'Herat' },
   { path: '/users' },
-  { path: '/more' },
+  { path: '/more', sheet: 'language' },
   { path: '/settings', tabs: true },
   { path: '/receipt-settings' },
   { path: '/whatsapp-settings' },
@@ -55,17 +57,20 @@ const BRANCH_REGISTERS = [
 const BRANCH = (server) => {
   const records = server.tables('ticketRegister');
   const first = (table) => records[table].find((row) => row.branch_id === 1);
+  const agencyRefund = records.refunds.find((row) => row.branch_id === 1 && row.client_type === 'agency');
   const registers = BRANCH_REGISTERS.flatMap(([path, table]) => [
-    { path: `/${path}`, tabs: true },
+    { path: `/${path}`, tabs: true, ...(path === 'tickets' ? { sheet: 'invoice' } : {}) },
     { path: `/${path}/${first(table).id}` },
     ...(path !== 'tickets' ? [{ path: `/${path}/new` }] : []),
   ]);
   return [
     { path: '/branch-dashboard', tabs: true },
-    { path: '/account', ready: 'Omid Rahimi' },
+    { path: '/account', ready: 'Omid Rahimi', sheet: 'language' },
     { path: '/accounts', ready: /^Azizi Bank/, tabs: true },
     ...['journal', 'debtors', 'creditors', 'expenses'].map((view) => ({ path: `/finance-records/${view}` })),
     ...registers,
+    // An agency's refund takes payments: the payment sheet with its account chips.
+    { path: `/refunds/${agencyRefund.id}`, sheet: 'addPayment' },
     { path: '/tickets/book' },
     { path: `/tickets/edit?id=${first('tickets').id}` },
   ];
@@ -177,7 +182,7 @@ function markContentTabs(page) {
   });
 }
 
-async function audit(page, visits, findings) {
+async function audit(page, language, visits, findings) {
   for (const visit of visits) {
     await page.goto(new URL(visit.path, page.url()).href);
     await settle(page, visit.ready).catch((error) => {
@@ -188,6 +193,14 @@ async function audit(page, visits, findings) {
       for (const line of await smallTargets(page)) findings.push(`${where}: target ${line}`);
     };
     await check(visit.path);
+    if (visit.sheet) {
+      await page.getByRole('button', { name: LANGUAGES[language][visit.sheet] }).first().click();
+      await page.locator('[role="dialog"]').last().waitFor();
+      await settle(page);
+      await check(`${visit.path}, sheet "${LANGUAGES[language][visit.sheet]}"`);
+      await page.keyboard.press('Escape');
+      await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    }
     if (!visit.tabs) continue;
     const count = await markContentTabs(page);
     for (let index = 0; index < count; index += 1) {
@@ -212,9 +225,11 @@ describe('screens read by assistive technology', () => {
   for (const language of Object.keys(LANGUAGES)) {
     appTest(`the owner workspace in ${language}`, async (app) => {
       await startIn(app.page, language);
-      await signIn(app, language, 'owner', 'owner-pass');
       const findings = [];
-      await audit(app.page, OWNER, findings);
+      await app.open('/login');
+      await audit(app.page, language, [{ path: '/login' }], findings);
+      await signIn(app, language, 'owner', 'owner-pass');
+      await audit(app.page, language, OWNER, findings);
       report(findings);
     });
 
@@ -225,9 +240,9 @@ describe('screens read by assistive technology', () => {
         await startIn(app.page, language);
         const findings = [];
         await signIn(app, language, 'admin', 'admin-pass');
-        await audit(app.page, BRANCH(app.server), findings);
+        await audit(app.page, language, BRANCH(app.server), findings);
         await signIn(app, language, 'umrah', 'umrah-pass');
-        await audit(app.page, UMRAH, findings);
+        await audit(app.page, language, UMRAH, findings);
         report(findings);
       },
       { recordsEditable: true },

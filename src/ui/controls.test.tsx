@@ -142,11 +142,6 @@ describe('choice controls', () => {
     if (other) expect(other.props.accessibilityState).toMatchObject({ [state]: false });
   });
 
-  test.each(['solid', 'soft'] as const)('a %s chip takes presses over at least 44 by 44', (look) => {
-    render(<FilterChip label="A" selected={false} look={look} onPress={jest.fn()} />);
-    expect(flat(screen.getByRole('radio', { name: 'A' }))).toMatchObject({ minHeight: 44, minWidth: 44 });
-  });
-
   test('a toggle row is one switch: a press anywhere turns it, the drawn switch is not a second control', () => {
     const onChange = jest.fn();
     render(<ToggleRow label="Send e-ticket on WhatsApp" value={false} onChange={onChange} />);

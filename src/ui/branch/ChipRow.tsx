@@ -12,6 +12,8 @@ export type ChipRowProps = {
   label?: (option: string) => string;
   /** One line that scrolls sideways, for a filter above a list, instead of wrapping. */
   scroll?: boolean;
+  /** The chip's look: `soft` for the record forms, `solid` for the dashboard's choices. */
+  look?: 'soft' | 'solid';
 };
 
 /**
@@ -28,13 +30,13 @@ export function ChipRow({ scroll = false, ...chips }: ChipRowProps) {
   );
 }
 
-function Chips({ options, value, onChange, label }: Omit<ChipRowProps, 'scroll'>) {
+function Chips({ options, value, onChange, label, look = 'soft' }: Omit<ChipRowProps, 'scroll'>) {
   return (
     <View accessibilityRole="radiogroup" className="flex-row flex-wrap gap-2">
       {options.map((option) => (
         <FilterChip
           key={option}
-          look="soft"
+          look={look}
           label={label ? label(option) : option}
           selected={option === value}
           onPress={() => onChange(option)}

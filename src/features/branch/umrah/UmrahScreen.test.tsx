@@ -284,7 +284,7 @@ describe('UmrahScreen', () => {
     await settled();
     const cards = screen.getAllByRole('button').filter((b) => /·/.test(String(b.props.accessibilityLabel)));
     expect(cards.length).toBeGreaterThan(0);
-    for (const card of cards) expect(within(card).getByTestId(`icon:${icon}`)).toBeOnTheScreen();
+    for (const card of cards) expect(within(card).getByTestId(`icon:${icon}`, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('a member without a passport number is referred to by its id', async () => {

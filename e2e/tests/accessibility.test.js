@@ -53,7 +53,7 @@ describe('accessibility of the web build', () => {
     await page.getByText('Profit (USD)').waitFor();
     // Operations opened once stays in the page under the dashboard.
     await page.getByRole('tab', { name: 'Operations' }).click();
-    await page.getByRole('button', { name: /^Tickets, \d+/ }).waitFor();
+    await page.getByRole('button', { name: /^Tickets \d+/ }).waitFor();
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
     await page.getByText('Profit (USD)').waitFor();
@@ -61,7 +61,7 @@ describe('accessibility of the web build', () => {
     const order = await tabOrder(page);
     assert.ok(order.includes('View all'), `the dashboard's own controls are reached: ${order.join(' | ')}`);
     assert.deepEqual(
-      order.filter((name) => /^(Tickets|Refunds), \d+|^Attendance$/.test(name)),
+      order.filter((name) => /(Tickets|Refunds)\W*\d+|^Attendance$/.test(name)),
       [],
     );
   });

@@ -20,7 +20,7 @@ describe("the owner's administration", () => {
 
     await signInAs({ page, open }, 'owner', 'owner-pass', 'dashboard');
     await page.getByRole('tab', { name: 'Branches' }).click();
-    await page.getByRole('button', { name: /^Kabul Main, Active/ }).waitFor();
+    await page.getByRole('button', { name: /^Kabul Main .*Active/ }).waitFor();
 
     // Create: the "+" opens an empty form.
     await page.getByRole('button', { name: 'Create branch' }).first().click();
@@ -28,16 +28,16 @@ describe("the owner's administration", () => {
     await page.getByRole('textbox', { name: 'Branch code' }).fill('KDH');
     await page.getByRole('button', { name: 'Create branch' }).last().click();
     await lastDialog('Done\n\nBranch created.');
-    await page.getByRole('button', { name: /^Kandahar, Active, KDH/ }).waitFor();
+    await page.getByRole('button', { name: /^Kandahar KDH.* Active/ }).waitFor();
     const created = server.requestsTo('/owner/branches/create')[0].body;
     assert.deepEqual(created, { name: 'Kandahar', code: 'KDH', manager_id: null });
 
     // Rename it.
-    await page.getByRole('button', { name: /^Kandahar, Active, KDH/ }).click();
+    await page.getByRole('button', { name: /^Kandahar KDH.* Active/ }).click();
     await page.getByRole('textbox', { name: 'Branch name' }).fill('Kandahar City');
     await page.getByRole('button', { name: 'Save' }).click();
     await lastDialog('Done\n\nBranch updated.');
-    await page.getByRole('button', { name: /^Kandahar City, Active, KDH/ }).waitFor();
+    await page.getByRole('button', { name: /^Kandahar City KDH.* Active/ }).waitFor();
 
     // The scope picker offers it, and choosing it narrows the tab to it.
     await page.getByRole('button', { name: 'All branches' }).click();
@@ -47,17 +47,17 @@ describe("the owner's administration", () => {
     await page.getByRole('button', { name: 'Kandahar City', exact: true }).waitFor();
     const id = server.db.branches.find((b) => b.name === 'Kandahar City').id;
     assert.equal(server.requestsTo('/me/active-branch').at(-1).body.branch_id, id);
-    assert.equal(await page.getByRole('button', { name: /^Kabul Main, / }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^Kabul Main / }).count(), 0);
 
     // Delete it, after the question: the scope falls back to all branches.
-    await page.getByRole('button', { name: /^Kandahar City, Active/ }).click();
+    await page.getByRole('button', { name: /^Kandahar City .*Active/ }).click();
     await page.getByRole('button', { name: 'Delete' }).click();
     await lastDialog('Done\n\nBranch deleted.');
     assert.ok(dialogs.includes('Delete branch?\n\nDelete Kandahar City? Assigned users will be unassigned.'));
     assert.deepEqual(server.requestsTo('/owner/branches/delete')[0].body, { branch_id: id });
     await page.getByRole('button', { name: 'All branches' }).waitFor();
-    await page.getByRole('button', { name: /^Kabul Main, Active/ }).waitFor();
-    assert.equal(await page.getByRole('button', { name: /^Kandahar City, / }).count(), 0);
+    await page.getByRole('button', { name: /^Kabul Main .*Active/ }).waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Kandahar City / }).count(), 0);
 
     // Sign out from the More tab, after its question.
     await page.getByRole('tab', { name: 'More' }).click();

@@ -58,9 +58,9 @@ describe('the hotel register', () => {
       await page.getByRole('textbox', { name: 'First name' }).fill('Laila');
       await page.getByRole('textbox', { name: 'Last name' }).fill('Sadat');
       await page.getByRole('textbox', { name: 'Room details' }).fill('Standard twin');
-      await page.getByRole('button', { name: /^Supplier, / }).click();
+      await page.getByRole('button', { name: /^Supplier /i }).click();
       await page.getByRole('button', { name: /^Noor Hotels/ }).click();
-      await page.getByRole('button', { name: /^Client, / }).click();
+      await page.getByRole('button', { name: /^Client /i }).click();
       await page.getByRole('button', { name: /^Bamyan Travel Agency/ }).click();
       await page.getByRole('textbox', { name: 'Base amount' }).fill('100');
       await page.getByRole('textbox', { name: 'Sold amount' }).fill('125,50');
@@ -101,7 +101,7 @@ describe('the hotel register', () => {
     await page.getByRole('textbox', { name: 'Search guest, order, client, hotel…' }).fill(refund.guest_name);
     await searched;
     await page
-      .getByRole('button', { name: new RegExp(`^${refund.guest_name}`) })
+      .getByRole('button', { name: new RegExp(refund.guest_name) })
       .first()
       .click();
     await page.waitForURL(`**/hotel-refunds/${refund.id}`);

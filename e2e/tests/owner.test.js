@@ -34,7 +34,7 @@ describe("the owner's road", () => {
 
     // A record list: the search is sent once after its pause, then the next page on scroll.
     const list = page.waitForResponse((r) => r.url().includes('/owner/operations/tickets'));
-    await page.getByRole('button', { name: /^Tickets, / }).click();
+    await page.getByRole('button', { name: /^Tickets / }).click();
     await page.waitForURL('**/operations/tickets');
     await list;
     const unsearched = page.getByText(/^\d+ records$/).first();

@@ -58,27 +58,28 @@ describe('the ticket register', () => {
       await page.goto(new URL('/tickets/book', page.url()).href);
       await page.getByRole('button', { name: 'Book ticket' }).waitFor();
 
-      await page.getByRole('button', { name: /^Supplier, / }).click();
+      await page.getByRole('button', { name: /^Supplier /i }).click();
       await page.getByRole('button', { name: /^Safi Air Services/ }).click();
-      await page.getByRole('button', { name: /^Client, / }).click();
+      await page.getByRole('button', { name: /^Client /i }).click();
       await page.getByRole('button', { name: /^Bamyan Travel Agency/ }).click();
 
       const names = page.getByRole('textbox', { name: 'Passenger name' });
       await names.nth(0).fill('Zahra Karimi');
-      await page.getByRole('button', { name: 'Mrs' }).nth(0).click();
-      await page.getByRole('button', { name: 'Female' }).nth(0).click();
+      await page.getByRole('radio', { name: 'Mrs' }).nth(0).click();
+      await page.getByRole('radio', { name: 'Female' }).nth(0).click();
       await page.getByRole('textbox', { name: 'Base' }).nth(0).fill('300');
       await page.getByRole('textbox', { name: 'Sold' }).nth(0).fill('350,50');
       await page.getByRole('button', { name: 'Add passenger' }).click();
       await names.nth(1).fill('Omid Karimi');
-      await page.getByRole('button', { name: 'Mr', exact: true }).nth(1).click();
-      await page.getByRole('button', { name: 'Male', exact: true }).nth(1).click();
+      await page.getByRole('radio', { name: 'Mr', exact: true }).nth(1).click();
+      await page.getByRole('radio', { name: 'Male', exact: true }).nth(1).click();
       await page.getByRole('textbox', { name: 'PNR' }).fill('E2E7QX');
       await page.getByRole('textbox', { name: 'Origin' }).fill('KBL');
       await page.getByRole('textbox', { name: 'Destination' }).fill('DXB');
 
       const dialog = page.waitForEvent('dialog');
-      await page.getByRole('button', { name: 'Book ticket' }).click();
+      // The answer's alert can open before the click returns: waiting after it would wait on the alert.
+      await page.getByRole('button', { name: 'Book ticket' }).click({ noWaitAfter: true });
       const alert = await dialog;
       assert.match(alert.message(), /2 tickets booked for PNR E2E7QX\./);
       const body = server.requestsTo('/admin/tickets/book').at(-1).body;

@@ -12,7 +12,7 @@ describe('umrah', () => {
 
     await open('/umrah');
     await page.getByRole('heading', { name: 'Umrah', level: 1 }).waitFor();
-    await page.getByRole('button', { name: /^Shawwal Umrah 2027/ }).click();
+    await page.getByRole('button', { name: /Shawwal Umrah 2027/ }).click();
     await page.waitForURL('**/umrah/group/2');
     await page.getByRole('heading', { name: 'Shawwal Umrah 2027' }).waitFor();
 
@@ -20,7 +20,7 @@ describe('umrah', () => {
     await page.getByRole('button', { name: 'Families', exact: true }).click();
     await page.waitForURL(/\/umrah\?/);
     const family = server.tables('umrah').families.find((f) => f.group_id === 2);
-    await page.getByRole('button', { name: new RegExp(`^${family.title}`) }).click();
+    await page.getByRole('button', { name: new RegExp(family.title) }).click();
     assert.deepEqual(Object.fromEntries(lastList(server)), { view: 'families', page: '1', group_id: '2' });
     await page.waitForURL(`**/umrah/family/${family.id}`);
 
@@ -28,7 +28,7 @@ describe('umrah', () => {
     await page.waitForURL(/\/umrah\?/);
     const member = server.tables('umrah').members.find((m) => m.family_id === family.id);
     await page
-      .getByRole('button', { name: new RegExp(`^${member.title}`) })
+      .getByRole('button', { name: new RegExp(member.title) })
       .first()
       .click();
     assert.deepEqual(Object.fromEntries(lastList(server)), { view: 'members', page: '1', family_id: String(family.id) });

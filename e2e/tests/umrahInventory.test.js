@@ -51,7 +51,7 @@ describe('umrah inventory', () => {
       // The header's back button returns to the workspace, not out of the screen.
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('heading', { name: 'Umrah hotels', level: 1 }).waitFor();
-      await page.getByRole('button', { name: 'Room sales' }).click();
+      await page.getByRole('radio', { name: 'Room sales' }).click();
       await page
         .getByText(/Haidari family/)
         .first()

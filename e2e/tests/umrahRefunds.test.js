@@ -14,7 +14,7 @@ describe('Umrah refunds', () => {
     await page.getByRole('heading', { name: 'Umrah refunds' }).waitFor();
     await page.getByText('Total').waitFor();
     await page
-      .getByRole('button', { name: new RegExp(`^${refund.name}`) })
+      .getByRole('button', { name: new RegExp(refund.name) })
       .first()
       .click();
     await page.waitForURL(`**/umrah-refunds/${refund.id}`);

@@ -33,7 +33,7 @@ describe('Umrah tools', () => {
     await page.getByRole('heading', { name: 'Bulk visa' }).waitFor();
     // Record editing is off in this build: the list only reads.
     assert.equal(await page.getByRole('button', { name: 'New group' }).count(), 0);
-    await page.getByRole('button', { name: /^Shawwal visas, / }).click();
+    await page.getByRole('button', { name: /^Shawwal visas / }).click();
     await page.waitForURL('**/umrah/bulk-visa/2');
     await page.getByRole('heading', { name: 'Shawwal visas' }).waitFor();
     await page.getByText('Insurance').waitFor();

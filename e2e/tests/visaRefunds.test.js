@@ -14,7 +14,7 @@ describe('visa refunds', () => {
       .visaRefunds.find((r) => r.branch_id === 1 && /^[A-Za-z ]+$/.test(r.applicant_name ?? ''));
     await open('/visa-refunds');
     await page.getByRole('heading', { name: 'Visa refunds' }).waitFor();
-    await page.getByRole('button', { name: refund.applicant_name, exact: true }).first().click();
+    await page.getByRole('button', { name: refund.applicant_name }).first().click();
     await page.waitForURL(/\/visa-refunds\/\d+$/);
     const id = new URL(page.url()).pathname.split('/').pop();
     await page.getByRole('heading', { name: refund.applicant_name }).waitFor();

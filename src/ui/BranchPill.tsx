@@ -8,6 +8,7 @@ import { chooseBranchScope, useBranchScope } from '@/state/filters';
 
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
+import { choiceProps } from './choice';
 import { cn } from './cn';
 import type { IconName } from './icons';
 import { palette } from './theme';
@@ -17,10 +18,8 @@ type RowProps = { icon: IconName; iconColor: string; label: string; selected: bo
 function ScopeRow({ icon, iconColor, label, selected, onPress }: RowProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
+      {...choiceProps('radio', selected)}
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
       onPress={onPress}
       className={cn('min-h-[52px] flex-row items-center gap-3 px-5 py-3 active:opacity-70', selected && 'bg-primary-soft')}
     >

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { Card } from './Card';
+import { shownName } from './shownName';
 
 export type CardHeadProps = {
   /** The avatar or icon tile at the start. */
@@ -39,13 +40,22 @@ export function CardHead({ lead, title, titleAside, caption, end }: CardHeadProp
   );
 }
 
-export type PressableCardProps = { label: string; onPress: () => void; children: ReactNode };
+export type PressableCardProps = {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  /** Under the content, with controls of its own: apart from the card's button, never inside it. */
+  footer?: ReactNode;
+};
 
 /** A record's card that opens it: one button named by what the card shows. */
-export function PressableCard({ label, onPress, children }: PressableCardProps) {
+export function PressableCard({ label, onPress, children, footer }: PressableCardProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} className="active:opacity-70">
-      <Card className="gap-3">{children}</Card>
-    </Pressable>
+    <Card className="gap-3">
+      <Pressable accessibilityRole="button" {...shownName([label])} onPress={onPress} className="gap-3 active:opacity-70">
+        {children}
+      </Pressable>
+      {footer}
+    </Card>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from './AppText';
 import { cn } from './cn';
 import { forwardChevron, type IconName } from './icons';
+import { shownName } from './shownName';
 import { palette, tints } from './theme';
 
 export type ListRowTone = 'primary' | 'teal' | 'warning' | 'danger' | 'neutral';
@@ -35,7 +36,7 @@ export function ListRow({ icon, title, subtitle, meta, right, onPress, tone = 'p
     <>
       {icon ? (
         <View className="h-[40px] w-[40px] items-center justify-center rounded-[12px]" style={{ backgroundColor: look.tile }}>
-          <Ionicons name={icon} size={19} color={look.icon} />
+          <Ionicons name={icon} size={19} color={look.icon} aria-hidden />
         </View>
       ) : null}
       <View className="flex-1">
@@ -53,7 +54,7 @@ export function ListRow({ icon, title, subtitle, meta, right, onPress, tone = 'p
           {meta}
         </AppText>
       ) : null}
-      {right ?? (onPress ? <Ionicons name={forwardChevron()} size={16} color={palette.faint} /> : null)}
+      {right ?? (onPress ? <Ionicons name={forwardChevron()} size={16} color={palette.faint} aria-hidden /> : null)}
     </>
   );
   const row = 'flex-row items-center gap-3 py-3';
@@ -61,7 +62,7 @@ export function ListRow({ icon, title, subtitle, meta, right, onPress, tone = 'p
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, subtitle, meta].filter(Boolean).join(', ')}
+      {...shownName([title, subtitle, meta])}
       onPress={onPress}
       className={cn(row, 'active:opacity-70', className)}
     >

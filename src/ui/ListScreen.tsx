@@ -171,6 +171,8 @@ export function ListScreen<T>({
         windowSize={7}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        // Rows that are not buttons leave a keyboard nothing to scroll by: the list takes focus itself.
+        tabIndex={0}
         contentContainerStyle={{
           paddingHorizontal: 20,
           paddingTop: 12,

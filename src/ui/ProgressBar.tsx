@@ -4,6 +4,8 @@ import { palette } from './theme';
 
 export type ProgressBarProps = {
   percent: number | null | undefined;
+  /** What the bar measures, read before its share: a bar without a name is read as a bare number. */
+  label: string;
   color?: string;
   trackColor?: string;
   height?: number;
@@ -17,6 +19,7 @@ export function clampPercent(percent: unknown): number {
 /** A horizontal share bar, filled from the start edge. */
 export function ProgressBar({
   percent,
+  label,
   color = palette.primary,
   trackColor = palette.primarySoft,
   height = 8,
@@ -27,7 +30,12 @@ export function ProgressBar({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: share }}
+      // The web reads the value from these alone.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={share}
       className="w-full overflow-hidden"
       style={{ height, borderRadius: radius, backgroundColor: trackColor }}
     >

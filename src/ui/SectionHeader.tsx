@@ -38,7 +38,7 @@ export function SectionHeader({ title, tag, actionLabel, onAction, className }: 
           accessibilityLabel={actionLabel}
           onPress={onAction}
           // 44 to press around a 16-tall link; the margins keep the row as tall as its title.
-          className="-my-[14px] min-h-[44px] flex-row items-center gap-1 active:opacity-70"
+          className="-my-[14px] min-h-[44px] min-w-[44px] flex-row items-center justify-center gap-1 active:opacity-70"
         >
           <AppText variant="caption" className="font-semibold text-primary">
             {actionLabel}

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { choiceProps } from './choice';
 import { cn } from './cn';
 
 export type SegmentOption<V extends string | number = string | number> = { value: V; label: string };
@@ -24,10 +25,8 @@ export function Segmented<V extends string | number>({ options, value, onChange,
         return (
           <Pressable
             key={String(option.value)}
-            accessibilityRole="tab"
+            {...choiceProps('tab', selected)}
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             onPress={() => onChange(option.value)}
             className={cn(
               'min-h-[44px] flex-1 items-center justify-center rounded-[8px] px-2 active:opacity-70',

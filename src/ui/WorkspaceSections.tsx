@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { choiceProps } from './choice';
 import { cn } from './cn';
 
 export type WorkspaceSection = { value: string; label: string };
@@ -21,10 +22,8 @@ export function WorkspaceSections({ options, value, onChange }: WorkspaceSection
         return (
           <Pressable
             key={option.value}
-            accessibilityRole="tab"
+            {...choiceProps('tab', selected)}
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             onPress={() => onChange(option.value)}
             className="min-h-[48px] flex-1 items-center justify-center active:opacity-70"
           >

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { TranslationKey } from '@/i18n';
 
 import { AppText } from './AppText';
+import { choiceProps } from './choice';
 import { GradientFill } from './GradientFill';
 import type { IconName } from './icons';
 import { brandSurface, palette } from './theme';
@@ -30,6 +31,7 @@ export function WorkspaceTabBar({ tabs, state, navigation, insets }: WorkspaceTa
   return (
     <View
       accessibilityRole="tablist"
+      testID="workspace-tabs"
       style={{
         flexDirection: 'row',
         backgroundColor: palette.nav,
@@ -55,10 +57,8 @@ export function WorkspaceTabBar({ tabs, state, navigation, insets }: WorkspaceTa
           <Pressable
             key={route.key}
             onPress={onPress}
-            accessibilityRole="tab"
+            {...choiceProps('tab', selected)}
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             style={({ pressed }) => ({
               flex: 1,
               minHeight: 52,

@@ -5,10 +5,14 @@ import type { StatusTone } from '@/lib/status';
 import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
 
 import { Badge } from './Badge';
+import { ChipRow } from './branch/ChipRow';
 import { Card } from './Card';
 import { FilterChip } from './FilterChip';
 import { ProgressBar } from './ProgressBar';
+import { Segmented } from './Segmented';
 import { palette, tints } from './theme';
+import { ToggleRow } from './ToggleRow';
+import { WorkspaceSections } from './WorkspaceSections';
 
 withKitStyles();
 
@@ -72,21 +76,23 @@ describe('ProgressBar', () => {
     [1 / 0, 0],
     [undefined, 0],
   ])('percent %p fills %i %%', (percent, filled) => {
-    render(<ProgressBar percent={percent} />);
-    const bar = screen.getByRole('progressbar');
+    render(<ProgressBar label="Paid" percent={percent} />);
+    // Named, and valued on the web too, where only the aria props reach the page.
+    const bar = screen.getByRole('progressbar', { name: 'Paid' });
     expect(bar.props.accessibilityValue).toMatchObject({ now: filled });
+    expect(bar.props).toMatchObject({ 'aria-valuenow': filled, 'aria-valuemin': 0, 'aria-valuemax': 100 });
     expect(flat(hostChildren(bar)[0]).width).toBe(`${filled}%`);
   });
 
   test('colours and height default to primary on primary-soft at 8, rounded by half', () => {
-    render(<ProgressBar percent={30} />);
+    render(<ProgressBar label="Paid" percent={30} />);
     const bar = screen.getByRole('progressbar');
     expect(flat(bar)).toMatchObject({ height: 8, borderRadius: 4, backgroundColor: palette.primarySoft });
     expect(flat(hostChildren(bar)[0])).toMatchObject({ backgroundColor: palette.primary, height: 8 });
   });
 
   test('the shares of the owner screens pass teal on teal-soft', () => {
-    render(<ProgressBar percent={30} color={palette.teal} trackColor={palette.tealSoft} height={6} />);
+    render(<ProgressBar label="Paid" percent={30} color={palette.teal} trackColor={palette.tealSoft} height={6} />);
     const bar = screen.getByRole('progressbar');
     expect(flat(bar)).toMatchObject({ height: 6, borderRadius: 3, backgroundColor: palette.tealSoft });
     expect(flat(hostChildren(bar)[0]).backgroundColor).toBe(palette.teal);
@@ -98,6 +104,7 @@ describe('FilterChip', () => {
     [undefined, 'radio', true],
     ['checkbox', 'checkbox', true],
     ['button', 'button', undefined],
+    ['switch', 'switch', true],
   ] as const)('as %p it announces itself as a %p, chosen: %p', (role, shown, checked) => {
     const onPress = jest.fn();
     render(<FilterChip label="Visa payments" selected role={role} onPress={onPress} />);
@@ -105,5 +112,43 @@ describe('FilterChip', () => {
     expect(chip.props.accessibilityState?.checked).toBe(checked);
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('choice controls', () => {
+  const options = [
+    { value: 'a', label: 'Cash' },
+    { value: 'b', label: 'Bank' },
+  ];
+  // Each announces its choice through a role that has a chosen state: a tab is selected, the
+  // others are checked; a selected plain button is read as nothing but a button.
+  test.each([
+    ['Segmented', <Segmented key="s" options={options} value="b" onChange={jest.fn()} />, 'tab', 'selected'],
+    ['WorkspaceSections', <WorkspaceSections key="w" options={options} value="b" onChange={jest.fn()} />, 'tab', 'selected'],
+    [
+      'ChipRow',
+      <ChipRow key="c" options={['a', 'b']} value="b" label={(o) => (o === 'a' ? 'Cash' : 'Bank')} onChange={jest.fn()} />,
+      'radio',
+      'checked',
+    ],
+    ['FilterChip', <FilterChip key="f" label="Bank" selected onPress={jest.fn()} />, 'radio', 'checked'],
+    ['ToggleRow', <ToggleRow key="t" label="Bank" value onChange={jest.fn()} />, 'switch', 'checked'],
+  ] as const)('%s: a %s, %s when chosen', (_name, element, role, state) => {
+    render(element);
+    const chosen = screen.getByRole(role, { name: 'Bank' });
+    expect(chosen.props.accessibilityState).toMatchObject({ [state]: true });
+    expect(screen.queryByRole('button', { name: 'Bank' })).toBeNull();
+    const other = screen.queryByRole(role, { name: 'Cash' });
+    if (other) expect(other.props.accessibilityState).toMatchObject({ [state]: false });
+  });
+
+  test('a toggle row is one switch: a press anywhere turns it, the drawn switch is not a second control', () => {
+    const onChange = jest.fn();
+    render(<ToggleRow label="Send e-ticket on WhatsApp" value={false} onChange={onChange} />);
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    const row = screen.getByRole('switch', { name: 'Send e-ticket on WhatsApp' });
+    expect(flat(row).minHeight).toBeGreaterThanOrEqual(44);
+    fireEvent.press(row);
+    expect(onChange).toHaveBeenCalledWith(true);
   });
 });

@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { I18nManager, Text } from 'react-native';
+import { I18nManager, Platform, Text } from 'react-native';
 
 import { flat, hostParent, rgba, withKitStyles } from '@/testing/kit';
 
@@ -21,17 +21,33 @@ describe('ListRow', () => {
     const onPress = jest.fn();
     render(<ListRow title="Clients" subtitle="Ledgers and statements" onPress={onPress} />);
     const row = screen.getByRole('button', { name: /Clients/ });
-    expect(screen.getByTestId('icon:chevron-forward').props).toMatchObject({ iconSize: 16, iconColor: palette.faint });
+    expect(screen.getByTestId('icon:chevron-forward', { includeHiddenElements: true }).props).toMatchObject({
+      iconSize: 16,
+      iconColor: palette.faint,
+    });
     fireEvent(row, 'pressIn');
     expect(flat(row).opacity).toBeCloseTo(0.7);
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['ios', 'Tickets, Bookings, 60'],
+    // On the web the page names it by its texts, read apart; a name of its own would be
+    // compared with them run together ("Bookings60").
+    ['web', undefined],
+  ] as const)('on %s a pressable row is named %p, by all it shows', (os, label) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<ListRow icon="airplane-outline" title="Tickets" subtitle="Bookings" meta="60" onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(label);
+    // Its icons are drawings, not words.
+    expect(screen.queryByTestId('icon:airplane-outline')).toBeNull();
+  });
+
   test('in a right-to-left layout the chevron points back', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     render(<ListRow title="Clients" onPress={jest.fn()} />);
-    expect(screen.getByTestId('icon:chevron-back')).toBeOnTheScreen();
+    expect(screen.getByTestId('icon:chevron-back', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('with right it shows right and no chevron', () => {
@@ -62,7 +78,7 @@ describe('ListRow', () => {
     ['neutral', palette.canvas, palette.muted],
   ])('tone %s: the icon tile and icon colours', (tone, tile, icon) => {
     render(<ListRow title="Row" icon="people-outline" tone={tone} />);
-    const glyph = screen.getByTestId('icon:people-outline');
+    const glyph = screen.getByTestId('icon:people-outline', { includeHiddenElements: true });
     expect(glyph.props).toMatchObject({ iconColor: icon, iconSize: 19 });
     expect(flat(hostParent(glyph))).toMatchObject({ backgroundColor: tile, width: 40, height: 40, borderRadius: 12 });
   });

@@ -10,7 +10,7 @@ import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { LANGUAGES, type LanguageCode, type TranslationKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
-import { AppText, Button, cn, heading, Input, isRtlLayout, palette, Screen, TravelBanner } from '@/ui';
+import { AppText, Button, choiceProps, cn, heading, Input, isRtlLayout, palette, Screen, TravelBanner } from '@/ui';
 
 import { Banner } from './Banner';
 import { useLoginForm, type LoginForm } from './loginForm';
@@ -146,9 +146,7 @@ export function LoginScreen() {
             return (
               <Pressable
                 key={language.code}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
+                {...choiceProps('radio', selected)}
                 accessibilityLabel={language.nativeLabel}
                 onPress={() => chooseLanguage(language.code)}
                 className={cn('min-h-[44px] justify-center rounded-full px-4 active:opacity-70', selected && 'bg-primary-soft')}

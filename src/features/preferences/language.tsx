@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { changeLanguage, directionPending, i18n, LANGUAGES, languageMeta, type LanguageCode, type LanguageMeta } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { AppText, BottomSheet, cn, palette } from '@/ui';
+import { AppText, BottomSheet, choiceProps, cn, palette } from '@/ui';
 
 type Translate = (key: 'language.rtl' | 'language.ltr') => string;
 
@@ -72,8 +72,7 @@ export function LanguageSheet({ visible, onClose }: LanguageSheetProps) {
           return (
             <Pressable
               key={language.code}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              {...choiceProps('radio', selected)}
               accessibilityLabel={language.nativeLabel}
               onPress={() => choose(language.code)}
               className={cn(

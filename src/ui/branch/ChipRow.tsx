@@ -1,7 +1,6 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppText } from '../AppText';
-import { cn } from '../cn';
+import { FilterChip } from '../FilterChip';
 
 export type ChipRowProps = {
   /** The option texts, each once. */
@@ -13,11 +12,14 @@ export type ChipRowProps = {
   label?: (option: string) => string;
   /** One line that scrolls sideways, for a filter above a list, instead of wrapping. */
   scroll?: boolean;
+  /** The chip's look: `soft` for the record forms, `solid` for the dashboard's choices. */
+  look?: 'soft' | 'solid';
 };
 
 /**
- * A row of option chips that wraps onto further lines (or scrolls sideways). It keeps no state:
- * a tap reports its option, the selected one too, and the caller stores the value.
+ * A row of option chips that wraps onto further lines (or scrolls sideways), read as a radio
+ * group. It keeps no state: a tap reports its option, the selected one too, and the caller
+ * stores the value.
  */
 export function ChipRow({ scroll = false, ...chips }: ChipRowProps) {
   if (!scroll) return <Chips {...chips} />;
@@ -28,31 +30,18 @@ export function ChipRow({ scroll = false, ...chips }: ChipRowProps) {
   );
 }
 
-function Chips({ options, value, onChange, label }: Omit<ChipRowProps, 'scroll'>) {
+function Chips({ options, value, onChange, label, look = 'soft' }: Omit<ChipRowProps, 'scroll'>) {
   return (
-    <View className="flex-row flex-wrap gap-2">
-      {options.map((option) => {
-        const selected = option === value;
-        const text = label ? label(option) : option;
-        return (
-          <Pressable
-            key={option}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onChange(option)}
-            className={cn(
-              'min-h-[44px] justify-center rounded-pill border px-3.5 active:opacity-70',
-              selected ? 'border-primary bg-primary-soft' : 'border-line bg-surface',
-            )}
-          >
-            <AppText variant="caption" className={selected ? 'font-semibold text-primary' : 'text-ink-muted'}>
-              {text}
-            </AppText>
-          </Pressable>
-        );
-      })}
+    <View accessibilityRole="radiogroup" className="flex-row flex-wrap gap-2">
+      {options.map((option) => (
+        <FilterChip
+          key={option}
+          look={look}
+          label={label ? label(option) : option}
+          selected={option === value}
+          onPress={() => onChange(option)}
+        />
+      ))}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { AppText } from '../AppText';
 import { BottomSheet } from '../BottomSheet';
 import { SearchBar } from '../SearchBar';
+import { shownName } from '../shownName';
 
 export type PickerSheetProps<T> = {
   visible: boolean;
@@ -68,7 +69,7 @@ export function PickerSheet<T>({
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={[name, subtitle, meta].filter(Boolean).join(', ')}
+                {...shownName([name, subtitle, meta])}
                 onPress={() => {
                   onSelect(item);
                   onClose();

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { flat, rgba, withKitStyles } from '@/testing/kit';
+import { flat, hostChildren, rgba, withKitStyles } from '@/testing/kit';
 
 import { ChipRow, Disclosure, InfoRow, PickerSheet, RecordBand, RecordMetrics } from '.';
 import { AppText } from '../AppText';
@@ -18,9 +18,10 @@ describe('ChipRow', () => {
 
   test('the empty value selects the empty option, shown by its label; no other chip is selected', () => {
     render(<ChipRow options={['', 'usd', 'afs']} value="" onChange={jest.fn()} label={label} />);
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'USD' })).not.toBeSelected();
-    expect(flat(screen.getByRole('button', { name: 'All' }))).toMatchObject({
+    // A radio of a radio group: a selected plain button is announced as nothing but a button.
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'USD' })).not.toBeChecked();
+    expect(flat(hostChildren(screen.getByRole('radio', { name: 'All' }))[0])).toMatchObject({
       borderColor: rgba(palette.primary),
       backgroundColor: rgba(palette.primarySoft),
     });
@@ -32,14 +33,14 @@ describe('ChipRow', () => {
     ['a value outside the options', 'EUR'],
   ])('%s selects no chip', (_name, value) => {
     render(<ChipRow options={['usd', 'afs']} value={value} onChange={jest.fn()} />);
-    expect(screen.getAllByRole('button').filter((chip) => chip.props.accessibilityState.selected)).toEqual([]);
+    expect(screen.getAllByRole('radio').filter((chip) => chip.props.accessibilityState?.checked)).toEqual([]);
   });
 
   test('a tap reports its option, the selected one too', () => {
     const onChange = jest.fn();
     render(<ChipRow options={['usd', 'afs']} value="usd" onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'usd' }));
-    fireEvent.press(screen.getByRole('button', { name: 'afs' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'usd' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'afs' }));
     expect(onChange.mock.calls).toEqual([['usd'], ['afs']]);
   });
 });

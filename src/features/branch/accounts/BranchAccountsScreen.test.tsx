@@ -35,9 +35,8 @@ const setLedger = (kind: string, id: number, rows: Row[]) => {
 
 const accountRow = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const shownAccounts = (names: string[]) => names.filter((name) => screen.queryByRole('button', { name: new RegExp(`^${name}`) }));
-/** A chip by its label (an account row's subtitle may hold the same text). */
-const chip = (label: string) =>
-  screen.getAllByRole('button', { name: label }).find((b) => b.props.accessibilityState?.selected !== undefined)!;
+/** A chip by its label: one radio of its group. */
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 const search = () => screen.getByLabelText('Search');
 const kindTab = (label: string) => screen.getByRole('tab', { name: label });
 const siteRoot = () => liveApiUrl().replace(/\/api\/v1$/, '');
@@ -89,9 +88,9 @@ describe('the account list', () => {
   test('the status chips and the search filter on the device, without a request', async () => {
     fx.render(<BranchAccountsScreen />);
     await screen.findByRole('button', { name: /^Azizi Bank/ });
-    fireEvent.press(screen.getByRole('button', { name: 'Inactive' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Inactive' }));
     expect(shownAccounts(['Main cash', 'Azizi Bank', 'AIB current'])).toEqual(['AIB current']);
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
     fireEvent.changeText(search(), '  AZIZI ');
     expect(shownAccounts(['Main cash', 'Azizi Bank', 'AIB current'])).toEqual(['Azizi Bank']);
     // By phone, and by the bank's name alone.
@@ -99,7 +98,7 @@ describe('the account list', () => {
     expect(shownAccounts(['Main cash', 'Azizi Bank', 'AIB current'])).toEqual(['Main cash']);
     fireEvent.changeText(search(), 'international');
     expect(shownAccounts(['Main cash', 'Azizi Bank', 'AIB current'])).toEqual(['Azizi Bank', 'AIB current']);
-    fireEvent.press(screen.getByRole('button', { name: 'Inactive' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Inactive' }));
     fireEvent.changeText(search(), 'main');
     expect(await screen.findByText('No accounts found.')).toBeOnTheScreen();
     expect(fx.requests(LIST)).toHaveLength(1);
@@ -116,7 +115,7 @@ describe('the account list', () => {
     fireEvent.press(kindTab('Suppliers'));
     await screen.findByRole('button', { name: /^Noor Hotels/ });
     expect(fx.queries(LIST).at(-1)).toBe(query({ kind: 'supplier' }));
-    const chips = screen.getAllByRole('button').filter((b) => ['All', 'airline', 'hotel'].includes(b.props.accessibilityLabel));
+    const chips = screen.getAllByRole('radio').filter((b) => ['All', 'airline', 'hotel'].includes(b.props.accessibilityLabel));
     expect(chips.map((c) => c.props.accessibilityLabel)).toEqual(['All', 'airline', 'hotel']);
     expect(within(screen.getByTestId('account:62')).getByText('USD')).toBeOnTheScreen();
     expect(within(screen.getByTestId('account:62')).getByText(usd('0.00'))).toBeOnTheScreen();
@@ -128,7 +127,7 @@ describe('the account list', () => {
   test('changing the kind puts the chip back to all and empties the search', async () => {
     fx.render(<BranchAccountsScreen />);
     await screen.findByRole('button', { name: /^Azizi Bank/ });
-    fireEvent.press(screen.getByRole('button', { name: 'Inactive' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Inactive' }));
     fireEvent.changeText(search(), 'aib');
     fireEvent.press(kindTab('Clients'));
     await screen.findByRole('button', { name: /^Bamyan Travel Agency/ });
@@ -137,7 +136,7 @@ describe('the account list', () => {
     expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
     fireEvent.press(kindTab('Cash & bank'));
     await screen.findByRole('button', { name: /^Azizi Bank/ });
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
   });
 
   test('a failed load shows the server message; trying again loads', async () => {

@@ -46,7 +46,7 @@ describe('the frame', () => {
       'This week',
       'This month',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Account, [A-Z]{2}$/ }));
     expect(router.navigate).toHaveBeenCalledWith('/account');
   });
 

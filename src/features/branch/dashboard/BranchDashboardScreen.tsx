@@ -13,6 +13,7 @@ import {
   AppText,
   Avatar,
   BrandLogo,
+  initials,
   ErrorState,
   forwardChevron,
   LoadingState,
@@ -22,6 +23,7 @@ import {
   Screen,
   TravelBanner,
   WorkspaceSections,
+  shownName,
 } from '@/ui';
 
 import { calendarDay } from './dates';
@@ -149,7 +151,8 @@ export function BranchDashboardScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('nav.account')}
+          // The initials it shows belong to its name.
+          accessibilityLabel={`${t('nav.account')}, ${initials(profile?.name)}`}
           onPress={() => router.navigate('/account')}
           className="h-[44px] w-[44px] items-center justify-center active:opacity-70"
         >
@@ -195,11 +198,11 @@ function AlertStrip({ count, onPress }: { count: number; onPress: () => void }) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${count}`}
+      {...shownName([`${label}, ${count}`])}
       onPress={onPress}
       className="min-h-[44px] flex-row items-center gap-2 rounded-[12px] bg-warning-soft px-3 py-2.5 active:opacity-70"
     >
-      <Ionicons name="notifications-outline" size={18} color={palette.warning} />
+      <Ionicons name="notifications-outline" size={18} color={palette.warning} aria-hidden />
       <AppText variant="bodyStrong" className="flex-1 text-warning">
         {label}
       </AppText>
@@ -208,7 +211,7 @@ function AlertStrip({ count, onPress }: { count: number; onPress: () => void }) 
           {String(count)}
         </AppText>
       </View>
-      <Ionicons name={forwardChevron()} size={16} color={palette.warning} />
+      <Ionicons name={forwardChevron()} size={16} color={palette.warning} aria-hidden />
     </Pressable>
   );
 }

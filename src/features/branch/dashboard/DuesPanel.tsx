@@ -51,7 +51,11 @@ export function DuesPanel({ scope }: { scope: SignedInScope }) {
                       {formatMoney(toAmount(total.outstanding), total.currency, withDecimals)}
                     </AppText>
                   </View>
-                  <ProgressBar percent={paidPercent(total)} height={6} />
+                  <ProgressBar
+                    label={`${sourceLabel(entry.source, t)} · ${total.currency}`}
+                    percent={paidPercent(total)}
+                    height={6}
+                  />
                   <AppText variant="caption">
                     {t('branchDashboard.details.paidOf', {
                       paid: formatMoney(toAmount(total.paid), total.currency, withDecimals),

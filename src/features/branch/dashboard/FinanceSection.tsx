@@ -172,7 +172,13 @@ function ProfitPanel({
                       {compactMoney(row[bar], row.currency)}
                     </AppText>
                   </View>
-                  <ProgressBar percent={profitBars(row)[bar]} color={BAR_COLOURS[bar]} trackColor={palette.canvas} height={6} />
+                  <ProgressBar
+                    label={t(PERIOD_LABELS[bar])}
+                    percent={profitBars(row)[bar]}
+                    color={BAR_COLOURS[bar]}
+                    trackColor={palette.canvas}
+                    height={6}
+                  />
                 </View>
               ))}
             </View>

@@ -26,6 +26,7 @@ import {
   Segmented,
   tints,
   WindowedRows,
+  shownName,
 } from '@/ui';
 
 import { DashboardSection } from './controls';
@@ -146,7 +147,7 @@ function BookingActivity({
       <Card className="gap-3">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${todayLabel} ${today}, ${monthLabel} ${month}, ${t('workspace.byService')}`}
+          {...shownName([`${todayLabel} ${today}, ${monthLabel} ${month}, ${t('workspace.byService')}`])}
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           onPress={onToggle}
@@ -164,7 +165,7 @@ function BookingActivity({
             <AppText variant="caption" className="font-semibold text-primary">
               {t('workspace.byService')}
             </AppText>
-            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.primary} />
+            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.primary} aria-hidden />
           </View>
         </Pressable>
         {open ? (
@@ -182,7 +183,7 @@ function BookingActivity({
               const line = (
                 <>
                   <View className="w-[24px] items-center">
-                    {icon ? <Ionicons name={icon} size={16} color={palette.primary} /> : null}
+                    {icon ? <Ionicons name={icon} size={16} color={palette.primary} aria-hidden /> : null}
                   </View>
                   <AppText variant="bodyStrong" numberOfLines={1} className="flex-1">
                     {label(service)}
@@ -196,7 +197,9 @@ function BookingActivity({
                 <Pressable
                   key={service}
                   accessibilityRole="button"
-                  accessibilityLabel={`${label(service)}, ${todayLabel} ${asSent(counts?.today)}, ${monthLabel} ${asSent(counts?.month)}`}
+                  {...shownName([
+                    `${label(service)}, ${todayLabel} ${asSent(counts?.today)}, ${monthLabel} ${asSent(counts?.month)}`,
+                  ])}
                   onPress={() => (route.tab ? router.navigate(route.href) : router.push(route.href))}
                   className={`${row} active:opacity-70`}
                 >
@@ -326,7 +329,7 @@ function TicketRow({
   const content = (
     <>
       <View className="h-[40px] w-[40px] items-center justify-center rounded-[12px] bg-primary-soft">
-        <Ionicons name="airplane-outline" size={19} color={palette.primary} />
+        <Ionicons name="airplane-outline" size={19} color={palette.primary} aria-hidden />
       </View>
       <View className="flex-1 gap-1">
         <View className="flex-row items-center gap-2">
@@ -357,7 +360,7 @@ function TicketRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={joinCaption([ticket.passenger_name, status, muted, ...small], ', ')}
+      {...shownName([joinCaption([ticket.passenger_name, status, muted, ...small], ', ')])}
       onPress={() => router.push(`/tickets/${ticket.id}`)}
       className={`${row} active:opacity-70`}
     >
@@ -443,7 +446,7 @@ function UmrahOperations({ flights, dashboardDate }: { flights: readonly UmrahFl
                 className="h-[40px] w-[40px] items-center justify-center rounded-[12px]"
                 style={{ backgroundColor: soon ? tints.warningSoft : palette.primarySoft }}
               >
-                <Ionicons name="airplane" size={18} color={soon ? palette.warning : palette.primary} />
+                <Ionicons name="airplane" size={18} color={soon ? palette.warning : palette.primary} aria-hidden />
               </View>
               <View className="flex-1 gap-0.5">
                 <AppText variant="bodyStrong" numberOfLines={1}>

@@ -9,7 +9,8 @@ const TONES = {
   danger: { color: palette.danger, soft: tints.dangerSoft },
   warning: { color: palette.warning, soft: tints.warningSoft },
   primary: { color: palette.primary, soft: palette.primarySoft },
-  violet: VIOLET,
+  // The violet of the bars reads at 4.3:1 on its tint as text: a darker violet passes 4.5:1.
+  violet: { color: '#7A48D4', soft: VIOLET.soft },
   neutral: { color: palette.ink, soft: palette.canvas },
 } as const;
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppText, backChevron, FilterChip, forwardChevron, RoundButton, SectionHeader, type SectionHeaderProps } from '@/ui';
+import { AppText, backChevron, forwardChevron, RoundButton, SectionHeader, type SectionHeaderProps } from '@/ui';
+import { ChipRow } from '@/ui/branch';
 
 import { periodStart, stepPeriod } from './dates';
 import { dateLabel, monthLabel, yearLabel, type DashboardPeriod } from './vocabulary';
@@ -67,17 +68,15 @@ export type ChipsProps<V extends string> = {
 
 /** One of a few options whose labels they carry; wraps onto further lines. */
 export function Chips<V extends string>({ options, value, onChange }: ChipsProps<V>) {
+  const labels = new Map<string, string>(options.map((option) => [option.value, option.label]));
   return (
-    <View accessibilityRole="radiogroup" className="flex-row flex-wrap gap-2">
-      {options.map((option) => (
-        <FilterChip
-          key={option.value}
-          label={option.label}
-          selected={option.value === value}
-          onPress={() => onChange(option.value)}
-        />
-      ))}
-    </View>
+    <ChipRow
+      look="solid"
+      options={options.map((option) => option.value)}
+      value={value ?? ''}
+      label={(option) => labels.get(option) ?? option}
+      onChange={(option) => onChange(option as V)}
+    />
   );
 }
 

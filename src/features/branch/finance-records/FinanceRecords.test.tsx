@@ -22,9 +22,8 @@ const path = (view: string) => `/admin/finance/${view}`;
 type Row = Record<string, unknown>;
 const siteRoot = () => liveApiUrl().replace(/\/api\/v1$/, '');
 
-/** A chip by its label; a row's own text may hold the same words. */
-const chip = (label: string) =>
-  screen.getAllByRole('button', { name: label }).find((b) => b.props.accessibilityState?.selected !== undefined)!;
+/** A chip by its label: one radio of its group. */
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 const filters = () => screen.getByRole('button', { name: /^Filters/ });
 
 function open(view: string) {

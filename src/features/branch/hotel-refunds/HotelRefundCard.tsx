@@ -7,7 +7,6 @@ import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { sumAmounts } from '@/lib/money';
 import { clientTypeLabel, paymentStatusLabel, paymentStatusTone } from '@/lib/status';
-import { Badge } from '@/ui';
 
 export type HotelRefundCardProps = {
   item: HotelRefund;
@@ -51,9 +50,9 @@ export const HotelRefundCard = memo(function HotelRefundCard({ item, onPress, on
         item.reason,
       ])}
       extra={
-        item.payment_status ? (
-          <Badge label={paymentStatusLabel(item.payment_status)} tone={paymentStatusTone(item.payment_status)} />
-        ) : null
+        item.payment_status
+          ? { label: paymentStatusLabel(item.payment_status), tone: paymentStatusTone(item.payment_status) }
+          : null
       }
       onPress={() => onPress(item)}
       onDocument={onAgreement ? () => onAgreement(item) : undefined}

@@ -62,7 +62,7 @@ describe('adding a payment', () => {
     expect(screen.getByRole('header', { name: 'Add payment' })).toBeOnTheScreen();
     expect(field('Amount')).toHaveDisplayValue('');
     expect(field('Payment date')).toHaveDisplayValue(todayIso());
-    expect(screen.getByRole('button', { name: 'USD' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'USD' })).toBeChecked();
     expect(accountField()).toHaveAccessibleName('Main account, Select main account');
     expect(screen.getByText('R-0100')).toBeOnTheScreen();
     type('Amount', '12,5');
@@ -71,7 +71,7 @@ describe('adding a payment', () => {
 
     pickAccount('Azizi Bank');
     expect(accountField()).toHaveAccessibleName('Main account, Azizi Bank');
-    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'EUR' }));
     type('Description', ' Deposit ');
     type('Exchange rate', '');
     fireEvent.press(addButton());

@@ -7,7 +7,7 @@ import type { AccountOption, PaymentTransaction } from '@/api/records/common';
 import { TICKET_CURRENCIES, type CurrencyCode } from '@/api/types';
 import { useSubmitOnce } from '@/hooks';
 import { formatMoney } from '@/lib/format';
-import { AppText, BottomSheet, Button, forwardChevron, Input, palette } from '@/ui';
+import { AppText, BottomSheet, Button, forwardChevron, Input, palette, shownName } from '@/ui';
 import { ChipRow, PickerSheet } from '@/ui/branch';
 
 import { openingFields, paymentInput, paymentUpdate, type PaymentFields, type PaymentInput, type PaymentUpdate } from './bodies';
@@ -96,18 +96,18 @@ export function OperationPaymentSheet({
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('tickets.form.mainAccount')}, ${account?.name ?? t('tickets.form.selectAccount')}`}
+              {...shownName([`${t('tickets.form.mainAccount')}, ${account?.name ?? t('tickets.form.selectAccount')}`])}
               onPress={() => setPicking(true)}
               className="min-h-[52px] flex-row items-center gap-3 rounded-[12px] border border-line bg-surface px-3.5 py-2 active:opacity-70"
             >
-              <Ionicons name="wallet-outline" size={19} color={palette.primary} />
+              <Ionicons name="wallet-outline" size={19} color={palette.primary} aria-hidden />
               <View className="flex-1">
                 <AppText variant="caption">{t('tickets.form.mainAccount')}</AppText>
                 <AppText variant="bodyStrong" numberOfLines={1}>
                   {account?.name ?? t('tickets.form.selectAccount')}
                 </AppText>
               </View>
-              <Ionicons name={forwardChevron()} size={16} color={palette.faint} />
+              <Ionicons name={forwardChevron()} size={16} color={palette.faint} aria-hidden />
             </Pressable>
           </>
         )}

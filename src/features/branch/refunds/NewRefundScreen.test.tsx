@@ -88,7 +88,7 @@ describe('the refund sheet', () => {
     expect(screen.getByLabelText('Supplier penalty').props.value).toBe('0');
     expect(preview()).toBe(formatMoney(0));
     expect(confirm()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'From sold' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'From sold' }));
     expect(preview()).toBe(formatMoney(250));
     type('Supplier penalty', '12,5');
     type('Service penalty', 'abc');

@@ -201,7 +201,7 @@ describe('writes', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit penalties' }));
     expect(screen.getByLabelText('Base').props.editable).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Service penalty'), '39,99');
-    fireEvent.press(screen.getByRole('button', { name: 'From sold' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'From sold' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Refunds', 'Refund updated successfully'));
     expect(fx.requests('/admin/refunds/update').map((r) => r.body)).toEqual([

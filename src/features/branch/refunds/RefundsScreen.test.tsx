@@ -195,7 +195,11 @@ describe('the invoice', () => {
     ]),
   );
 
-  const picks = () => screen.getAllByRole('checkbox').map((box) => [box.props.accessibilityLabel, box.props.accessibilityState]);
+  // Each tick box by the passenger among the texts it is named by.
+  const picks = () =>
+    screen
+      .getAllByRole('checkbox')
+      .map((box) => [box.props.accessibilityLabel.match(/Passenger \d+/)[0], box.props.accessibilityState]);
 
   test('the first pick fixes client and currency; a refund without a client is never picked; unpicking frees them', async () => {
     open();

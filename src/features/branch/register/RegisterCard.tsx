@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { StatusTone } from '@/lib/status';
-import { AppText, Badge, Button, Card, cn, palette, type IconName } from '@/ui';
+import { AppText, Badge, Button, Card, choiceProps, cn, palette, shownName, type IconName } from '@/ui';
 import { RecordBand, RecordMetrics, type RecordMetric } from '@/ui/branch';
 
 export type RegisterCardProps = {
@@ -17,8 +17,8 @@ export type RegisterCardProps = {
   metrics: readonly RecordMetric[];
   /** The line under the figures (client, penalties); left out when empty. */
   footnote?: string;
-  /** What stands under the footnote (a payment badge). */
-  extra?: ReactNode;
+  /** The badge under the footnote (the payment status); none when not given. */
+  extra?: { label: string; tone: StatusTone } | null;
   onPress: () => void;
   /** Shows the "PDF" button under the card. */
   onDocument?: () => void;
@@ -48,16 +48,31 @@ export const RegisterCard = memo(function RegisterCard({
   let end = null;
   if (selecting)
     end = (
-      <Ionicons name={selected ? 'checkbox' : 'square-outline'} size={20} color={selected ? palette.primary : palette.muted} />
+      <Ionicons
+        name={selected ? 'checkbox' : 'square-outline'}
+        size={20}
+        color={selected ? palette.primary : palette.muted}
+        aria-hidden
+      />
     );
   else if (badge) end = <Badge label={badge.label} tone={badge.tone} />;
   return (
     <Card padded={false} className={cn('overflow-hidden', selected && 'border-primary', disabled && 'opacity-50')}>
       <Pressable
-        accessibilityRole={selecting ? 'checkbox' : 'button'}
-        accessibilityLabel={heading}
-        accessibilityState={selecting ? { checked: selected, disabled } : { disabled }}
-        aria-checked={selecting ? selected : undefined}
+        {...(selecting
+          ? choiceProps('checkbox', selected, disabled)
+          : { accessibilityRole: 'button', accessibilityState: { disabled } })}
+        aria-disabled={disabled}
+        // Named by all it shows, in the order drawn: band, lines, figures, payment.
+        {...shownName([
+          reference,
+          selecting ? null : badge?.label,
+          heading,
+          caption,
+          ...metrics.flatMap((metric) => [metric.label, metric.value]),
+          footnote,
+          extra?.label,
+        ])}
         disabled={disabled}
         onPress={onPress}
         className="active:opacity-80"
@@ -81,7 +96,11 @@ export const RegisterCard = memo(function RegisterCard({
             {footnote}
           </AppText>
         ) : null}
-        {extra ? <View className="px-4 pb-3">{extra}</View> : null}
+        {extra ? (
+          <View className="px-4 pb-3">
+            <Badge label={extra.label} tone={extra.tone} />
+          </View>
+        ) : null}
       </Pressable>
       {onDocument && !selecting ? (
         <View className="border-t border-line px-4 py-3">

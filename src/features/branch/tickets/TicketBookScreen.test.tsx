@@ -29,7 +29,7 @@ async function open() {
 
 const field = (label: string, index = 0) => screen.getAllByLabelText(label)[index];
 const type = (label: string, text: string, index = 0) => fireEvent.changeText(field(label, index), text);
-const chip = (name: string, index = 0) => fireEvent.press(screen.getAllByRole('button', { name })[index]);
+const chip = (name: string, index = 0) => fireEvent.press(screen.getAllByRole('radio', { name })[index]);
 const choose = (picker: RegExp, row: RegExp) => {
   fireEvent.press(screen.getByRole('button', { name: picker }));
   fireEvent.press(screen.getByRole('button', { name: row }));
@@ -102,8 +102,8 @@ test('a refused booking keeps every entry typed, shows the server message and th
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'The PNR is already booked.'));
   expect(await screen.findByText('Ticket booking failed. Please check your input.')).toBeOnTheScreen();
   expect(screen.getAllByLabelText('Passenger name').map((f) => f.props.value)).toEqual([' Zahra Karimi ', 'Omid Rahimi']);
-  expect(screen.getAllByRole('button', { name: 'Mrs' })[0]).toBeSelected();
-  expect(screen.getAllByRole('button', { name: 'Male' })[1]).toBeSelected();
+  expect(screen.getAllByRole('radio', { name: 'Mrs' })[0]).toBeChecked();
+  expect(screen.getAllByRole('radio', { name: 'Male' })[1]).toBeChecked();
   expect(screen.getAllByLabelText('Sold').map((f) => f.props.value)).toEqual(['350,5', '']);
   expect(field('Discount (optional)', 1).props.value).toBe('۱۰');
   expect(field('PNR').props.value).toBe(' xk4p2q ');
@@ -151,13 +151,13 @@ test('a supplier sets the currency; another currency shows the mismatch and stil
   await open();
   chip('EUR');
   choose(/^Supplier, /, /^Safi Air Services/);
-  expect(screen.getByRole('button', { name: 'USD' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'USD' })).toBeChecked();
   expect(screen.queryByText('The supplier currency does not match this selection.')).toBeNull();
   chip('EUR');
   expect(screen.getByText('The supplier currency does not match this selection.')).toBeOnTheScreen();
   choose(/^Supplier, Safi/, /^Pamir Visa Desk/);
   expect(screen.getByRole('button', { name: /^Supplier, Pamir Visa Desk · AFS/ })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'AFS' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'AFS' })).toBeChecked();
 });
 
 test('segments: an added row opens and closes the open one; the return list keeps its rows while one way', async () => {

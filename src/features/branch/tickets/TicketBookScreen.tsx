@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PERMISSIONS } from '@/api/permissions';
 import type { ClientChoice, SupplierChoice } from '@/api/records/tickets';
@@ -13,7 +13,7 @@ import { useWrite } from '@/hooks';
 import { memberLabel } from '@/lib/status';
 import { showAlert } from '@/platform/alert';
 import { queryRoots } from '@/state/queryKeys';
-import { AppText, Card, Input, RoundButton, Switch, palette } from '@/ui';
+import { AppText, Card, Input, RoundButton, ToggleRow, palette } from '@/ui';
 import { ChipRow } from '@/ui/branch';
 
 import {
@@ -248,21 +248,11 @@ function BookingFormScreen({ mayShareEticket }: { mayShareEticket: boolean }) {
 
         {mayShareEticket ? (
           <Card className="gap-3">
-            <Pressable
-              accessibilityRole="switch"
-              accessibilityLabel={t('tickets.book.sendEticket')}
-              accessibilityState={{ checked: fields.sendEticket }}
-              aria-checked={fields.sendEticket}
-              onPress={() => set({ sendEticket: !fields.sendEticket })}
-              className="min-h-[44px] flex-row items-center gap-3"
-            >
-              <AppText variant="bodyStrong" className="flex-1">
-                {t('tickets.book.sendEticket')}
-              </AppText>
-              <View pointerEvents="none">
-                <Switch value={fields.sendEticket} trackColor={{ true: palette.primary }} />
-              </View>
-            </Pressable>
+            <ToggleRow
+              label={t('tickets.book.sendEticket')}
+              value={fields.sendEticket}
+              onChange={(sendEticket) => set({ sendEticket })}
+            />
             {fields.sendEticket ? (
               <Input
                 label={optional(t('tickets.form.eticketPhone'))}

@@ -179,7 +179,7 @@ test('another supplier shows in its button with its currency, switches the chips
   fireEvent.press(screen.getByRole('button', { name: /^Supplier, / }));
   fireEvent.press(screen.getByRole('button', { name: /^Pamir Visa Desk/ }));
   expect(screen.getByRole('button', { name: /^Supplier, Pamir Visa Desk · AFS/ })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'AFS' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'AFS' })).toBeChecked();
   save();
   await waitFor(() => expect(fx.requests(UPDATE)).toHaveLength(1));
   expect(sentBody()).toMatchObject({ supplier: 63, currency: 'AFS' });

@@ -78,7 +78,7 @@ test('sends the picks in the order they were ticked, trimmed texts and the curre
   tick(/Zahra Karimi/);
   tick(/Zahra Karimi/);
   expect(screen.getByText('2 selected')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'EUR' }));
   fireEvent.changeText(billTo(), '  Balkh Travel ');
   fireEvent.changeText(comment(), '   ');
   generate();
@@ -98,7 +98,7 @@ test('sends the picks in the order they were ticked, trimmed texts and the curre
   expect(screen.queryByRole('link', { name: 'Clear' })).toBeNull();
   expect(billTo().props.value).toBe('  Balkh Travel ');
   expect(comment().props.value).toBe('');
-  expect(screen.getByRole('button', { name: 'EUR' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'EUR' })).toBeChecked();
 });
 
 test('a failed invoice keeps the sheet and all it holds, and says why', async () => {

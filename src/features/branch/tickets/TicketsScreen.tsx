@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
 import { PERMISSIONS } from '@/api/permissions';
 import type { TicketRecord } from '@/api/records/tickets';
@@ -10,7 +10,7 @@ import { usePermissions } from '@/features/branch/register/access';
 import { RegisterListScreen } from '@/features/branch/register/RegisterListScreen';
 import { useRecordDocument } from '@/features/branch/register/useRecordDocument';
 import { usePausedSearch } from '@/hooks';
-import { AppText, BottomSheet, ListRow, RoundButton, SearchBar, Segmented, cn } from '@/ui';
+import { BottomSheet, FilterChip, ListRow, RoundButton, SearchBar, Segmented } from '@/ui';
 
 import { useTicketList, type TicketStatusFilter } from './queries';
 import { TicketCard } from './TicketCard';
@@ -97,21 +97,7 @@ export function TicketsScreen() {
             <View className="min-w-0 flex-1">
               <SearchBar value={search.text} onChange={search.setText} placeholder={t('workspace.ticketSearch')} />
             </View>
-            <Pressable
-              accessibilityRole="switch"
-              accessibilityLabel={t('tickets.agencyOnly')}
-              accessibilityState={{ checked: agency, selected: agency }}
-              aria-checked={agency}
-              onPress={() => setAgency((on) => !on)}
-              className={cn(
-                'min-h-[44px] justify-center rounded-pill border px-3 active:opacity-70',
-                agency ? 'border-primary bg-primary' : 'border-line bg-surface',
-              )}
-            >
-              <AppText variant="caption" className={agency ? 'font-semibold text-white' : 'text-ink-muted'}>
-                {t('tickets.agencyOnly')}
-              </AppText>
-            </Pressable>
+            <FilterChip role="switch" label={t('tickets.agencyOnly')} selected={agency} onPress={() => setAgency((on) => !on)} />
           </View>
           <Segmented
             options={STATUS_FILTERS.map(([value, key]) => ({ value, label: t(key) }))}

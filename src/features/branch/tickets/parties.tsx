@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ClientChoice, SupplierChoice } from '@/api/records/tickets';
 import { memberLabel } from '@/lib/status';
-import { AppText, cn, forwardChevron, palette } from '@/ui';
+import { AppText, cn, forwardChevron, palette, shownName } from '@/ui';
 import { PickerSheet } from '@/ui/branch';
 
 export type PartyButtonProps = {
@@ -22,7 +22,7 @@ export function PartyButton({ label, value, onPress, disabled = false, chevron =
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${value}`}
+      {...shownName([`${label}, ${value}`])}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -37,7 +37,7 @@ export function PartyButton({ label, value, onPress, disabled = false, chevron =
           {value}
         </AppText>
       </View>
-      <Ionicons name={chevron === 'down' ? 'chevron-down' : forwardChevron()} size={18} color={palette.muted} />
+      <Ionicons name={chevron === 'down' ? 'chevron-down' : forwardChevron()} size={18} color={palette.muted} aria-hidden />
     </Pressable>
   );
 }
@@ -97,7 +97,7 @@ export function HeadingWithAdd({ title, addLabel, onAdd }: { title: string; addL
         onPress={onAdd}
         className="min-h-[44px] flex-row items-center gap-1 active:opacity-70"
       >
-        <Ionicons name="add" size={18} color={palette.primary} />
+        <Ionicons name="add" size={18} color={palette.primary} aria-hidden />
         <AppText variant="bodyStrong" className="text-primary">
           {addLabel}
         </AppText>

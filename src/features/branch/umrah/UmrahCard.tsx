@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import type { UmrahRecordKind, UmrahRow } from '@/api/records/umrah';
 import { joinCaption } from '@/lib/caption';
-import { AppText, Badge, Card, palette, type IconName } from '@/ui';
+import { AppText, Badge, Card, palette, type IconName, shownName } from '@/ui';
 
 import { captionOf, recordStatus, referenceOf, textOf } from './records';
 
@@ -31,13 +31,13 @@ export const UmrahCard = memo(function UmrahCard({ row, kind, flights, onOpen }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={joinCaption([title, reference, status?.label, caption])}
+      {...shownName([joinCaption([title, reference, status?.label, caption])])}
       onPress={() => onOpen(kind, row.id)}
       className="active:opacity-80"
     >
       <Card className="gap-2">
         <View className="flex-row items-center gap-2">
-          <Ionicons name={iconOf(kind, flights)} size={16} color={palette.primary} />
+          <Ionicons name={iconOf(kind, flights)} size={16} color={palette.primary} aria-hidden />
           <AppText variant="caption" numberOfLines={1} className="flex-1 font-semibold text-primary">
             {reference}
           </AppText>

@@ -231,7 +231,7 @@ describe('UmrahScreen', () => {
   ])('the tools sheet with %s', async (_name, permissions, tools) => {
     withPermissions(permissions);
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Umrah tools' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Manage, Umrah tools' }));
     const sheet = await screen.findByRole('header', { name: 'Umrah tools' });
     expect(sheet).toBeOnTheScreen();
     const shown = [
@@ -250,7 +250,7 @@ describe('UmrahScreen', () => {
 
   test('a tool row closes the sheet, then opens its screen', async () => {
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Umrah tools' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Manage, Umrah tools' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Bulk visa' }));
     expect(routerDouble().router.push).toHaveBeenCalledWith('/umrah/bulk-visa');
     await waitForGone(() => screen.queryByRole('button', { name: 'Bulk visa' }));
@@ -259,7 +259,7 @@ describe('UmrahScreen', () => {
   test('in a group drill-down the sheet only opens that group on the web', async () => {
     const browser = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open({ view: 'families', group: '2' });
-    fireEvent.press(screen.getByRole('button', { name: 'Umrah tools' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Manage, Umrah tools' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Open Umrah in browser' }));
     expect(screen.queryByRole('button', { name: 'Bulk visa' })).toBeNull();
     await waitFor(() => expect(browser).toHaveBeenCalledWith(`${site()}/admin/umrah.php?filter=families&group_id=2`));
@@ -268,7 +268,7 @@ describe('UmrahScreen', () => {
   test('a page the system will not open gives the alert, not the opener’s own message', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     open({ view: 'flights' });
-    fireEvent.press(screen.getByRole('button', { name: 'Umrah tools' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Manage, Umrah tools' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Open Umrah in browser' }));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'The Umrah web workspace could not be opened.'),
@@ -284,7 +284,7 @@ describe('UmrahScreen', () => {
     await settled();
     const cards = screen.getAllByRole('button').filter((b) => /·/.test(String(b.props.accessibilityLabel)));
     expect(cards.length).toBeGreaterThan(0);
-    for (const card of cards) expect(within(card).getByTestId(`icon:${icon}`)).toBeOnTheScreen();
+    for (const card of cards) expect(within(card).getByTestId(`icon:${icon}`, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('a member without a passport number is referred to by its id', async () => {

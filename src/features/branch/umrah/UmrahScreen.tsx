@@ -90,7 +90,8 @@ export function UmrahScreen(params: UmrahScreenProps) {
           size="md"
           icon="grid-outline"
           label={t('more.tools')}
-          accessibilityLabel={t('workspace.umrahTools')}
+          // Its caption first, as shown, then what it manages.
+          accessibilityLabel={`${t('more.tools')}, ${t('workspace.umrahTools')}`}
           onPress={() => setToolsOpen(true)}
         />
       }

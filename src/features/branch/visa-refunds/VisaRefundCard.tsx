@@ -7,7 +7,6 @@ import { joinCaption } from '@/lib/caption';
 import { DASH, formatDate, formatMoney } from '@/lib/format';
 import { sumAmounts } from '@/lib/money';
 import { paymentStatusLabel, paymentStatusTone } from '@/lib/status';
-import { Badge } from '@/ui';
 
 export type VisaRefundCardProps = {
   item: VisaRefund;
@@ -40,9 +39,9 @@ export const VisaRefundCard = memo(function VisaRefundCard({ item, onPress, onAg
       ]}
       footnote={joinCaption([item.supplier_name, item.client_name, item.reason])}
       extra={
-        item.payment_status ? (
-          <Badge label={paymentStatusLabel(item.payment_status)} tone={paymentStatusTone(item.payment_status)} />
-        ) : null
+        item.payment_status
+          ? { label: paymentStatusLabel(item.payment_status), tone: paymentStatusTone(item.payment_status) }
+          : null
       }
       onPress={() => onPress(item)}
       onDocument={onAgreement ? () => onAgreement(item) : undefined}

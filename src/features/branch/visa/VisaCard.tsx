@@ -6,7 +6,7 @@ import type { VisaApplication } from '@/api/records/visa';
 import { joinCaption } from '@/lib/caption';
 import { DASH, figureRun, formatDate, formatMoney } from '@/lib/format';
 import { paymentStatusLabel, paymentStatusTone } from '@/lib/status';
-import { AppText, Badge, Button, Card, type ButtonVariant } from '@/ui';
+import { AppText, Badge, Button, Card, type ButtonVariant, shownName } from '@/ui';
 import { RecordBand, RecordMetrics } from '@/ui/branch';
 
 import { paidPercent, visaActions, visaStatusLabel, visaStatusTone } from './status';
@@ -64,7 +64,7 @@ export const VisaCard = memo(function VisaCard({
     <Card padded={false} className="overflow-hidden">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={joinCaption([item.applicant_display || DASH, statusText, formatMoney(item.sold, currency)])}
+        {...shownName([joinCaption([item.applicant_display || DASH, statusText, formatMoney(item.sold, currency)])])}
         onPress={() => onPress(item)}
         className="active:opacity-80"
       >

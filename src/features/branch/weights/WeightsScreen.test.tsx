@@ -76,6 +76,21 @@ describe('the weights list', () => {
     expect(screen.getByText(formatMoney(15.5))).toBeOnTheScreen();
     expect(screen.getByText('KBL')).toBeOnTheScreen();
     expect(screen.getAllByText('Balkh Travel')).toHaveLength(2);
+    // Read as one button holding all it shows, in the order drawn, amounts and status included.
+    expect(card('Passenger 1')).toHaveAccessibleName(
+      [
+        'AB12 · Kam Air',
+        'Paid',
+        'Passenger 1',
+        'Weight',
+        '23.5 kg',
+        'Base',
+        formatMoney(10),
+        'Sold',
+        formatMoney(15.5),
+        'Balkh Travel',
+      ].join(', '),
+    );
     fireEvent.press(card('Passenger 2'));
     expect(routerDouble().router.push).toHaveBeenCalledWith('/weights/2');
   });

@@ -9,7 +9,7 @@ import { useOwnerBranchScope } from '@/features/owner/shared';
 import { usePausedSearch } from '@/hooks';
 import { joinCaption } from '@/lib/caption';
 import { DASH, formatRelative, titleCase } from '@/lib/format';
-import { AppText, BranchPill, Card, DetailRow, palette, SearchBar, WideListGap, ListScreen } from '@/ui';
+import { AppText, BranchPill, Card, DetailRow, palette, SearchBar, WideListGap, ListScreen, shownName } from '@/ui';
 
 import { formatValues } from './formatValues';
 
@@ -36,7 +36,7 @@ const EntryCard = memo(function EntryCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={joinCaption([title, caption, when], ', ')}
+      {...shownName([joinCaption([title, caption, when], ', ')])}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       onPress={() => onToggle(entry.id)}
@@ -45,7 +45,7 @@ const EntryCard = memo(function EntryCard({
       <Card className="gap-3">
         <View className="flex-row items-center gap-3">
           <View className="h-[38px] w-[38px] items-center justify-center rounded-pill bg-primary-soft">
-            <Ionicons name="pulse-outline" size={18} color={palette.primary} />
+            <Ionicons name="pulse-outline" size={18} color={palette.primary} aria-hidden />
           </View>
           <View className="flex-1 gap-0.5">
             <AppText variant="bodyStrong" numberOfLines={1}>
@@ -57,7 +57,7 @@ const EntryCard = memo(function EntryCard({
           </View>
           <View className="items-end gap-1">
             <AppText variant="caption">{when}</AppText>
-            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.faint} />
+            <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={palette.faint} aria-hidden />
           </View>
         </View>
         {open ? (

@@ -9,6 +9,7 @@ import { useAuthStore } from '@/state/auth';
 import { useFiltersStore } from '@/state/filters';
 import { pressInAlert, shownAlerts } from '@/testing/alerts';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { hostParent } from '@/testing/kit';
 import { waitForGone } from '@/testing/waits';
 
 import { DASHBOARD_KEY, openSheet, pinTeam, postedBodies, sheetField } from './admin.fixture';
@@ -56,8 +57,9 @@ describe('the branch cards', () => {
       'Mazar-i-Sharif, Inactive, MZR · mazar@kestrova.test, No manager assigned, 1 team member',
     ]);
     // Without an address the e-mail takes the last line; with neither, nothing.
-    expect(within(cards[2]).getByText('mazar@kestrova.test')).toBeOnTheScreen();
-    expect(within(cards[0]).getByText('Shahr-e Naw, Kabul')).toBeOnTheScreen();
+    // The last line stands under the card's button, beside its own link.
+    expect(within(hostParent(cards[2])).getByText('mazar@kestrova.test')).toBeOnTheScreen();
+    expect(within(hostParent(cards[0])).getByText('Shahr-e Naw, Kabul')).toBeOnTheScreen();
   });
 
   test('a failed load shows the error state, and its retry the cards; an empty list says so', async () => {

@@ -79,11 +79,33 @@ const BranchCard = memo(function BranchCard({ branch, onOpen }: { branch: OwnerB
   const created = formatDate(branch.created_at, { withYear: false });
   const bottom = branch.address || branch.email;
   return (
-    <PressableCard label={joinCaption([branch.name, status, caption, manager, team], ', ')} onPress={() => onOpen(branch)}>
+    <PressableCard
+      label={joinCaption([branch.name, status, caption, manager, team], ', ')}
+      onPress={() => onOpen(branch)}
+      footer={
+        <View className="flex-row items-center gap-2">
+          <AppText variant="caption" numberOfLines={1} className="flex-1">
+            {bottom ?? ''}
+          </AppText>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={`${t('common.viewAll')}, ${branch.name}`}
+            onPress={() => openTeam(branch)}
+            // 44 tall for the finger, drawn in the line's own height.
+            className="-my-3.5 min-h-[44px] flex-row items-center gap-1 active:opacity-70"
+          >
+            <AppText variant="caption" className="font-semibold text-primary">
+              {t('common.viewAll')}
+            </AppText>
+            <Ionicons name={forwardChevron()} size={14} color={palette.primary} aria-hidden />
+          </Pressable>
+        </View>
+      }
+    >
       <CardHead
         lead={
           <View className="h-[40px] w-[40px] items-center justify-center rounded-[12px] bg-teal-soft">
-            <Ionicons name="business-outline" size={19} color={palette.teal} />
+            <Ionicons name="business-outline" size={19} color={palette.teal} aria-hidden />
           </View>
         }
         title={branch.name}
@@ -94,23 +116,6 @@ const BranchCard = memo(function BranchCard({ branch, onOpen }: { branch: OwnerB
         <Column label={t('branches.manager')} value={manager} />
         <Column label={t('workspace.team')} value={team} />
         <Column label={t('branches.createdAt')} value={created} />
-      </View>
-      <View className="flex-row items-center gap-2">
-        <AppText variant="caption" numberOfLines={1} className="flex-1">
-          {bottom ?? ''}
-        </AppText>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${t('common.viewAll')}, ${branch.name}`}
-          onPress={() => openTeam(branch)}
-          hitSlop={10}
-          className="flex-row items-center gap-1 active:opacity-70"
-        >
-          <AppText variant="caption" className="font-semibold text-primary">
-            {t('common.viewAll')}
-          </AppText>
-          <Ionicons name={forwardChevron()} size={14} color={palette.primary} />
-        </Pressable>
       </View>
     </PressableCard>
   );

@@ -26,10 +26,12 @@ function Stepper({ icon, label, onPress }: { icon: 'remove' | 'add'; label: stri
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={6}
-      className="h-[36px] w-[36px] items-center justify-center rounded-pill bg-primary-soft active:opacity-70"
+      // 44 to press around the 36 drawn; the margins keep the row as drawn.
+      className="-m-1 h-[44px] w-[44px] items-center justify-center active:opacity-70"
     >
-      <Ionicons name={icon} size={18} color={palette.primary} />
+      <View className="h-[36px] w-[36px] items-center justify-center rounded-pill bg-primary-soft">
+        <Ionicons name={icon} size={18} color={palette.primary} />
+      </View>
     </Pressable>
   );
 }

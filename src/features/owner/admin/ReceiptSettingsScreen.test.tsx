@@ -35,9 +35,9 @@ test('a branch without saved settings opens on the defaults, and its save sends 
   expect(layout().props.value).toBe('{PREFIX}-{SEQ}');
   expect(prefix().props.value).toBe('RC');
   expect(screen.getByText('4')).toBeOnTheScreen();
-  expect(toggle('Auto numbering').props.value).toBe(true);
-  expect(toggle('Allow manual numbers').props.value).toBe(true);
-  expect(toggle('All categories').props.value).toBe(true);
+  expect(toggle('Auto numbering').props.accessibilityState.checked).toBe(true);
+  expect(toggle('Allow manual numbers').props.accessibilityState.checked).toBe(true);
+  expect(toggle('All categories').props.accessibilityState.checked).toBe(true);
   expect(screen.getByText('Every receipt category receives an automatic number.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '{YYYY}' }));
   fireEvent.press(screen.getByRole('button', { name: '{BRANCH}' }));
@@ -67,21 +67,21 @@ test("a branch's saved settings fill the form; categories chosen in order are se
   expect(screen.getByText('Last number: 157')).toBeOnTheScreen();
   expect(prefix().props.value).toBe('KV2');
   expect(screen.getByText('5')).toBeOnTheScreen();
-  expect(toggle('All categories').props.value).toBe(false);
+  expect(toggle('All categories').props.accessibilityState.checked).toBe(false);
   expect(screen.getByRole('checkbox', { name: 'Ticket payments' })).toBeChecked();
   expect(screen.getByRole('checkbox', { name: 'Visa payments' })).not.toBeChecked();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Ticket payments' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Umrah payments' }));
-  fireEvent(toggle('Auto numbering'), 'valueChange', false);
+  fireEvent.press(toggle('Auto numbering'));
   // All of them, then not: the chosen ones are still remembered.
-  fireEvent(toggle('All categories'), 'valueChange', true);
+  fireEvent.press(toggle('All categories'));
   expect(screen.queryByRole('checkbox', { name: 'Umrah payments' })).toBeNull();
-  fireEvent(toggle('All categories'), 'valueChange', false);
+  fireEvent.press(toggle('All categories'));
   expect(screen.getByRole('checkbox', { name: 'Umrah payments' })).toBeChecked();
   save();
   await waitFor(() => expect(shownAlerts()).toEqual([['Something went wrong', 'Try later.']]));
   expect(saved()[0]).toMatchObject({ auto_types: ['hotel', 'umrah'], enabled: false, allow_manual: true, last_number: 157 });
-  fireEvent(toggle('All categories'), 'valueChange', true);
+  fireEvent.press(toggle('All categories'));
   save();
   await waitFor(() => expect(shownAlerts()).toHaveLength(2));
   expect(saved()[1]).toMatchObject({ auto_types: null, enabled: false });
@@ -113,16 +113,16 @@ test('a failed save keeps the form as typed; the reset switch is sent only when 
   fx.server.failNext({ path: PATH, method: 'POST' }, { status: 422, message: 'Unknown token.' });
   await open(1);
   fireEvent.changeText(prefix(), '  KBL-20-CHARACTERS  ');
-  fireEvent(toggle('Reset counter to zero on save'), 'valueChange', true);
+  fireEvent.press(toggle('Reset counter to zero on save'));
   save();
   await waitFor(() => expect(shownAlerts()).toEqual([['Something went wrong', 'Unknown token.']]));
   expect(saved()[0]).toMatchObject({ prefix: 'KBL-20-CHARACTERS', reset_counter: true, last_number: 120 });
   expect(prefix().props.value).toBe('  KBL-20-CHARACTERS  ');
-  expect(toggle('Reset counter to zero on save').props.value).toBe(true);
+  expect(toggle('Reset counter to zero on save').props.accessibilityState.checked).toBe(true);
   save();
   // Saved: the counter starts again, and the refilled form has the switch off.
   expect(await screen.findByText('Last number: 0')).toBeOnTheScreen();
-  expect(toggle('Reset counter to zero on save').props.value).toBe(false);
+  expect(toggle('Reset counter to zero on save').props.accessibilityState.checked).toBe(false);
 });
 
 test('a reload bringing the same settings leaves the edits; a new scope fills from its own answer', async () => {

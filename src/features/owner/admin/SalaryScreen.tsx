@@ -65,7 +65,7 @@ const SalaryCard = memo(function SalaryCard({ record, onOpen }: { record: Salary
         }
       />
       <View className="flex-row items-center gap-2">
-        <Ionicons name="calendar-outline" size={14} color={palette.muted} />
+        <Ionicons name="calendar-outline" size={14} color={palette.muted} aria-hidden />
         <AppText variant="caption" className="flex-1">
           {joinCaption([
             payDay,

@@ -85,7 +85,7 @@ const MemberCard = memo(function MemberCard({ member, onOpen }: { member: TeamMe
         end={<Badge label={role} tone={member.role === 'tenant_super_admin' ? 'info' : 'neutral'} dot={false} />}
       />
       <View className="flex-row items-center gap-2">
-        <Ionicons name="git-branch-outline" size={14} color={palette.muted} />
+        <Ionicons name="git-branch-outline" size={14} color={palette.muted} aria-hidden />
         <AppText variant="caption" numberOfLines={1} className="flex-1">
           {branch}
         </AppText>

@@ -23,6 +23,7 @@ import {
   forwardChevron,
   palette,
   ListScreen,
+  shownName,
 } from '@/ui';
 
 import { useOwnerBranchScope } from '../shared';
@@ -101,7 +102,7 @@ const ClientCard = memo(function ClientCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={joinCaption([client.name, balances, kind, status], ', ')}
+      {...shownName([joinCaption([client.name, balances, kind, status], ', ')])}
       onPress={() => onPress(client)}
       className="active:opacity-75"
     >
@@ -124,7 +125,7 @@ const ClientCard = memo(function ClientCard({
             <AppText variant="caption" className="font-semibold text-primary">
               {t('clients.viewLedger')}
             </AppText>
-            <Ionicons name={forwardChevron()} size={14} color={palette.primary} />
+            <Ionicons name={forwardChevron()} size={14} color={palette.primary} aria-hidden />
           </View>
         </View>
       </Card>

@@ -206,7 +206,12 @@ function ServicePerformance({ services }: { services: ServiceProfit[] }) {
                 {formatMoney(service.usd, 'USD', compact)}
               </AppText>
             </View>
-            <ProgressBar percent={barPercent(service.usd, scale)} color={palette.teal} trackColor={palette.tealSoft} />
+            <ProgressBar
+              label={serviceLabel(service.label)}
+              percent={barPercent(service.usd, scale)}
+              color={palette.teal}
+              trackColor={palette.tealSoft}
+            />
             <View className="flex-row items-center justify-between gap-3">
               <AppText variant="caption">{`${service.count ?? 0} ${transactions}`}</AppText>
               <AppText variant="caption">{formatMoney(service.afs, 'AFS', compact)}</AppText>
@@ -245,7 +250,7 @@ function BranchPerformanceSection({ branches }: { branches: BranchPerformance[] 
                   {formatMoney(branch.usd, 'USD', compact)}
                 </AppText>
               </View>
-              <ProgressBar percent={barPercent(branch.usd, scale)} />
+              <ProgressBar label={branch.name ?? ''} percent={barPercent(branch.usd, scale)} />
             </View>
           ))
         )}

@@ -26,6 +26,7 @@ import {
   Screen,
   ScreenHeader,
   SectionHeader,
+  shownName,
 } from '@/ui';
 import { GradientFill, QueryBody, RoundButton, RowsSection } from '@/ui';
 
@@ -84,7 +85,7 @@ export function FinanceScreen() {
             onPress={() => router.push(shortcut.href)}
             className="min-h-[72px] flex-1 items-center justify-center gap-1.5 rounded-card border border-line bg-surface px-0.5 py-3 active:opacity-70"
           >
-            <Ionicons name={shortcut.icon} size={22} color={palette.primary} />
+            <Ionicons name={shortcut.icon} size={22} color={palette.primary} aria-hidden />
             {/* Two lines in a smaller size: "Debtors & suppliers" and its Dari and Pashto names
                 do not fit a quarter of a 360-point screen on one. */}
             <AppText variant="caption" numberOfLines={2} className="text-center text-[11px] leading-[14px] text-ink">
@@ -184,13 +185,13 @@ function MovementBlock({ entry }: { entry: CurrencyMovement }) {
       </View>
       <View className="flex-row gap-2">
         <View testID="movement-credits" className="flex-1 flex-row items-center gap-1.5 rounded-pill bg-success-soft px-3 py-2">
-          <Ionicons name="arrow-down" size={14} color={palette.success} />
+          <Ionicons name="arrow-down" size={14} color={palette.success} aria-hidden />
           <AppText variant="caption" className="font-semibold text-success">
             {formatMoney(entry.credits, entry.currency, COMPACT)}
           </AppText>
         </View>
         <View testID="movement-debits" className="flex-1 flex-row items-center gap-1.5 rounded-pill bg-danger-soft px-3 py-2">
-          <Ionicons name="arrow-up" size={14} color={palette.danger} />
+          <Ionicons name="arrow-up" size={14} color={palette.danger} aria-hidden />
           <AppText variant="caption" className="font-semibold text-danger">
             {formatMoney(entry.debits, entry.currency, COMPACT)}
           </AppText>
@@ -211,10 +212,10 @@ function AccountCard({ account, onPress }: { account: OwnerMainAccount; onPress:
     ', ',
   );
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} className="active:opacity-70">
+    <Pressable accessibilityRole="button" {...shownName([name])} onPress={onPress} className="active:opacity-70">
       <Card className="gap-3">
         <View className="flex-row items-center gap-3">
-          <Ionicons name="wallet-outline" size={22} color={palette.primary} />
+          <Ionicons name="wallet-outline" size={22} color={palette.primary} aria-hidden />
           <View className="flex-1">
             <AppText variant="bodyStrong" numberOfLines={1}>
               {account.name ?? ''}

@@ -9,7 +9,7 @@ import { joinCaption } from '@/lib/caption';
 import { figureRun, formatDate, formatMoney, titleCase } from '@/lib/format';
 import { toAmount } from '@/lib/money';
 import { statusLabel, statusTone } from '@/lib/status';
-import { AppText, Avatar, Badge, BranchPill, Card, IconTile, SearchBar, Segmented, ListScreen, Figure } from '@/ui';
+import { AppText, Avatar, Badge, BranchPill, Card, IconTile, SearchBar, Segmented, ListScreen, Figure, shownName } from '@/ui';
 
 import { signedMoney, useOwnerBranchScope } from '../shared';
 import { PARTY_KINDS, SARAFI, isIncomingSarafi, isSarafiRecord, partyCurrency, partyTotalTile } from './parties';
@@ -103,7 +103,7 @@ const PartyRow = memo(function PartyRow({ party, onSelect }: { party: Party; onS
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={joinCaption([party.name, caption, balance, status], ', ')}
+      {...shownName([joinCaption([party.name, caption, balance, status], ', ')])}
       onPress={() => onSelect(party)}
       className="active:opacity-70"
     >

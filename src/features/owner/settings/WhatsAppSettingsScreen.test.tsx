@@ -92,7 +92,7 @@ describe('the connection form', () => {
     type('Meta API token', '  new-token  ');
     type('Webhook URL', ' https://hooks.test/wa ');
     fireEvent.press(screen.getByRole('tab', { name: 'Testing' }));
-    fireEvent(screen.getByLabelText('Allow branch fallback'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('switch', { name: 'Allow branch fallback' }));
     saveSettings();
     await waitFor(() => expect(lastAlert()).toEqual(['Done', 'WhatsApp settings saved.']));
     expect(bodies(OVERVIEW)).toEqual([

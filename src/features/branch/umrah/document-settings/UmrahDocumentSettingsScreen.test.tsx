@@ -4,13 +4,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { setUpBackOffice } from '@/testing/backOffice';
+import { flat, hostChildren, hostParent, rgba, withKitStyles } from '@/testing/kit';
 import { holdPermissions } from '@/testing/profile';
 import { setRouteParams } from '@/testing/router';
 import { figure } from '@/testing/texts';
+import { palette } from '@/ui';
 
 import { UmrahDocumentSettingsScreen } from './UmrahDocumentSettingsScreen';
 
 jest.mock('@/api/config');
+withKitStyles();
 
 const fx = setUpBackOffice({ user: 'umrah' });
 const PATH = '/admin/umrah/document-settings';
@@ -74,6 +77,20 @@ describe('the document settings', () => {
         'Be at the airport four hours early.',
       ]),
     );
+  });
+
+  test('each sample colour is a mark before its text, which stays in ink; a colour that is none gives the accent', async () => {
+    open('group-ticket');
+    await screen.findByText('Kabul to Jeddah');
+    const mark = (text: string) => flat(hostChildren(hostParent(screen.getByText(text)))[0]).backgroundColor;
+    // "red" is no colour text: the ticket's accent stands in, as for an empty colour.
+    expect(['PNR · SAMPLE', 'Direct', 'Kabul to Jeddah', 'Madinah to Kabul'].map(mark)).toEqual([
+      '#1A5276',
+      '#27AE60',
+      '#2E86C1',
+      '#1A5276',
+    ]);
+    expect(flat(screen.getByText('Direct')).color).toBe(rgba(palette.ink));
   });
 
   test.each([

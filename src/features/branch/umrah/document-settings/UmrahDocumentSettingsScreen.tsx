@@ -138,9 +138,9 @@ export function DocumentPreview({ kind, settings }: { kind: UmrahDocumentKind; s
           ) : null}
           <View className="flex-1 gap-0.5">
             <AppText variant="caption">{joinCaption([textOf(branding.agency), textOf(branding.branch)])}</AppText>
-            <AppText variant="bodyStrong" style={{ color: accent }}>
+            <SampleLine colour={accent} variant="bodyStrong">
               {documentTitle}
-            </AppText>
+            </SampleLine>
           </View>
         </View>
         {kind === 'id-card' ? <IdCardBody values={values} /> : <GroupTicketBody values={values} accent={accent} />}
@@ -187,17 +187,11 @@ function IdCardBody({ values }: { values: Record<string, unknown> }) {
 function GroupTicketBody({ values, accent }: { values: Record<string, unknown>; accent: string }) {
   const { t } = useTranslation();
   const line = (text: unknown, colour: unknown) =>
-    textOf(text) ? (
-      <AppText variant="caption" style={{ color: colourOr(colour, accent) }}>
-        {textOf(text)}
-      </AppText>
-    ) : null;
+    textOf(text) ? <SampleLine colour={colourOr(colour, accent)}>{textOf(text)}</SampleLine> : null;
   return (
     <>
       {textOf(values.flight_details_title) ? <AppText variant="bodyStrong">{textOf(values.flight_details_title)}</AppText> : null}
-      <AppText variant="caption" style={{ color: colourOr(values.pnr_color, accent) }}>
-        {`${textOf(values.pnr_label)} · SAMPLE`}
-      </AppText>
+      <SampleLine colour={colourOr(values.pnr_color, accent)}>{`${textOf(values.pnr_label)} · SAMPLE`}</SampleLine>
       {switchOn(values.show_flight_badge) ? line(values.badge_direct_label, values.badge_color) : null}
       {line(values.outbound_label, values.outbound_color)}
       {line(values.return_label, values.return_color)}
@@ -220,5 +214,28 @@ function GroupTicketBody({ values, accent }: { values: Record<string, unknown>; 
         <AppText variant="caption">{textOf(values.remarks_label)}</AppText>
       ) : null}
     </>
+  );
+}
+
+/**
+ * A sample text in a colour of the settings: the colour as a mark before the text, which stays
+ * in ink, since a chosen colour can be too light to read on the sample's white.
+ */
+function SampleLine({
+  colour,
+  variant = 'caption',
+  children,
+}: {
+  colour: string;
+  variant?: 'caption' | 'bodyStrong';
+  children: string;
+}) {
+  return (
+    <View className="flex-row items-center gap-2">
+      <View testID="sample-colour" className="h-[14px] w-[4px] rounded-pill" style={{ backgroundColor: colour }} />
+      <AppText variant={variant} className="flex-1 text-ink">
+        {children}
+      </AppText>
+    </View>
   );
 }

@@ -136,7 +136,7 @@ describe('the reports', () => {
     fireEvent.changeText(screen.getByLabelText('From date'), '2026-11-10');
     fireEvent.press(screen.getByRole('button', { name: 'Apply dates' }));
     await waitFor(() => expect(reportQueries().at(-1)).toBe('report=service_detail&date_from=2026-11-10'));
-    fireEvent.press(screen.getByRole('button', { name: 'meal' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'meal' }));
     expect(await screen.findByRole('button', { name: 'Filters · 2026-11-10 · meal' })).toBeOnTheScreen();
     await waitFor(() => expect(reportQueries().at(-1)).toBe('report=service_detail&date_from=2026-11-10&service_types=meal'));
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -147,7 +147,7 @@ describe('the reports', () => {
     await pickReport('Group finance', 'Flight status');
     await screen.findAllByText('Sale price');
     expect(screen.getAllByText('Sale price')).toHaveLength(4);
-    fireEvent.press(screen.getByRole('button', { name: 'Flight details pending' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Flight details pending' }));
     expect(screen.getAllByText('Sale price')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'All groups' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Shawwal Umrah 2027' }));

@@ -11,7 +11,7 @@ import {
   umrahInventoryApi,
 } from '@/api/umrahInventory';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BottomSheet, Button, Card, ErrorState, Input, LoadingState } from '@/ui';
+import { AppText, BottomSheet, Button, Card, ErrorState, Input, LoadingState, shownName } from '@/ui';
 import { PickerSheet } from '@/ui/branch';
 
 import {
@@ -111,7 +111,7 @@ export function TripForm({ row, options, busy, onSave }: TripFormProps) {
           variant="ghost"
           size="md"
           label={shown}
-          accessibilityLabel={`${label}: ${shown}`}
+          {...shownName([`${label}: ${shown}`])}
           onPress={() => setPicker({ kind })}
         />
       </View>
@@ -248,7 +248,7 @@ export function TripForm({ row, options, busy, onSave }: TripFormProps) {
                 variant="ghost"
                 size="md"
                 label={routeName}
-                accessibilityLabel={`${t('umrahInventory.pick_routes')}: ${routeName}`}
+                {...shownName([`${t('umrahInventory.pick_routes')}: ${routeName}`])}
                 onPress={() => setPicker({ kind: 'routes', leg: key })}
               />
               <Input

@@ -23,7 +23,7 @@ const OPTIONS = '/admin/umrah/inventory/options';
 
 const open = (workspace: string, editable = false) =>
   fx.render(<UmrahInventoryScreen workspace={workspace} editable={editable} />);
-const selected = (name: string) => Boolean(screen.getByLabelText(name).props.accessibilityState?.selected);
+const selected = (name: string) => Boolean(screen.getByLabelText(name).props.accessibilityState?.checked);
 const withPermissions = (permissions: string[]) => holdPermissions(permissions);
 const saves = () => fx.requests(SAVE, 'POST').map((r) => r.body);
 /** Presses a button of the last alert shown. */

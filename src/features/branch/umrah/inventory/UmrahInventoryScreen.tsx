@@ -24,7 +24,7 @@ import { readRouteText } from '@/lib/routeParams';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/state/auth';
 import { queryKeys, queryRoots } from '@/state/queryKeys';
-import { backChevron, Button, Card, isRtlLayout, ListRow, ListScreen, SearchBar } from '@/ui';
+import { backChevron, Button, Card, isRtlLayout, ListRow, ListScreen, SearchBar, shownName } from '@/ui';
 import { ChipRow, RecordMetrics } from '@/ui/branch';
 
 import { alertIfUnopened, openUmrahInventoryWorkspace } from '../webPages';
@@ -246,7 +246,7 @@ const RecordCard = memo(function RecordCard({
       {editable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={joinCaption([name, status, caption])}
+          {...shownName([joinCaption([name, status, caption])])}
           onPress={() => onEdit(row)}
           className="active:opacity-80"
         >

@@ -1,4 +1,13 @@
-import { exactCents, parseNumber, parsePlainDecimal, roundCents, roundDecimal, sumAmounts, toAmount } from './money';
+import {
+  exactCents,
+  parseNumber,
+  parsePlainDecimal,
+  roundCents,
+  roundDecimal,
+  sumAmounts,
+  toAmount,
+  typedDecimalText,
+} from './money';
 
 describe('parseNumber (typed amounts)', () => {
   test.each<[string | null | undefined, number]>([
@@ -27,19 +36,42 @@ describe('parseNumber (typed amounts)', () => {
 });
 
 describe('parsePlainDecimal (fields that refuse anything but a plain decimal)', () => {
-  test.each<[string | null, number | null]>([
-    ['12,5', 12.5],
-    ['-2.5', -2.5],
-    [' 3 ', 3],
-    ['', 0],
-    [null, 0],
-    ['1e3', null],
-    ['0x10', null],
-    ['Infinity', null],
-    ['abc', null],
-    ['1,234.5', null],
-  ])('%p reads as %p', (text, expected) => {
-    expect(parsePlainDecimal(text)).toBe(expected);
+  // text, the 'plain' reading (penalties, settings), the 'digits' reading (Umrah amounts, fees, rates)
+  test.each<[string | null, number | null, number | null]>([
+    ['1', 1, 1],
+    ['12,5', 12.5, 12.5],
+    [' 7.25 ', 7.25, 7.25],
+    ['۱۲٫۵', 12.5, 12.5],
+    ['١٢٥', 125, 125],
+    ['', 0, null],
+    ['   ', 0, null],
+    [null, 0, null],
+    ['-2.5', -2.5, null],
+    ['+3', 3, null],
+    ['.5', 0.5, null],
+    ['5.', 5, null],
+    ['1,2.3', null, null],
+    ['1,234.5', null, null],
+    ['1.2.3', null, null],
+    ['1e3', null, null],
+    ['0x10', null, null],
+    ['Infinity', null, null],
+    ['abc', null, null],
+    ['12a', null, null],
+    ['1 000', null, null],
+    ['9'.repeat(400), null, null],
+  ])('%p reads as %p, and as %p with digits only', (text, plain, digits) => {
+    expect(parsePlainDecimal(text)).toBe(plain);
+    expect(parsePlainDecimal(text, 'digits')).toBe(digits);
+  });
+
+  test.each([
+    [' 12,50 ', '12.50'],
+    ['۰٫۰۱۲', '0.012'],
+    ['1,2,3', '1.2,3'],
+    ['', ''],
+  ])('%p is sent as %p', (text, sent) => {
+    expect(typedDecimalText(text)).toBe(sent);
   });
 });
 

@@ -7,7 +7,6 @@
 
 // Optional sign, digits with at most one decimal point, optional exponent.
 const DECIMAL_WITH_EXPONENT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** A decimal number split into its sign, whole digits and fraction digits (no exponent). */
 export type DecimalParts = { negative: boolean; whole: string; fraction: string };
@@ -109,22 +108,42 @@ export function asciiDigits(text: string): string {
  * is not one finite decimal number (an empty field too) counts as 0.
  */
 export function parseNumber(text: string | null | undefined): number {
-  if (text == null) return 0;
-  const n = readDecimalText(asciiDigits(String(text)).replace(',', '.'));
+  const n = readDecimalText(typedDecimalText(text));
   return Number.isNaN(n) ? 0 : n;
 }
 
 /**
- * The strict form for fields that must hold a plain decimal (no exponent, no "0x", no
- * "Infinity"): first comma as the point, empty or blank reads as 0, and anything else gives null
- * so the form can refuse it.
+ * Typed number text as it is read and sent: Dari and Pashto digits as ASCII ones, blanks around
+ * dropped, the first comma as the decimal point.
  */
-export function parsePlainDecimal(text: string | null | undefined): number | null {
-  if (text == null) return 0;
-  const trimmed = asciiDigits(String(text)).replace(',', '.').trim();
-  if (trimmed === '') return 0;
-  if (!PLAIN_DECIMAL.test(trimmed)) return null;
-  const n = Number(trimmed);
+export function typedDecimalText(text: string | null | undefined): string {
+  return text == null ? '' : asciiDigits(String(text)).trim().replace(',', '.');
+}
+
+/**
+ * How strict a plain decimal is:
+ * - 'plain': an optional sign and digits around at most one point ("-2.5", ".5", "5."); blank text
+ *   reads as 0;
+ * - 'digits': digits, optionally one point and more digits, nothing else ("12.5", never "-3",
+ *   ".5" or "5."); blank text is no number.
+ */
+export type PlainDecimalRule = 'plain' | 'digits';
+
+const PLAIN_DECIMAL_FORMS: Record<PlainDecimalRule, RegExp> = {
+  plain: /^[+-]?(\d+\.?\d*|\.\d+)$/,
+  digits: /^\d+(\.\d+)?$/,
+};
+
+/**
+ * The strict reader for fields that must hold a plain decimal (no exponent, no "0x", no
+ * "Infinity", no grouping commas), on `typedDecimalText`. Anything else gives null so the form
+ * can refuse it.
+ */
+export function parsePlainDecimal(text: string | null | undefined, rule: PlainDecimalRule = 'plain'): number | null {
+  const typed = typedDecimalText(text);
+  if (typed === '') return rule === 'plain' ? 0 : null;
+  if (!PLAIN_DECIMAL_FORMS[rule].test(typed)) return null;
+  const n = Number(typed);
   return Number.isFinite(n) ? n : null;
 }
 

@@ -1,5 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import { defaultScheduler, notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { createQueryClient } from '@/state/queryClient';
@@ -31,4 +31,20 @@ export function renderHookWithClient<Result>(hook: () => Result, client: QueryCl
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   return { client, ...renderHook(hook, { wrapper }) };
+}
+
+/**
+ * Runs a load (a refetch, an invalidation) with the cache telling its screens at once, so that
+ * when it returns the screen shows the load's outcome, also an outcome meant to change nothing
+ * on the screen, which no wait could see.
+ */
+export async function settledLoad(load: () => Promise<unknown>): Promise<void> {
+  notifyManager.setScheduler((notify) => notify());
+  try {
+    await act(async () => {
+      await load();
+    });
+  } finally {
+    notifyManager.setScheduler(defaultScheduler);
+  }
 }

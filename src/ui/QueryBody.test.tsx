@@ -13,16 +13,20 @@ describe('queryView', () => {
     refetch: jest.fn(),
     ...over,
   });
+  // name, query, its view, and its view in a form (`keepLoaded`)
   test.each([
-    ['pending', q({ isPending: true, isFetching: true }), 'loading'],
-    ['failed', q({ isError: true }), 'error'],
-    ['failed reload over a shown response', q({ isError: true, data: { a: 1 } }), 'error'],
-    ['retry of a first load that failed', q({ isError: true, isFetching: true }), 'loading'],
-    ['null payload', q({ data: null }), 'none'],
-    ['empty payload', q({ data: [] }), 'empty'],
-    ['data', q({ data: [1] }), 'data'],
-  ])('%s', (_name, query, view) => {
-    expect(queryView(query, (data) => Array.isArray(data) && data.length === 0)).toBe(view);
+    ['pending', q({ isPending: true, isFetching: true }), 'loading', 'loading'],
+    ['failed', q({ isError: true }), 'error', 'error'],
+    ['failed reload over a shown response', q({ isError: true, data: { a: 1 } }), 'error', 'data'],
+    ['failed reload over an empty response', q({ isError: true, data: [] }), 'error', 'empty'],
+    ['retry of a first load that failed', q({ isError: true, isFetching: true }), 'loading', 'loading'],
+    ['null payload', q({ data: null }), 'none', 'none'],
+    ['empty payload', q({ data: [] }), 'empty', 'empty'],
+    ['data', q({ data: [1] }), 'data', 'data'],
+  ])('%s', (_name, query, view, formView) => {
+    const isEmpty = (data: unknown) => Array.isArray(data) && data.length === 0;
+    expect(queryView(query, isEmpty)).toBe(view);
+    expect(queryView(query, isEmpty, { keepLoaded: true })).toBe(formView);
   });
 
   test('the error state retries through the query', () => {

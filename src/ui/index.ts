@@ -18,7 +18,7 @@ export { useInsets } from './insets';
 export { ListRow, type ListRowProps, type ListRowTone } from './ListRow';
 export { ListGap, NextPageSpinner, TightListGap, WideListGap } from './pagedListView';
 export { ProgressBar, clampPercent, type ProgressBarProps } from './ProgressBar';
-export { QueryBody, queryView, type QueryBodyProps, type QueryLike, type QueryView } from './QueryBody';
+export { QueryBody, queryView, type QueryBodyProps, type QueryLike, type QueryView, type QueryViewOptions } from './QueryBody';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
 export { Screen, screenBottomSpace, type ScreenProps } from './Screen';
 export { GroupHomeContext, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -10,7 +10,7 @@ import { RegisterGate } from '@/features/branch/register/RegisterGate';
 import { exportFailureMessage } from '@/features/exports/share';
 import { useWrite } from '@/hooks';
 import { queryRoots } from '@/state/queryKeys';
-import { AppText, Card, ErrorState, LoadingState, Screen, ScreenHeader } from '@/ui';
+import { AppText, Card, ErrorState, LoadingState, queryView, Screen, ScreenHeader } from '@/ui';
 
 import type { HotelBookingInput } from './bookingForm';
 import { HotelFormSheet } from './HotelFormSheet';
@@ -43,9 +43,10 @@ function NewBooking() {
     else router.replace('/hotels');
   };
 
+  const view = queryView(formData, undefined, { keepLoaded: true });
   let body = null;
-  if (formData.isPending) body = <LoadingState />;
-  else if (formData.isError)
+  if (view === 'loading') body = <LoadingState />;
+  else if (view === 'error')
     body = (
       <ErrorState message={exportFailureMessage(formData.error, t('common.error'))} onRetry={() => void formData.refetch()} />
     );

@@ -3,8 +3,10 @@ import '@/i18n';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
+import { queryKeys } from '@/state/queryKeys';
 import { query, setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
+import { settledLoad } from '@/testing/render';
 import { routerDouble } from '@/testing/router';
 
 import { UmrahEditScreen, type UmrahEditScreenProps } from './UmrahEditScreen';
@@ -181,6 +183,20 @@ describe('UmrahEditScreen', () => {
     open({ kind: 'group', id: '3' });
     expect(await screen.findByText('You do not have access to this Umrah action.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  test('a reload of the record that fails while the form is open keeps the form and what was typed', async () => {
+    const { client } = open({ kind: 'family', id: '1' });
+    await screen.findByDisplayValue(umrah().families[0].title);
+    type('Head of family', 'Nadia Popal');
+    type('Address', 'House 9');
+    fx.server.failNext({ path: DETAIL }, { status: 404, message: 'Umrah record not found.' });
+    await settledLoad(() => client.invalidateQueries({ queryKey: queryKeys.umrahDetail('family', 1) }));
+    expect(client.getQueryState(queryKeys.umrahDetail('family', 1))?.status).toBe('error');
+    expect(screen.queryByText('Umrah record not found.')).toBeNull();
+    expect(screen.getByDisplayValue('Nadia Popal')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('House 9')).toBeOnTheScreen();
+    expect(save()).toBeEnabled();
   });
 
   test('a record that fails to load shows the error and retry, not the form', async () => {

@@ -76,7 +76,7 @@ export function UmrahEditScreen(params: UmrahEditScreenProps) {
   if (!allowed || sharedGroup) body = <ErrorState message={t('umrahModule.noPermission')} />;
   else if (load !== null)
     body = (
-      <QueryBody query={query} errorMessage={exportFailureMessage(query.error, t('common.error'))}>
+      <QueryBody query={query} keepLoaded errorMessage={exportFailureMessage(query.error, t('common.error'))}>
         {(loaded) => (
           <UmrahForm
             kind={kind}

@@ -7,7 +7,7 @@ import { leaveForm } from '@/features/branch/register/RecordFormFrame';
 import { RegisterGate } from '@/features/branch/register/RegisterGate';
 import { exportFailureMessage } from '@/features/exports/share';
 import { useWrite } from '@/hooks';
-import { ErrorState, LoadingState, Screen, ScreenHeader } from '@/ui';
+import { ErrorState, LoadingState, queryView, Screen, ScreenHeader } from '@/ui';
 
 import { useVisaGates } from './gates';
 import { NEW_VISA_STALE, useVisaFormData } from './queries';
@@ -33,14 +33,15 @@ export function NewVisaScreen() {
       <ScreenHeader back title={t('visa.new')} subtitle={subtitle} />
     </View>
   );
-  if (options.isPending)
+  const view = queryView(options, undefined, { keepLoaded: true });
+  if (view === 'loading')
     return (
       <Screen scroll={false}>
         {header()}
         <LoadingState />
       </Screen>
     );
-  if (options.isError || !options.data)
+  if (view !== 'data' || !options.data)
     return (
       <Screen scroll={false}>
         {header()}

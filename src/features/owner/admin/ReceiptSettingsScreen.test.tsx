@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFiltersStore } from '@/state/filters';
 import { shownAlerts } from '@/testing/alerts';
 import { query, setUpBackOffice } from '@/testing/backOffice';
+import { settledLoad } from '@/testing/render';
 
 import { ReceiptSettingsScreen } from './ReceiptSettingsScreen';
 
@@ -135,6 +136,16 @@ test('a reload bringing the same settings leaves the edits; a new scope fills fr
     useFiltersStore.setState({ branchId: 2 });
   });
   await waitFor(() => expect(prefix().props.value).toBe('KV2'));
+});
+
+test('a reload that fails keeps the form with the edits', async () => {
+  const { client } = await open(2);
+  fireEvent.changeText(prefix(), 'NEW');
+  fx.server.failNext({ path: PATH }, { status: 422, message: 'No.' });
+  await settledLoad(() => client.refetchQueries({ type: 'active' }));
+  expect(fx.queries(PATH, 'GET')).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  expect(prefix().props.value).toBe('NEW');
 });
 
 test('an answer without a branch says there is none to configure; a failed load offers a retry', async () => {

@@ -20,7 +20,7 @@ export function ReceiptSettingsScreen() {
       <View className="flex-1 gap-4 px-5 pt-4">
         <ScreenHeader title={t('receipt.title')} subtitle={t('receipt.subtitle')} back />
         <BranchPill />
-        <QueryBody query={settings}>
+        <QueryBody query={settings} keepLoaded>
           {(data) =>
             data.branch_id == null ? (
               <Card>

@@ -181,7 +181,9 @@ export function WhatsAppSettingsScreen() {
     <Screen refreshControl={pull.refreshControl} contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 16 }}>
       <View className="flex-1 gap-6">
         <ScreenHeader title={t('whatsapp.title')} subtitle={t('whatsapp.subtitle')} back />
-        <QueryBody query={query}>{(overview) => <WhatsAppBody overview={overview} />}</QueryBody>
+        <QueryBody query={query} keepLoaded>
+          {(overview) => <WhatsAppBody overview={overview} />}
+        </QueryBody>
       </View>
     </Screen>
   );

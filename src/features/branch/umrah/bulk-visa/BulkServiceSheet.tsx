@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import type { BulkServiceInput, BulkServiceLine } from '@/api/records/umrahManagement';
 import type { TranslationKey } from '@/i18n';
 import { formatMoney } from '@/lib/format';
-import { AppText, BottomSheet, Button, ErrorState, Input, LoadingState, shownName } from '@/ui';
+import { AppText, BottomSheet, Button, ErrorState, Input, LoadingState, queryView, shownName } from '@/ui';
 import { ChipRow, PickerSheet } from '@/ui/branch';
 
 import {
@@ -79,9 +79,10 @@ export function BulkServiceSheet({ initialLine, extra, relatedLines, busy, onClo
     if (input && !busy) onSave(input);
   };
 
+  const view = queryView(options, undefined, { keepLoaded: true });
   let body;
-  if (options.isPending) body = <LoadingState />;
-  else if (options.isError) body = <ErrorState message={t('common.error')} onRetry={() => void options.refetch()} />;
+  if (view === 'loading') body = <LoadingState />;
+  else if (view === 'error') body = <ErrorState message={t('common.error')} onRetry={() => void options.refetch()} />;
   else
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-4 px-5 pb-4">

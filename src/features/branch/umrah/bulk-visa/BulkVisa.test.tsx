@@ -4,9 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEARCH_PAUSE_MS } from '@/hooks';
 import { showAlert } from '@/platform/alert';
+import { queryKeys } from '@/state/queryKeys';
 import { pressInAlert } from '@/testing/alerts';
 import { setUpBackOffice } from '@/testing/backOffice';
 import { holdPermissions } from '@/testing/profile';
+import { settledLoad } from '@/testing/render';
 import { routerDouble, setRouteParams } from '@/testing/router';
 import { afs, usd } from '@/testing/texts';
 import { waitForGone } from '@/testing/waits';
@@ -229,6 +231,19 @@ describe('a bulk visa group', () => {
     fireEvent.press(retry);
     expect(await screen.findByRole('button', { name: 'Related service, None' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  test('a reload of the suppliers and clients that fails while the sheet is open keeps what was typed', async () => {
+    const { client } = await openGroup('4');
+    fireEvent.press(await screen.findByRole('button', { name: 'Add service' }));
+    fireEvent.changeText(await screen.findByLabelText('Name'), 'Umrah visa');
+    fireEvent.changeText(screen.getByLabelText('Cost per member'), '12,5');
+    fx.server.failNext({ path: OPTIONS }, { status: 422, message: 'Options are locked.' });
+    await settledLoad(() => client.invalidateQueries({ queryKey: queryKeys.bulkVisaOptions() }));
+    expect(client.getQueryState(queryKeys.bulkVisaOptions())?.status).toBe('error');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByDisplayValue('Umrah visa')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('12,5')).toBeOnTheScreen();
   });
 
   test('editing an extra charge offers only main lines as its related service and sends the line’s id', async () => {

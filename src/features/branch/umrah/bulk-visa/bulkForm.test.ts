@@ -3,7 +3,6 @@ import type { BulkServiceLine } from '@/api/records/umrahManagement';
 import {
   bulkServiceInput,
   openingServiceFields,
-  readBulkAmount,
   readServiceFields,
   salesTotals,
   saleCurrencies,
@@ -67,19 +66,6 @@ describe('reading the bulk service form', () => {
 
   test('a profit is exact to the cent', () => {
     expect(readServiceFields(form({ cost: '0.1', sale: '0.3', members: '3' })).profit).toBe(0.6);
-  });
-
-  test.each([
-    ['1', 1],
-    ['12,5', 12.5],
-    [' 7.25 ', 7.25],
-    ['۱۲۵', 125],
-    ['-3', null],
-    ['', null],
-    ['.5', null],
-    ['Infinity', null],
-  ])('the amount %j reads as %p', (text, value) => {
-    expect(readBulkAmount(text)).toBe(value);
   });
 });
 

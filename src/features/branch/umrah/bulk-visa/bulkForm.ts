@@ -1,7 +1,7 @@
 /** The bulk visa service form: its starting values, how it reads amounts, its profit and its check. */
 import type { BulkServiceInput, BulkServiceLine } from '@/api/records/umrahManagement';
 import { idOf, textOf } from '@/features/branch/umrah/records';
-import { asciiDigits, roundCents, sumAmounts } from '@/lib/money';
+import { asciiDigits, parsePlainDecimal, roundCents, sumAmounts } from '@/lib/money';
 
 /** The currencies a bulk line is bought and sold in, in chip order. */
 export const BULK_CURRENCIES = ['USD', 'AFS', 'SAR', 'EUR', 'DARHAM'] as const;
@@ -48,14 +48,6 @@ export function openingServiceFields(line: BulkServiceLine | null | undefined): 
   };
 }
 
-const AMOUNT = /^\d+(?:[.,]\d+)?$/;
-
-/** A typed amount: digits with at most one "." or "," and digits after it; anything else is no number. */
-export function readBulkAmount(text: string): number | null {
-  const trimmed = asciiDigits(text).trim();
-  return AMOUNT.test(trimmed) ? Number(trimmed.replace(',', '.')) : null;
-}
-
 /** The typed member count: digits only, blanks not allowed, 1 to 100000. */
 export function readMemberCount(text: string): number | null {
   const digits = asciiDigits(text);
@@ -75,12 +67,15 @@ export type BulkReading = {
   valid: boolean;
 };
 
-/** The rate, the profit preview (in the sale currency, on cents) and whether Save may send. */
+/**
+ * The rate, the profit preview (in the sale currency, on cents) and whether Save may send. An
+ * amount is digits with at most one "." or "," and digits after it; the empty text is no number.
+ */
 export function readServiceFields(fields: BulkServiceFields): BulkReading {
   const members = readMemberCount(fields.members);
-  const cost = readBulkAmount(fields.cost);
-  const sale = readBulkAmount(fields.sale);
-  const rate = fields.costCurrency === fields.saleCurrency ? 1 : readBulkAmount(fields.rate);
+  const cost = parsePlainDecimal(fields.cost, 'digits');
+  const sale = parsePlainDecimal(fields.sale, 'digits');
+  const rate = fields.costCurrency === fields.saleCurrency ? 1 : parsePlainDecimal(fields.rate, 'digits');
   const computed =
     members !== null && cost !== null && sale !== null && rate !== null && rate > 0 ? (sale - cost / rate) * members : NaN;
   const profit = Number.isFinite(computed) ? roundCents(computed) : null;
@@ -101,8 +96,8 @@ export function bulkServiceInput(fields: BulkServiceFields, extra: boolean): Bul
     supplier_id: fields.supplierId,
     client_id: fields.clientId,
     parent_id: fields.parentId,
-    cost_per_member: readBulkAmount(fields.cost) as number,
-    sold_per_member: readBulkAmount(fields.sale) as number,
+    cost_per_member: parsePlainDecimal(fields.cost, 'digits') as number,
+    sold_per_member: parsePlainDecimal(fields.sale, 'digits') as number,
     cost_currency: fields.costCurrency,
     sold_currency: fields.saleCurrency,
     exchange_rate: rate,

@@ -13,7 +13,7 @@ import {
   umrahInventoryApi,
 } from '@/api/umrahInventory';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BottomSheet, Button, ErrorState, Input, LoadingState, shownName } from '@/ui';
+import { AppText, BottomSheet, Button, ErrorState, Input, LoadingState, queryView, shownName } from '@/ui';
 import { ChipRow, PickerSheet } from '@/ui/branch';
 
 import { changeValue, choiceList, editorBody, fieldsOf, formValid, initialValues, type FormValues } from './inventoryForm';
@@ -45,10 +45,10 @@ export function InventoryEditor({ entity, row, parent, busy, onClose, onSave }: 
     if (!busy) onClose();
   };
 
+  const view = needsOptions ? queryView(options, undefined, { keepLoaded: true }) : 'data';
   let body;
-  if (needsOptions && options.isPending) body = <LoadingState />;
-  else if (needsOptions && options.isError && !options.data)
-    body = <ErrorState message={t('common.error')} onRetry={() => void options.refetch()} />;
+  if (view === 'loading') body = <LoadingState />;
+  else if (view === 'error') body = <ErrorState message={t('common.error')} onRetry={() => void options.refetch()} />;
   else body = <InventoryForm entity={entity} row={row} parent={parent} options={options.data} busy={busy} onSave={onSave} />;
 
   return (

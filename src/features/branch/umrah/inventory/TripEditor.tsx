@@ -11,7 +11,7 @@ import {
   umrahInventoryApi,
 } from '@/api/umrahInventory';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BottomSheet, Button, Card, ErrorState, Input, LoadingState, shownName } from '@/ui';
+import { AppText, BottomSheet, Button, Card, ErrorState, Input, LoadingState, queryView, shownName } from '@/ui';
 import { PickerSheet } from '@/ui/branch';
 
 import {
@@ -52,9 +52,10 @@ export function TripEditor({ row, busy, onClose, onSave }: TripEditorProps) {
   const close = () => {
     if (!busy) onClose();
   };
+  const view = queryView(options, undefined, { keepLoaded: true });
   let body;
-  if (options.isPending) body = <LoadingState />;
-  else if (options.isError && !options.data)
+  if (view === 'loading') body = <LoadingState />;
+  else if (view === 'error' || !options.data)
     body = <ErrorState message={t('common.error')} onRetry={() => void options.refetch()} />;
   else body = <TripForm row={row} options={options.data} busy={busy} onSave={onSave} />;
   return (

@@ -8,9 +8,9 @@ import {
   type InventoryOptions,
   type InventoryRow,
 } from '@/api/umrahInventory';
-import { asciiDigits } from '@/lib/money';
+import { asciiDigits, parsePlainDecimal, typedDecimalText } from '@/lib/money';
 
-import { isDecimalText, isWholeText, typedDecimal } from './numbers';
+import { isWholeText } from './numbers';
 
 export type FormValues = Record<string, string>;
 
@@ -55,7 +55,7 @@ export function fieldPasses(field: InventoryField, value: string): boolean {
   const trimmed = value.trim();
   if (trimmed === '') return !field.required;
   if (field.kind === 'integer') return isWholeText(trimmed);
-  if (field.kind === 'decimal') return isDecimalText(trimmed);
+  if (field.kind === 'decimal') return parsePlainDecimal(trimmed, 'digits') !== null;
   return true;
 }
 
@@ -114,7 +114,7 @@ export function editorBody(
   for (const field of fieldsOf(entity)) {
     const value = values[field.key] ?? '';
     if (field.kind === 'stops') body[field.key] = writeStops(value);
-    else if (field.kind === 'decimal') body[field.key] = typedDecimal(value);
+    else if (field.kind === 'decimal') body[field.key] = typedDecimalText(value);
     else if (field.kind === 'integer') body[field.key] = asciiDigits(value).trim();
     else body[field.key] = value.trim();
   }

@@ -2,9 +2,7 @@
 import type { InventoryBody, InventoryChoice, InventoryRow, TripLeg, TripOptions } from '@/api/umrahInventory';
 import { idOf, textOf } from '@/features/branch/umrah/records';
 import { isIsoDate } from '@/lib/format';
-import { asciiDigits } from '@/lib/money';
-
-import { isDecimalText, typedDecimal } from './numbers';
+import { asciiDigits, parsePlainDecimal, typedDecimalText } from '@/lib/money';
 
 /** A leg with the form's own key, which is never sent. */
 export type FormLeg = { key: number; leg: TripLeg };
@@ -126,11 +124,12 @@ export function legValid(leg: TripLeg): boolean {
 
 export function tripValid(state: TripState, options: TripOptions): boolean {
   if (state.supplierId <= 0 || state.vehicleId <= 0) return false;
-  if (!isDecimalText(state.tripFee)) return false;
+  const amount = (text: string) => parsePlainDecimal(text, 'digits');
+  if (amount(state.tripFee) === null) return false;
   // A field the form hides (no client, a dollar supplier, a chosen group) does not count.
-  if (state.clientId > 0 && state.soldFee !== '' && !isDecimalText(state.soldFee)) return false;
+  if (state.clientId > 0 && state.soldFee !== '' && amount(state.soldFee) === null) return false;
   if (supplierCurrency(state, options) !== 'USD') {
-    if (!isDecimalText(state.exchangeRate) || Number(typedDecimal(state.exchangeRate)) <= 0) return false;
+    if ((amount(state.exchangeRate) ?? 0) <= 0) return false;
   }
   if (state.groupId > 0) {
     if (state.passengers.length === 0) return false;
@@ -162,9 +161,9 @@ export function tripBody(state: TripState, row: InventoryRow | null, options: Tr
     vehicle_id: state.vehicleId,
     client_id: state.clientId,
     ...(grouped ? {} : { custom_group_name: state.customName.trim(), custom_members: asciiDigits(state.headcount) }),
-    trip_fee: typedDecimal(state.tripFee),
-    ...(state.clientId > 0 ? { sold_fee: typedDecimal(state.soldFee) } : {}),
-    ...(supplierCurrency(state, options) !== 'USD' ? { exchange_rate: typedDecimal(state.exchangeRate) } : {}),
+    trip_fee: typedDecimalText(state.tripFee),
+    ...(state.clientId > 0 ? { sold_fee: typedDecimalText(state.soldFee) } : {}),
+    ...(supplierCurrency(state, options) !== 'USD' ? { exchange_rate: typedDecimalText(state.exchangeRate) } : {}),
     notes: state.notes.trim(),
     passengers: JSON.stringify(grouped ? state.passengers : []),
     legs: JSON.stringify(legs),

@@ -10,6 +10,7 @@ const { findChromium, LAUNCH_ARGS } = require('./browser');
 
 const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+const TEST_TIMEOUT_MS = 180_000;
 
 /**
  * Starts the fake back office with the web build on the port the build was made for, and a
@@ -50,7 +51,9 @@ async function startApp({ recordsEditable = false, ...options } = {}) {
  * e2e/artifacts when it fails, and everything stopped afterwards.
  */
 function appTest(name, body, options) {
-  return test(name, async () => {
+  // A wait that never ends (a request or an alert that does not come) fails its test instead of
+  // holding the whole run.
+  return test(name, { timeout: TEST_TIMEOUT_MS }, async () => {
     const app = await startApp(options);
     try {
       await body(app);

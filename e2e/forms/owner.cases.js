@@ -57,12 +57,12 @@ async function opensAtTop(page, press, firstField) {
 
 async function openBranches({ page }) {
   await page.getByRole('tab', { name: 'Branches' }).click();
-  await page.getByRole('button', { name: /^Kabul Main, Active/ }).waitFor();
+  await page.getByRole('button', { name: /^Kabul Main .*Active/ }).waitFor();
 }
 
 async function openTeam({ page, open }) {
   await open('/users');
-  await page.getByRole('button', { name: /^Rahim Jalali, / }).waitFor();
+  await page.getByRole('button', { name: /^Rahim Jalali,? / }).waitFor();
 }
 
 async function openSettingsRow({ page, open }, row) {
@@ -134,7 +134,7 @@ module.exports = [
     user: OWNER,
     open: async (app) => {
       await openBranches(app);
-      await app.page.getByRole('button', { name: /^Kabul Main, Active/ }).click();
+      await app.page.getByRole('button', { name: /^Kabul Main .*Active/ }).click();
     },
     fields: asFields(BRANCH_LABELS, { ...BRANCH, code: 'KBL-1' }),
     request: { method: 'POST', path: '/owner/branches/update' },
@@ -162,7 +162,7 @@ module.exports = [
     user: OWNER,
     open: async (app) => {
       await openTeam(app);
-      await opensAtTop(app.page, () => app.page.getByRole('button', { name: /^Rahim Jalali, / }).click(), 'Full name');
+      await opensAtTop(app.page, () => app.page.getByRole('button', { name: /^Rahim Jalali,? / }).click(), 'Full name');
     },
     fields: asFields(MEMBER_LABELS, MEMBER),
     request: { method: 'POST', path: '/owner/users/update' },
@@ -175,7 +175,7 @@ module.exports = [
     user: OWNER,
     open: async (app) => {
       await openTeam(app);
-      await app.page.getByRole('button', { name: /^Rahim Jalali, / }).click();
+      await app.page.getByRole('button', { name: /^Rahim Jalali,? / }).click();
       await pressInSheet('Reset password')(app);
     },
     fields: [{ name: 'New password', value: 'reset pass 9' }],

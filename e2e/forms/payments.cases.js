@@ -48,7 +48,7 @@ function paymentRows({ register, path, table, id, post, addLabel = 'Add payment'
         await page.getByRole('button', { name: addLabel, exact: true }).click();
         const sheet = page.getByRole('dialog', { name: addLabel });
         await chip(sheet, 'EUR');
-        await sheet.getByRole('button', { name: /^Main account, / }).click();
+        await sheet.getByRole('button', { name: /^Main account,? / }).click();
         await page.getByRole('button', { name: 'Azizi Bank', exact: true }).click();
         await page.getByRole('dialog', { name: 'Main account' }).waitFor({ state: 'detached' });
       },

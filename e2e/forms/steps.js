@@ -22,7 +22,7 @@ async function goTo({ page }, route, heading) {
  */
 async function pick({ page }, opener, row, title = opener) {
   // "Label, value" or "Label: value", as the forms name their choice fields.
-  const name = typeof opener === 'string' ? new RegExp(`^${opener}[,:] `) : opener;
+  const name = typeof opener === 'string' ? new RegExp(`^${opener}[,:]? `) : opener;
   await page.getByRole('button', { name }).filter({ visible: true }).first().click();
   const picker = page.getByRole('dialog', { name: title, exact: true });
   await picker.waitFor();

@@ -173,9 +173,13 @@ function createFakeBackOffice(options = {}) {
       failures = failures.filter((f) => f.times > 0);
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule.until) await rule.until;
-      // A dropped connection, as when the phone loses its network: no answer at all. It meets a
-      // fresh connection (see below), which the browser does not try again by itself.
-      if (rule.drop) return void req.socket.destroy();
+      // A dropped connection, as when the phone loses its network: the answer breaks off after
+      // its head. Cut before its first byte, a browser may take it for an idle connection the
+      // server closed and send the request again by itself, even on a fresh connection.
+      if (rule.drop) {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+        return void res.write('{', () => req.socket.destroy());
+      }
       if (rule.status !== undefined) {
         if (rule.body !== undefined) return answer({ status: rule.status, text: String(rule.body) });
         return answer(fail(rule.status, rule.code || 'FAKE_FAILURE', rule.message || 'Injected failure.'));

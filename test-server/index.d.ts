@@ -16,7 +16,7 @@ export type Failure = {
   message?: string;
   /** Sent as is instead of an error envelope (e.g. a body that is not JSON). */
   body?: string;
-  /** Cuts the connection instead of answering, as a lost network does. */
+  /** Breaks the answer off after its head, as a lost network does: the app gets no answer. */
   drop?: boolean;
   /** Waits this long first; without a status the request then goes on normally. */
   delayMs?: number;

@@ -247,7 +247,7 @@ function createFakeBackOffice(options = {}) {
     },
     /**
      * Makes the next matching requests fail: { method?, path?: string | RegExp } and
-     * { status?, code?, message?, body? (sent as is, not JSON), drop? (the connection is cut, no
+     * { status?, code?, message?, body? (sent as is, not JSON), drop? (the answer breaks off, no
      * answer), delayMs?, until?, times? = 1 }.
      * `until` holds the answer until that promise settles, so a test decides when it comes.
      */

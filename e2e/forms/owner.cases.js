@@ -62,7 +62,7 @@ async function openBranches({ page }) {
 
 async function openTeam({ page, open }) {
   await open('/users');
-  await page.getByRole('button', { name: /^Rahim Jalali,? / }).waitFor();
+  await page.getByRole('button', { name: /^(RJ )?Rahim Jalali\b/ }).waitFor();
 }
 
 async function openSettingsRow({ page, open }, row) {
@@ -162,7 +162,7 @@ module.exports = [
     user: OWNER,
     open: async (app) => {
       await openTeam(app);
-      await opensAtTop(app.page, () => app.page.getByRole('button', { name: /^Rahim Jalali,? / }).click(), 'Full name');
+      await opensAtTop(app.page, () => app.page.getByRole('button', { name: /^(RJ )?Rahim Jalali\b/ }).click(), 'Full name');
     },
     fields: asFields(MEMBER_LABELS, MEMBER),
     request: { method: 'POST', path: '/owner/users/update' },
@@ -175,7 +175,7 @@ module.exports = [
     user: OWNER,
     open: async (app) => {
       await openTeam(app);
-      await app.page.getByRole('button', { name: /^Rahim Jalali,? / }).click();
+      await app.page.getByRole('button', { name: /^(RJ )?Rahim Jalali\b/ }).click();
       await pressInSheet('Reset password')(app);
     },
     fields: [{ name: 'New password', value: 'reset pass 9' }],

@@ -54,7 +54,7 @@ const typed = (fields) => fields.filter((entry) => entry.value !== '');
  * slide away: until then it covers the form.
  */
 async function pick(page, party, row) {
-  await page.getByRole('button', { name: new RegExp(`^${party}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${party},? `) }).click();
   await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }

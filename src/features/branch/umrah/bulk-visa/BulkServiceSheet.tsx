@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import type { BulkServiceInput, BulkServiceLine } from '@/api/records/umrahManagement';
 import type { TranslationKey } from '@/i18n';
 import { formatMoney } from '@/lib/format';
-import { AppText, BottomSheet, Button, ErrorState, Input, LoadingState, queryView, shownName } from '@/ui';
+import { AppText, BottomSheet, Button, ErrorState, Input, LoadingState, queryView } from '@/ui';
 import { ChipRow, PickerSheet } from '@/ui/branch';
 
 import {
@@ -101,7 +101,7 @@ export function BulkServiceSheet({ initialLine, extra, relatedLines, busy, onClo
               variant="ghost"
               size="md"
               label={chosenName(which)}
-              {...shownName([`${t(CHOOSER_LABELS[which])}, ${chosenName(which)}`])}
+              accessibilityLabel={`${t(CHOOSER_LABELS[which])}, ${chosenName(which)}`}
               onPress={() => setChooser(which)}
             />
           </View>

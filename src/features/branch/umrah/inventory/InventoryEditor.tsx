@@ -13,7 +13,7 @@ import {
   umrahInventoryApi,
 } from '@/api/umrahInventory';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BottomSheet, Button, ErrorState, Input, LoadingState, queryView, shownName } from '@/ui';
+import { AppText, BottomSheet, Button, ErrorState, Input, LoadingState, queryView } from '@/ui';
 import { ChipRow, PickerSheet } from '@/ui/branch';
 
 import { changeValue, choiceList, editorBody, fieldsOf, formValid, initialValues, type FormValues } from './inventoryForm';
@@ -97,7 +97,7 @@ function InventoryForm({ entity, row, parent, options, busy, onSave }: FormProps
                   variant="ghost"
                   size="md"
                   label={shown}
-                  {...shownName([`${label}: ${shown}`])}
+                  accessibilityLabel={`${label}: ${shown}`}
                   onPress={() => setPicking(field)}
                 />
               </View>

@@ -11,7 +11,7 @@ import {
   umrahInventoryApi,
 } from '@/api/umrahInventory';
 import { queryKeys } from '@/state/queryKeys';
-import { AppText, BottomSheet, Button, Card, ErrorState, Input, LoadingState, queryView, shownName } from '@/ui';
+import { AppText, BottomSheet, Button, Card, ErrorState, Input, LoadingState, queryView } from '@/ui';
 import { PickerSheet } from '@/ui/branch';
 
 import {
@@ -112,7 +112,7 @@ export function TripForm({ row, options, busy, onSave }: TripFormProps) {
           variant="ghost"
           size="md"
           label={shown}
-          {...shownName([`${label}: ${shown}`])}
+          accessibilityLabel={`${label}: ${shown}`}
           onPress={() => setPicker({ kind })}
         />
       </View>
@@ -249,7 +249,7 @@ export function TripForm({ row, options, busy, onSave }: TripFormProps) {
                 variant="ghost"
                 size="md"
                 label={routeName}
-                {...shownName([`${t('umrahInventory.pick_routes')}: ${routeName}`])}
+                accessibilityLabel={`${t('umrahInventory.pick_routes')}: ${routeName}`}
                 onPress={() => setPicker({ kind: 'routes', leg: key })}
               />
               <Input

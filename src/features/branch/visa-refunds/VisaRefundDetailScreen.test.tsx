@@ -180,6 +180,14 @@ describe('writes', () => {
     expect(sheet.getAllByText(new RegExp(`^(${lines.join('|')})$`)).map((node) => node.props.children)).toEqual(lines);
   });
 
+  test('a new payment proposes no account, even where the refund names one', async () => {
+    refundIs({ paid_to: 11 } as Partial<VisaRefund>);
+    open();
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Add payment' }));
+    expect(await screen.findByText('Select main account')).toBeOnTheScreen();
+  });
+
   test('an edited payment is sent with its ids and no date', async () => {
     refundIs({}, [PAYMENT]);
     open();

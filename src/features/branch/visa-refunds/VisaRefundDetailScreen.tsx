@@ -110,7 +110,8 @@ function RefundView({ refund, detail, view }: { refund: VisaRefund; detail: Visa
 
   const partial = refund.refund_type === 'partial';
   const client = `${refund.client_name || DASH}${refund.client_type ? ` (${clientTypeLabel(refund.client_type)})` : ''}`;
-  const paymentSheet = mayAddPayments ? payments.sheetProps(refund, detail) : null;
+  // A refund's payment goes out of an account the user chooses: none is proposed.
+  const paymentSheet = mayAddPayments ? payments.sheetProps({ currency: refund.currency }, detail) : null;
   return (
     <View className="gap-4">
       <ChangeRecordCard

@@ -26,14 +26,15 @@ const OWNER = [
   { path: '/operations/refunds' },
   { path: '/finance', ready: 'Main cash' },
   { path: '/account/11', ready: 'Main cash' },
-  { path: '/expenses', ready: /Main cash · Kabul Main/ },
+  // A right-to-left caption sets its parts in layout order, with no-break spaces inside them.
+  { path: '/expenses', ready: /Main\scash.*Kabul\sMain|Kabul\sMain.*Main\scash/ },
   { path: '/parties', ready: /party502@example\.test/, tabs: true },
   { path: '/clients' },
   { path: '/reports', tabs: true },
   { path: '/monthly-report' },
   { path: '/analytics', tabs: true },
   { path: '/activity' },
-  { path: '/attendance', ready: /484 min/ },
+  { path: '/attendance', ready: /484\smin/ },
   { path: '/salary' },
   { path: '/branches', ready: 'Herat' },
   { path: '/users' },
@@ -79,7 +80,7 @@ const BRANCH = (server) => {
 const UMRAH = [
   // The Umrah desk's home holds the Umrah operations panel.
   { path: '/branch-dashboard', tabs: true },
-  { path: '/umrah', ready: /Shawwal Umrah 2027/, tabs: true },
+  { path: '/umrah', ready: /Shawwal\sUmrah\s2027/, tabs: true },
   { path: '/umrah/group/2' },
   { path: '/umrah/family/1' },
   { path: '/umrah/bulk-visa' },

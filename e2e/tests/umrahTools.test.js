@@ -60,7 +60,7 @@ describe('Umrah tools', () => {
       ['Flight details complete', members.slice(0, 3)],
     ];
     for (const [chip, listed] of steps) {
-      await page.getByRole('button', { name: chip, exact: true }).click();
+      await page.getByRole('radio', { name: chip, exact: true }).click();
       for (const name of members.filter((member) => !listed.includes(member)))
         await page.getByText(name, { exact: true }).waitFor({ state: 'hidden' });
       for (const name of listed) {

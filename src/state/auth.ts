@@ -174,3 +174,16 @@ setUnauthorizedHandler(() => {
   queryClient.clear();
   useAuthStore.setState({ ...signedOut(), pendingChallenge: null, notice: 'expired' });
 });
+
+/**
+ * Runs `then` once the stored session has been checked at start, with the outcome, before React
+ * renders it (the store tells its listeners first); nothing when the check is already over.
+ */
+export function whenStartChecked(then: (state: Pick<AuthState, 'status' | 'profile'>) => void): void {
+  if (useAuthStore.getState().status !== 'loading') return;
+  const stop = useAuthStore.subscribe((state) => {
+    if (state.status === 'loading') return;
+    stop();
+    then(state);
+  });
+}

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { isBranchRole, useAuthStore } from '@/state/auth';
+import { isBranchRole, whenStartChecked } from '@/state/auth';
 import { queryClient as appClient } from '@/state/queryClient';
 
 import { branchDashboardQuery } from './dashboard/queries';
@@ -22,11 +22,7 @@ export function prefetchBranchStart(
   client: QueryClient = appClient,
   loadWorkspace: () => Promise<unknown> = branchScreens.dashboard.preload,
 ): void {
-  if (useAuthStore.getState().status !== 'loading') return;
-  // The store tells its listeners before React renders the change.
-  const stop = useAuthStore.subscribe(({ status, profile }) => {
-    if (status === 'loading') return;
-    stop();
+  whenStartChecked(({ status, profile }) => {
     if (status !== 'signedIn' || !isBranchRole(profile?.role)) return;
     loadWorkspace().catch(() => undefined);
     if (!HOME_PATHS.has(path)) return;

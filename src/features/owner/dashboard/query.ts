@@ -2,7 +2,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { ownerApi } from '@/api/owner';
 import type { BranchScope, DateRange } from '@/api/types';
-import { OWNER_ROLE, useAuthStore } from '@/state/auth';
+import { OWNER_ROLE, useAuthStore, whenStartChecked } from '@/state/auth';
 import { effectiveBranchId, periodRange, useFiltersStore } from '@/state/filters';
 import { queryClient as appClient } from '@/state/queryClient';
 import { queryKeys } from '@/state/queryKeys';
@@ -44,11 +44,6 @@ export function prefetchOwnerDashboard(path: string, client: QueryClient = appCl
 
 /** Asks for the dashboard once the stored session has been checked at start, if it opens there. */
 export function prefetchOwnerDashboardAtStart(path: string, client: QueryClient = appClient): void {
-  if (!DASHBOARD_PATHS.has(path) || useAuthStore.getState().status !== 'loading') return;
-  // The store tells its listeners before React renders the change.
-  const stop = useAuthStore.subscribe(({ status }) => {
-    if (status === 'loading') return;
-    stop();
-    void prefetchOwnerDashboard(path, client);
-  });
+  if (!DASHBOARD_PATHS.has(path)) return;
+  whenStartChecked(() => void prefetchOwnerDashboard(path, client));
 }

@@ -1,7 +1,7 @@
 'use strict';
 // The ticket booking and edit forms, typed into as their user types.
 const assert = require('node:assert/strict');
-const { ADMIN, chip } = require('./steps');
+const { ADMIN, chip, pick } = require('./steps');
 
 const LEG_LABELS = [
   ['origin', 'Origin'],
@@ -49,24 +49,14 @@ const RETURN = {
 // Stopover left empty is not typed: an empty field takes no keys.
 const typed = (fields) => fields.filter((entry) => entry.value !== '');
 
-/**
- * Picks a supplier or client by the start of its row in the picker, and waits for the picker to
- * slide away: until then it covers the form.
- */
-async function pick(page, party, row) {
-  await page.getByRole('button', { name: new RegExp(`^${party},? `) }).click();
-  await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
 module.exports = [
   {
     name: 'ticket booking: a round trip for one passenger, amounts in Dari digits and with a decimal comma',
     user: ADMIN,
     async open({ page, open }) {
       await open('/tickets/book');
-      await pick(page, 'Supplier', 'Safi Air Services');
-      await pick(page, 'Client', 'Bamyan Travel Agency');
+      await pick({ page }, 'Supplier', /^Safi Air Services/);
+      await pick({ page }, 'Client', /^Bamyan Travel Agency/);
       await chip(page, 'Mrs');
       await chip(page, 'Female');
       await chip(page, 'Round trip');
@@ -179,8 +169,8 @@ module.exports = [
     user: ADMIN,
     async open({ page, open }) {
       await open('/tickets/edit?id=5');
-      await pick(page, 'Supplier', 'Pamir Visa Desk');
-      await pick(page, 'Client', 'Kunduz Travel Agency');
+      await pick({ page }, 'Supplier', /^Pamir Visa Desk/);
+      await pick({ page }, 'Client', /^Kunduz Travel Agency/);
       await chip(page, 'Round trip');
     },
     fields: [
